@@ -1,0 +1,56 @@
+// Shared by start and test: install what is missing, run steps, build the pages.
+import { spawn, spawnSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+export const root = fileURLToPath(new URL('..', import.meta.url))
+
+export function run(cmd, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })
+    child.on('close', (code) => resolve(code ?? 1))
+  })
+}
+
+export function bin(name) {
+  return `${root}node_modules/.bin/${name}`
+}
+
+export async function ensureDependencies() {
+  if (existsSync(`${root}node_modules/.package-lock.json`)) return
+  const code = await run('npm', ['ci', '--no-audit', '--no-fund'])
+  if (code !== 0) throw new Error('npm ci failed')
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim()
+    if (found) return found
+  }
+  return ''
+}
+
+export async function ensureChromium() {
+  if (findChromium()) return true
+  if (process.getuid?.() !== 0) return false
+  await run('apt-get', ['update', '-qq'])
+  await run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' })
+  return Boolean(findChromium())
+}
+
+/** The app (profile `test`, stand-in settings), the host page and the probe pages. */
+export async function buildPages({ profile = 'test', probe = false } = {}) {
+  const steps = [[bin('vite'), ['build', '--mode', 'standin', '--logLevel', 'warn'], { VITE_APP_PROFILE: profile }]]
+  if (existsSync(`${root}native-sim/vite.config.ts`)) {
+    steps.push([bin('vite'), ['build', '-c', 'native-sim/vite.config.ts', '--mode', 'standin', '--logLevel', 'warn'], {}])
+  }
+  if (probe && existsSync(`${root}e2e/probe/vite.config.ts`)) {
+    steps.push([bin('vite'), ['build', '-c', 'e2e/probe/vite.config.ts', '--mode', 'standin', '--logLevel', 'warn'], { VITE_APP_PROFILE: profile }])
+  }
+  for (const [cmd, args, env] of steps) {
+    const code = await run(cmd, args, env)
+    if (code !== 0) return code
+  }
+  return 0
+}

@@ -1,0 +1,4 @@
+import { createApp, h } from 'vue'
+
+// Replaced by the shell's start-up.
+createApp({ render: () => h('div', 'Qelvora') }).mount('#app')
