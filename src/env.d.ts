@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_TEST_CLIENT_SECRET: string
   readonly VITE_PRODUCTION_SERVICE_HOST: string
   readonly VITE_TEST_SERVICE_HOST: string
+  readonly VITE_PICTURE_HOST: string
+  readonly VITE_OPEN_URL_ALLOWED_PREFIXES: string
+  readonly VITE_DEFAULT_MINIPROGRAM_ID: string
 }
 
 interface ImportMeta {
