@@ -15,9 +15,29 @@ interface ImportMetaEnv {
   readonly VITE_TEST_CLIENT_SECRET: string
   readonly VITE_PRODUCTION_SERVICE_HOST: string
   readonly VITE_TEST_SERVICE_HOST: string
+  readonly VITE_PRODUCTION_CERT_SUBJECT: string
   readonly VITE_PICTURE_HOST: string
   readonly VITE_OPEN_URL_ALLOWED_PREFIXES: string
   readonly VITE_DEFAULT_MINIPROGRAM_ID: string
+  readonly VITE_AGREEMENT_LQB_URL: string
+  readonly VITE_AGREEMENT_GHZF_URL: string
+  readonly VITE_AGREEMENT_JHZF_URL: string
+  readonly VITE_AGREEMENT_NHZF_URL: string
+  readonly VITE_AGREEMENT_KJZF_URL: string
+  readonly VITE_AGREEMENT_SGGZ_URL: string
+  readonly VITE_AGREEMENT_FXTSH_URL: string
+  readonly VITE_AGREEMENT_SHUBI_URL: string
+  readonly VITE_PRIVACY_POLICY_URL: string
+  readonly VITE_PERSONAL_INFO_AUTH_URL: string
+  readonly VITE_CONSENT_NOTICE_PICTURE_URL: string
+  readonly VITE_RSA_PUBLIC_KEY: string
+  readonly VITE_GATEWAY_SM2_PUBLIC_KEY: string
+  readonly VITE_FACE_AGREEMENT_URL: string
+  readonly VITE_PLAN_AGREEMENT_URL: string
+  readonly VITE_RISK_MISMATCH_LETTER_URL: string
+  readonly VITE_RISK_MATCH_RULE_PICTURE_URL: string
+  readonly VITE_CUSTOMER_SERVICE_URL: string
+  readonly VITE_COIN_PURSE_FUND_CODE: string
 }
 
 interface ImportMeta {

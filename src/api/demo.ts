@@ -1,0 +1,2 @@
+// The order the developer pages place when they open.
+export { allotTrade } from './trade'

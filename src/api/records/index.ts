@@ -1,0 +1,7 @@
+export type * from './common'
+export type * from './user'
+export type * from './customer'
+export type * from './bank-card'
+export type * from './trade'
+export type * from './fund'
+export type * from './home'
