@@ -1,0 +1,10 @@
+// Error reports of failed native calls; the request log keeps them for tests.
+import { defineArea } from '../core/define-area.ts'
+import { ok } from '../core/envelope.ts'
+
+export const reportArea = defineArea({
+  name: 'report',
+  operations: {
+    appRunErrorLogSave: { path: '/ds-account/appRunErrorLog/save', auth: 'optional', handle: () => ok(null) },
+  },
+})

@@ -1,0 +1,20 @@
+// The stand-in's own time, so tests can let SMS codes and tokens expire without waiting.
+let offsetMs = 0
+
+export const clock = {
+  now: (): number => Date.now() + offsetMs,
+  advance(ms: number): number {
+    offsetMs += ms
+    return clock.now()
+  },
+  reset(): void {
+    offsetMs = 0
+  },
+}
+
+/** Eight-digit date text (year, month, day) of a moment, in local time. */
+export function compactDate(ms: number = clock.now()): string {
+  const d = new Date(ms)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
+}

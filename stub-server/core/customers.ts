@@ -1,0 +1,166 @@
+import { randomUUID } from 'node:crypto'
+import { defineSlice } from './slices.ts'
+import { clock, compactDate } from './clock.ts'
+import { demoCustomers } from '../fixtures/customers.ts'
+
+/** The real-name data of a customer who passed verification. */
+export interface RealName {
+  name: string
+  identityType: string
+  identityTypeStr: string
+  identityNo: string
+  /** Validity end of the document: eight digits, or "长期". */
+  invalidate: string
+  sex: string
+  birthday: string
+}
+
+export interface RiskAssessment {
+  /** "C0" (lowest) to "C5". */
+  riskAbility: string
+  updateTime: string
+  /** Last day the assessment counts, eight digits. */
+  validUntil: string
+}
+
+export interface PlanItem {
+  agreementNo: string
+  fundCode: string
+  fundName: string
+  applySum: string
+  accumulatedTrade: string
+  accumulatedPhase: string
+  tradeCycleStr: string
+  nextChargeDate: string
+  state: 'underway' | 'pause' | 'terminate'
+}
+
+export interface AssetFigures {
+  totalAsset: number
+  occurIncome: number
+  holdIncome: number
+  superAsset: number
+  superIncome: number
+  fundAsset: number
+  fundIncome: number
+}
+
+export interface Customer {
+  userId: string
+  mobile: string
+  loginPassword: string | null
+  tradePassword: string | null
+  realName: RealName | null
+  custId: string | null
+  fundAccount: string | null
+  hasBankCard: boolean
+  hasTrade: boolean
+  risk: RiskAssessment | null
+  /** The account-opening wizard's personal fields (email, address, province, workCode ...), answered in `cusInfo`. */
+  profile: Record<string, unknown>
+  assets: AssetFigures | null
+  plans: PlanItem[]
+  /** Trades not yet confirmed. */
+  pendingTrades: Array<Record<string, unknown>>
+}
+
+export type CustomerSeed = Partial<Customer> & Pick<Customer, 'userId' | 'mobile'>
+
+function fromSeed(seed: CustomerSeed): Customer {
+  return structuredClone({
+    loginPassword: null,
+    tradePassword: null,
+    realName: null,
+    custId: null,
+    fundAccount: null,
+    hasBankCard: false,
+    hasTrade: false,
+    risk: null,
+    profile: {},
+    assets: null,
+    plans: [],
+    pendingTrades: [],
+    ...seed,
+  })
+}
+
+const state = defineSlice('customers', () => new Map(demoCustomers.map((s) => [s.userId, fromSeed(s)])))
+
+const sameId = (a: string, b: string) => a.toUpperCase() === b.toUpperCase()
+
+export const customers = {
+  all: (): Customer[] => [...state().values()],
+  byUserId: (userId: string): Customer | undefined => state().get(userId),
+  byMobile: (mobile: string): Customer | undefined => customers.all().find((c) => c.mobile === mobile),
+  byIdNo: (idNo: string): Customer | undefined =>
+    customers.all().find((c) => c.realName !== null && sameId(c.realName.identityNo, idNo)),
+  byCustId: (custId: string): Customer | undefined => customers.all().find((c) => c.custId === custId),
+  /** A new mobile signs up: no password, no real name. */
+  register(mobile: string): Customer {
+    const customer = fromSeed({ userId: `U${randomUUID().replace(/-/g, '').slice(0, 12)}`, mobile })
+    state().set(customer.userId, customer)
+    return customer
+  },
+  /** Test control: lay fields over a customer's record. */
+  patch(customer: Customer, fields: Partial<Customer>): void {
+    const { userId: _u, ...rest } = fields
+    Object.assign(customer, structuredClone(rest))
+  },
+}
+
+export function identityEffective(c: Customer): boolean {
+  if (!c.realName) return false
+  const end = c.realName.invalidate
+  return end === '长期' || end >= compactDate(clock.now())
+}
+
+export function riskEffective(c: Customer): boolean {
+  return c.risk !== null && c.risk.validUntil >= compactDate(clock.now())
+}
+
+/** The user record `userInfo` as `userInfoQuery` answers it. */
+export function userInfoOf(c: Customer): Record<string, unknown> {
+  return {
+    userId: c.userId,
+    custName: c.realName?.name ?? '',
+    mobileNo: c.mobile,
+    existPassword: c.loginPassword !== null,
+    hasRealName: c.realName !== null,
+    hasRegistFundAccount: c.fundAccount !== null,
+    fundAccount: c.fundAccount ?? '',
+    hasBankCard: c.hasBankCard,
+    hasTrade: c.hasTrade,
+    identityEffictive: identityEffective(c),
+    riskEffictive: riskEffective(c),
+    riskUpdateTime: c.risk?.updateTime ?? '',
+    idNo: c.realName?.identityNo ?? '',
+  }
+}
+
+/** The customer record `cusInfo` as `realNameQuery` answers it; without real name it has no `custId`. */
+export function cusInfoOf(c: Customer): Record<string, unknown> {
+  const base = { userId: c.userId, mobile: c.mobile, ...c.profile }
+  if (!c.realName || !c.custId) return base
+  return {
+    ...base,
+    custId: c.custId,
+    name: c.realName.name,
+    identityType: c.realName.identityType,
+    identityTypeStr: c.realName.identityTypeStr,
+    identityNo: c.realName.identityNo,
+    invalidate: c.realName.invalidate,
+    sex: c.realName.sex,
+    birthday: c.realName.birthday,
+    fundAccount: c.fundAccount ?? '',
+    dsOpenAccount: c.fundAccount !== null,
+  }
+}
+
+/** Whole years of age on the stand-in's today, from the eight-digit birthday. */
+export function ageOf(c: Customer): number | undefined {
+  const birthday = c.realName?.birthday
+  if (!birthday || !/^\d{8}$/.test(birthday)) return undefined
+  const today = compactDate(clock.now())
+  const years = Number(today.slice(0, 4)) - Number(birthday.slice(0, 4))
+  return today.slice(4) >= birthday.slice(4) ? years : years - 1
+}

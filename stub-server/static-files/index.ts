@@ -1,0 +1,59 @@
+import type { FastifyInstance, FastifyReply } from 'fastify'
+import { makeDocument } from './pdf.ts'
+import { bankCardPng, bankLogoPng, bankLogoSvg, panelPng } from './pictures.ts'
+import { documents, pictures, STATIC_PREFIX } from './catalogue.ts'
+
+const cache = new Map<string, Buffer | string>()
+const CACHE_LIMIT = 200
+
+function cached(key: string, make: () => Buffer | string): Buffer | string {
+  let value = cache.get(key)
+  if (value === undefined) {
+    value = make()
+    if (cache.size >= CACHE_LIMIT) cache.clear()
+    cache.set(key, value)
+  }
+  return value
+}
+
+const notFound = (reply: FastifyReply) => reply.code(404).type('text/plain; charset=utf-8').send('not found')
+
+/** A bank name as it stands in a picture address: no path characters, a sensible length. */
+const bankName = (raw: string | undefined, ext: string) => {
+  if (!raw?.endsWith(ext)) return undefined
+  const name = raw.slice(0, -ext.length)
+  return name.length > 0 && name.length <= 40 && !/[/\\\0]/.test(name) ? name : undefined
+}
+
+export function registerStaticFiles(app: FastifyInstance): void {
+  app.get<{ Params: { file: string } }>(`${STATIC_PREFIX}/agreement/:file`, (request, reply) => {
+    const doc = documents[request.params.file]
+    if (!doc) return notFound(reply)
+    const pdf = cached(`doc:${request.params.file}`, () => makeDocument(doc.title, doc.pages))
+    return reply.type('application/pdf').header('content-disposition', 'inline').send(pdf)
+  })
+
+  for (const [folder, files] of Object.entries(pictures)) {
+    app.get<{ Params: { file: string } }>(`${STATIC_PREFIX}/${folder}/:file`, (request, reply) => {
+      const pic = files[request.params.file]
+      if (!pic) return notFound(reply)
+      const key = `pic:${folder}/${request.params.file}`
+      return reply.type('image/png').send(cached(key, () => panelPng(pic.colour, pic.width, pic.height)))
+    })
+  }
+
+  app.get<{ Params: { file: string } }>(`${STATIC_PREFIX}/bankLogo/:file`, (request, reply) => {
+    const { file } = request.params
+    const png = bankName(file, '.png')
+    if (png) return reply.type('image/png').send(cached(`logo:${png}`, () => bankLogoPng(png)))
+    const svg = bankName(file, '.svg')
+    if (svg) return reply.type('image/svg+xml').send(cached(`svg:${svg}`, () => bankLogoSvg(svg)))
+    return notFound(reply)
+  })
+
+  app.get<{ Params: { file: string } }>(`${STATIC_PREFIX}/bankImg/:file`, (request, reply) => {
+    const name = bankName(request.params.file, '.png')
+    if (!name) return notFound(reply)
+    return reply.type('image/png').send(cached(`card:${name}`, () => bankCardPng(name)))
+  })
+}
