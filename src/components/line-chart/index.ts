@@ -1,0 +1,3 @@
+export { default as LineChart } from './LineChart.vue'
+export type { ChartPoint } from './line-chart-data'
+export type { TouchItem } from './touch-crosshair'

@@ -1,0 +1,2 @@
+export { default as QvraTable } from './QvraTable.vue'
+export type { ColumnDescriptor, TableRow } from './table-types'
