@@ -1,4 +1,3 @@
-import { createApp, h } from 'vue'
+import { bootstrapApp } from './shell/bootstrap'
 
-// Replaced by the shell's start-up.
-createApp({ render: () => h('div', 'Qelvora') }).mount('#app')
+void bootstrapApp()

@@ -11,3 +11,18 @@ export interface ListenerHandle {
 }
 
 export type NativeListener<T = unknown> = (value: T) => void
+
+/** The screen edges the native side keeps clear (pixels). */
+export interface SafeAreaInsets {
+  top: number
+  right: number
+  bottom: number
+  left: number
+}
+
+/** How calls reach the native side; the frame transport is the stand-in's, a real container brings its own. */
+export interface BridgeTransport {
+  call(op: string, arg: unknown): Promise<BridgeResult>
+  /** `registered` settles with the registration's answer; events go to `onEvent` until cancelled. */
+  listen(op: string, arg: unknown, onEvent: NativeListener<BridgeResult>): { handle: ListenerHandle; registered: Promise<BridgeResult<null>> }
+}

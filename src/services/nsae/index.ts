@@ -1,6 +1,34 @@
-// Placeholder with the channel's public shape; the toolkit calls land with the request-layer work.
-import type { ApiResponse, ChannelRequest } from '../request/types'
+import { appConfig } from '@/services/config/app-config'
+import { apiRequest, showGenericFailure, type ApiResponse, type ChannelRequest } from '@/services/request'
+import { useAppUserStore } from '@/services/user'
+import { dataText, makeEnvelope } from './toolkit'
 
-export function gmRequest<T = unknown>(_request: ChannelRequest): Promise<ApiResponse<T> | undefined> {
-  return Promise.resolve(undefined)
+export * from './toolkit'
+export type * from './types'
+
+async function sealedBody(request: ChannelRequest): Promise<string> {
+  const envelope = dataText(await makeEnvelope(request.data))
+  if (envelope === '' || request.isSgin !== true) return envelope
+  // Only the signature goes out: it carries the envelope text it signs.
+  return dataText(await useAppUserStore().signDataByCusAndNsae(envelope))
+}
+
+/**
+ * The channel of the protected operations: while the channel is in use the body travels
+ * sealed (and for orders signed) to the gateway; otherwise it goes on unchanged.
+ */
+export async function gmRequest<T = unknown>(request: ChannelRequest): Promise<ApiResponse<T> | undefined> {
+  const { useGM } = useAppUserStore()
+  const inUse = appConfig.encrypUrl !== '' && useGM
+  let data = request.data
+  if (inUse) {
+    data = await sealedBody(request)
+    if (data === '') {
+      // An empty seal would reach the gateway as an empty order; stop here instead.
+      console.warn(`[nsae] nothing to send for ${request.url.split('?')[0] ?? ''}`)
+      showGenericFailure()
+      return undefined
+    }
+  }
+  return apiRequest<T>({ url: request.url, data, nsae: inUse ? '1' : '', isGM: useGM, method: request.method })
 }

@@ -26,3 +26,29 @@ export interface ChannelRequest {
   method?: 'GET' | 'POST'
   isSgin?: boolean
 }
+
+/** What the native `nativeRequest` operation takes. */
+export interface NativeRequestArgs {
+  method: string
+  url: string
+  /** The body as text; empty when there is none. */
+  params: string
+  isGM: boolean
+  headers: Record<string, string>
+}
+
+/** The `value` of a `nativeRequest` answer. */
+export interface NativeResponse {
+  status: number
+  data: unknown
+}
+
+/** The record the native side answers for the device. */
+export interface DeviceInfo {
+  deviceName?: string
+  deviceModel?: string
+  osVersion?: string
+  deviceCode?: string
+  appVersion?: string
+  platform?: string
+}

@@ -1,0 +1,1 @@
+export { default as QvraEmptyState } from './QvraEmptyState.vue'

@@ -1,0 +1,1 @@
+export { default as QvraLoading } from './QvraLoading.vue'

@@ -1,0 +1,196 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createFakeNative, DEVICE } from './testing/fake-native'
+import type { NativeRequestArgs } from './types'
+
+const native = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof createFakeNative> }))
+const notices = vi.hoisted(() => ({ generic: vi.fn(), table: vi.fn(), expired: vi.fn(() => Promise.resolve()) }))
+
+vi.mock('@/services/bridge', () => ({
+  callNative: (op: string, arg?: unknown) => native.fake.callNative(op, arg),
+  NativeBindings: {},
+}))
+vi.mock('@/services/config/app-config', () => ({
+  appConfig: { env: 'test', encrypUrl: '/gm', baseApiUrl: 'https://api.example.invalid/', baseRouterUrl: 'https://h.invalid/app/index.html#' },
+  hasNsaeFields: () => false,
+}))
+vi.mock('./notices', () => ({
+  GENERIC_FAILURE: '系统开小差，请您稍后再试',
+  showGenericFailure: notices.generic,
+  showTableMessage: notices.table,
+  confirmExpiredSignIn: notices.expired,
+}))
+
+const { apiRequest } = await import('./index')
+const { useAppUserStore } = await import('@/services/user')
+
+native.fake = createFakeNative()
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
+
+function answerWith(status: number, data: unknown = { code: 0, result: {}, msg: '' }) {
+  native.fake.handlers.set('nativeRequest', () => ({ type: 'success', value: { status, data } }))
+}
+
+const sent = () => native.fake.callsOf('nativeRequest') as NativeRequestArgs[]
+
+beforeEach(() => {
+  native.fake.reset()
+  native.fake.handlers.set('getDeviceInfo', () => ({ type: 'success', value: DEVICE }))
+  localStorage.clear()
+  setActivePinia(createPinia())
+  vi.clearAllMocks()
+  answerWith(200)
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('headers', () => {
+  it('carry the token, the URI-encoded device record and a fresh UUID, in the fixed order', async () => {
+    native.fake.cache.set('token', 'tok-1')
+    await apiRequest({ url: '/dsapi/a', data: { x: 1 } })
+    await apiRequest({ url: '/dsapi/a' })
+    const [first, second] = sent()
+    expect(Object.keys(first?.headers ?? {})).toEqual([
+      'x-auth-token', 'AccessToken', 'method', 'Content-Type', 'SO-ID', 'Device-Name', 'Device-Model', 'Device-Version',
+      'App-Code', 'nsae', 'Source-Channel', 'Actual-Ip', 'Api-Version', 'Client-Type', 'Client-Code', 'X-Time', 'X-RequsetId',
+    ])
+    expect(first?.headers).toMatchObject({
+      'x-auth-token': 'tok-1',
+      AccessToken: 'tok-1',
+      method: 'POST',
+      'Content-Type': 'application/json',
+      'SO-ID': '449',
+      'Device-Name': '%E5%BC%A0%E4%B8%89%E7%9A%84%20iPhone',
+      'Device-Model': 'iPhone%2015%20(A3092)',
+      'Device-Version': 'iOS%2017.2',
+      'App-Code': 'ZEROR',
+      nsae: '',
+      'Actual-Ip': '192.168.3.100',
+      'Api-Version': 'v1',
+    })
+    expect(first?.headers['X-Time']).toMatch(/^\d{13}$/)
+    expect(first?.headers['X-RequsetId']).toMatch(UUID)
+    expect(second?.headers['X-RequsetId']).toMatch(UUID)
+    expect(second?.headers['X-RequsetId']).not.toBe(first?.headers['X-RequsetId'])
+  })
+
+  it('leave both token headers out without a token', async () => {
+    await apiRequest({ url: '/dsapi/a' })
+    expect(sent()[0]?.headers).not.toHaveProperty('x-auth-token')
+    expect(sent()[0]?.headers).not.toHaveProperty('AccessToken')
+  })
+
+  it.each([
+    ['FORM_URLENCODED', 'application/x-www-form-urlencoded;charset=UTF-8'],
+    ['JSON', 'application/json;charset=UTF-8'],
+    [undefined, 'application/json'],
+  ] as const)('content type %s', async (key, value) => {
+    await apiRequest({ url: '/dsapi/a', ContentType: key, method: 'GET' })
+    expect(sent()[0]?.headers).toMatchObject({ 'Content-Type': value, method: 'GET' })
+    expect(sent()[0]?.method).toBe('GET')
+  })
+})
+
+describe('body and address', () => {
+  it.each([
+    ['absent', undefined, ''],
+    ['null', null, ''],
+    ['empty', '', ''],
+    ['a record', { a: '中', b: [1] }, '{"a":"中","b":[1]}'],
+    ['a sealed text', 'ab"c\\d', '"ab\\"c\\\\d"'],
+  ])('data %s', async (_label, data, params) => {
+    await apiRequest({ url: '/dsapi/a', data })
+    expect(sent()[0]?.params).toBe(params)
+  })
+
+  it('joins the host and the path with one "/", and the gateway with isGM', async () => {
+    await apiRequest({ url: '/dsapi/ds-account/userinfo/info?reflash=true' })
+    await apiRequest({ url: '/dsapi/ds-account/user/account/login', isGM: true, data: 'sealed' })
+    expect(sent().map((a) => [a.url, a.isGM, a.headers.nsae])).toEqual([
+      ['https://api.example.invalid/dsapi/ds-account/userinfo/info?reflash=true', false, ''],
+      ['/gm/dsapi/ds-account/user/account/login', true, '1'],
+    ])
+  })
+})
+
+describe('answers', () => {
+  it('a listed code shows its message for 2000 ms and gives the caller nothing', async () => {
+    answerWith(200, { code: 'GAT0012', msg: 'x', result: null })
+    expect(await apiRequest({ url: '/dsapi/a' })).toBeUndefined()
+    expect(notices.table).toHaveBeenCalledWith('Token认证失败')
+  })
+
+  it('an unlisted code reaches the caller', async () => {
+    answerWith(200, { code: 1002027, msg: 'again', result: null })
+    expect(await apiRequest({ url: '/dsapi/a' })).toEqual({ code: 1002027, msg: 'again', result: null })
+    expect(notices.table).not.toHaveBeenCalled()
+    expect(notices.generic).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['status 500', () => answerWith(500)],
+    ['status 404', () => answerWith(404)],
+    ['an unreadable body', () => answerWith(200, 'not json')],
+    ['a failure answer', () => native.fake.handlers.set('nativeRequest', () => ({ type: 'fail', value: null }))],
+    ['a refused call', () => native.fake.handlers.set('nativeRequest', () => Promise.reject(new Error('refused')))],
+    ['an answer without status', () => native.fake.handlers.set('nativeRequest', () => ({ type: 'success', value: {} }))],
+  ])('%s shows the generic message and gives nothing', async (_label, arrange) => {
+    arrange()
+    expect(await apiRequest({ url: '/dsapi/a' })).toBeUndefined()
+    expect(notices.generic).toHaveBeenCalledTimes(1)
+  })
+
+  it('511 runs the certificate check once, shows nothing and gives nothing', async () => {
+    const store = useAppUserStore()
+    const check = vi.spyOn(store, 'checkAndDownloadCertByCusInfo')
+    answerWith(511)
+    expect(await apiRequest({ url: '/dsapi/a', isGM: true, data: 's' })).toBeUndefined()
+    expect(check).toHaveBeenCalledTimes(1)
+    expect(notices.generic).not.toHaveBeenCalled()
+  })
+})
+
+describe('an expired sign-in (401)', () => {
+  it('three 401s together end the sign-in once, and the logout answering 401 starts nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    native.fake.cache.set('token', 'tok-1')
+    native.fake.cache.set('pinCertObj', '{"custId":"C1","pin":"1"}')
+    answerWith(401)
+    const answers = await Promise.all([1, 2, 3].map(() => apiRequest({ url: '/dsapi/a' })))
+    expect(answers).toEqual([undefined, undefined, undefined])
+    await vi.advanceTimersByTimeAsync(999)
+    expect(native.fake.callsOf('navigationTo')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(notices.expired).toHaveBeenCalledTimes(1)
+    const logouts = sent().filter((a) => a.url.endsWith('/ds-account/user/logout'))
+    expect(logouts).toHaveLength(1)
+    expect(native.fake.callsOf('navigationTo')).toEqual([{ url: 'https://h.invalid/app/index.html#/login/loginReg', param: {} }])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(native.fake.callsOf('navigationTo')).toHaveLength(1)
+    expect(native.fake.cache.has('token')).toBe(false)
+    expect(native.fake.cache.get('pinCertObj')).toBe('{"custId":"C1","pin":"1"}')
+    expect(useAppUserStore().token).toBe('')
+    expect(notices.generic).not.toHaveBeenCalled()
+  })
+})
+
+describe('the device record', () => {
+  it('is asked once and then read from "deviceObj"', async () => {
+    await apiRequest({ url: '/dsapi/a' })
+    await apiRequest({ url: '/dsapi/a' })
+    expect(native.fake.callsOf('getDeviceInfo')).toHaveLength(1)
+    expect(JSON.parse(localStorage.getItem('deviceObj') ?? '{}')).toEqual(DEVICE)
+  })
+
+  it('without a deviceName is not kept and is asked for again', async () => {
+    native.fake.handlers.set('getDeviceInfo', () => ({ type: 'success', value: { deviceModel: 'x' } }))
+    await apiRequest({ url: '/dsapi/a' })
+    await apiRequest({ url: '/dsapi/a' })
+    expect(native.fake.callsOf('getDeviceInfo')).toHaveLength(2)
+    expect(localStorage.getItem('deviceObj')).toBeNull()
+    expect(sent()[0]?.headers['Device-Name']).toBe('')
+  })
+})

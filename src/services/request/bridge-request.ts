@@ -1,0 +1,72 @@
+import { callNative } from '@/services/bridge'
+import { appConfig } from '@/services/config/app-config'
+import { useAppUserStore } from '@/services/user'
+import { acceptBody } from './answer'
+import { buildBridgeHeaders } from './headers'
+import { joinUrl } from './join-url'
+import { showGenericFailure } from './notices'
+import { logRequestFailure } from './request-log'
+import { endExpiredSignIn } from './session-expiry'
+import type { ApiRequestRecord, ApiResponse, NativeRequestArgs, NativeResponse } from './types'
+
+/** Empty for no body; otherwise JSON, so a sealed text travels as a JSON string. */
+export function bodyText(data: unknown): string {
+  if (data === undefined || data === null || data === '') return ''
+  return JSON.stringify(data)
+}
+
+function isNativeResponse(value: unknown): value is NativeResponse {
+  return !!value && typeof value === 'object' && typeof (value as NativeResponse).status === 'number'
+}
+
+async function afterCertificateRefusal(url: string): Promise<void> {
+  logRequestFailure(url, 'channel check refused (511)')
+  try {
+    await useAppUserStore().checkAndDownloadCertByCusInfo()
+  } catch {
+    console.warn('[request] certificate check after 511 failed')
+  }
+}
+
+/** The road of every app profile: the native container makes the HTTP request. */
+export async function bridgeRequest<T = unknown>(record: ApiRequestRecord): Promise<ApiResponse<T> | undefined> {
+  const { url } = record
+  try {
+    const args: NativeRequestArgs = {
+      method: record.method ?? 'POST',
+      url: joinUrl(record.isGM === true ? appConfig.encrypUrl : appConfig.baseApiUrl, url),
+      params: bodyText(record.data),
+      isGM: record.isGM === true,
+      headers: await buildBridgeHeaders(record),
+    }
+    const answer = await callNative<NativeResponse>('nativeRequest', args)
+    if (answer.type !== 'success') {
+      logRequestFailure(url, 'native request failed')
+      showGenericFailure()
+      return undefined
+    }
+    if (!isNativeResponse(answer.value)) {
+      logRequestFailure(url, 'unreadable native answer')
+      showGenericFailure()
+      return undefined
+    }
+    const { status, data } = answer.value
+    if (status === 200) return acceptBody<T>(url, data)
+    if (status === 401) {
+      logRequestFailure(url, 'sign-in expired (401)')
+      endExpiredSignIn()
+      return undefined
+    }
+    if (status === 511) {
+      await afterCertificateRefusal(url)
+      return undefined
+    }
+    logRequestFailure(url, `status ${status}`)
+    showGenericFailure()
+    return undefined
+  } catch {
+    logRequestFailure(url, 'native request refused')
+    showGenericFailure()
+    return undefined
+  }
+}

@@ -1,0 +1,57 @@
+import type { AxiosInstance } from 'axios'
+import { appConfig } from '@/services/config/app-config'
+import { acceptBody } from './answer'
+import { bodyText } from './bridge-request'
+import { buildHttpHeaders } from './headers'
+import { joinUrl } from './join-url'
+import { showGenericFailure } from './notices'
+import { logRequestFailure } from './request-log'
+import { endExpiredSignIn } from './session-expiry'
+import type { ApiRequestRecord, ApiResponse } from './types'
+
+export const HTTP_TIMEOUT_MS = 50000
+
+let client: Promise<AxiosInstance> | undefined
+
+// axios stays off the first load of app profiles: only this road needs it.
+function httpClient(): Promise<AxiosInstance> {
+  client ??= import('axios').then(({ default: axios }) =>
+    axios.create({
+      timeout: HTTP_TIMEOUT_MS,
+      // The body is already the JSON text; send it exactly as built.
+      transformRequest: [(data: unknown) => data],
+    }),
+  )
+  return client
+}
+
+function statusOf(error: unknown): number | undefined {
+  const response = (error as { response?: { status?: unknown } } | null)?.response
+  return typeof response?.status === 'number' ? response.status : undefined
+}
+
+/** The road of the development profile: the page makes the request itself. */
+export async function httpClientRequest<T = unknown>(record: ApiRequestRecord): Promise<ApiResponse<T> | undefined> {
+  const { url } = record
+  try {
+    const http = await httpClient()
+    const params = bodyText(record.data)
+    const response = await http.request<unknown>({
+      url: joinUrl(appConfig.baseApiUrl, url),
+      method: record.method ?? 'POST',
+      headers: await buildHttpHeaders(record),
+      data: params === '' ? undefined : params,
+    })
+    return acceptBody<T>(url, response.data)
+  } catch (error) {
+    const status = statusOf(error)
+    if (status === 401) {
+      logRequestFailure(url, 'sign-in expired (401)')
+      endExpiredSignIn()
+      return undefined
+    }
+    logRequestFailure(url, status === undefined ? 'no answer' : `status ${status}`)
+    showGenericFailure()
+    return undefined
+  }
+}

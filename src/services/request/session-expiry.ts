@@ -1,0 +1,30 @@
+import { useAppUserStore } from '@/services/user'
+import { confirmExpiredSignIn } from './notices'
+
+// However many requests answer 401 together, the sign-in ends once; and while a sign-out runs,
+// its own logout call answering 401 must not start another one.
+let ending: Promise<void> | undefined
+let signOutsRunning = 0
+
+export function endExpiredSignIn(): void {
+  if (ending || signOutsRunning > 0) return
+  ending = (async () => {
+    await confirmExpiredSignIn()
+    await useAppUserStore().resetState()
+  })()
+    .catch(() => console.warn('[request] ending the expired sign-in failed'))
+    .finally(() => {
+      ending = undefined
+    })
+}
+
+/** Runs a sign-out; 401 answers that arrive meanwhile are not handled again. */
+export async function whileSigningOut<T>(work: () => Promise<T>): Promise<T> {
+  signOutsRunning += 1
+  try {
+    return await work()
+  } finally {
+    signOutsRunning -= 1
+  }
+}
+
