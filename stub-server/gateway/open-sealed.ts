@@ -1,6 +1,9 @@
 // Opens what the toolkit sealed (formats: native-sim/toolkit/README.md), written apart from
 // the toolkit's own code so the two sides check each other.
-import { sm2, sm3, sm4 } from 'sm-crypto'
+// The package is CommonJS: Node (tsx) offers only its default export.
+import smCrypto from 'sm-crypto'
+
+const { sm2, sm3, sm4 } = smCrypto
 
 export type Opened = { ok: true; plain: string; signer?: string } | { ok: false; reason: string }
 
