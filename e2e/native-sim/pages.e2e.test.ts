@@ -1,0 +1,145 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import type { Frame } from 'playwright-core'
+import { frameByRoute, hostHook, openHost, startStandIn, type HostSession, type StandIn } from '../harness'
+import type { Probe } from '../probe/bridge/main'
+
+let standIn: StandIn
+let session: HostSession | undefined
+
+beforeAll(async () => {
+  standIn = await startStandIn()
+})
+afterAll(() => standIn.close())
+afterEach(async () => {
+  await session?.close()
+  session = undefined
+})
+
+type Win = Window & { probe: Probe }
+
+function call(frame: Frame, op: string, arg?: unknown) {
+  return frame.evaluate(([o, a]) => (window as unknown as Win).probe.call(o, a), [op, arg] as const)
+}
+
+/** For calls that close the calling page: its answer never arrives. */
+function fire(frame: Frame, op: string, arg?: unknown) {
+  return frame.evaluate(([o, a]) => void (window as unknown as Win).probe.call(o, a), [op, arg] as const)
+}
+
+const text = (session: HostSession, selector: string) => () => session.host.locator(selector).textContent()
+
+async function openProbe(route: string) {
+  session = await openHost(standIn, { probe: 'bridge', route })
+  return frameByRoute(session, route)
+}
+
+async function push(from: Frame, route: string, param: Record<string, unknown> = {}) {
+  await call(from, 'navigationTo', { url: `${standIn.origin}/probe/bridge.html#${route}`, param })
+  return frameByRoute(session!, route)
+}
+
+describe('pages and tabs', () => {
+  it('popCount 2 pops two pages; the revealed page turns visible and gets page-shown', async () => {
+    const a = await openProbe('/a')
+    await a.evaluate(() => (window as unknown as Win).probe.listenEvents())
+    const b = await push(a, '/b')
+    expect(await a.evaluate(() => (window as unknown as Win).probe.visibilityState())).toBe('hidden')
+    const c = await push(b, '/c')
+    expect((await hostHook<string[]>(session!, 'stack')).length).toBe(3)
+    await fire(c, 'navigationBack', { isWebBack: false, popCount: 2 })
+    await expect.poll(() => hostHook<string[]>(session!, 'stack')).toEqual([`${standIn.origin}/probe/bridge.html#/a`])
+    await expect.poll(() => a.evaluate(() => (window as unknown as Win).probe.visibility())).toEqual(['hidden', 'visible'])
+    const events = await a.evaluate(() => (window as unknown as Win).probe.events())
+    expect(events.map((e) => e.result)).toEqual([{ type: 'success', value: { payload: { event: 'pageShow' } } }])
+  })
+
+  it('isWebBack goes back inside the page while it has history, then closes it', async () => {
+    const a = await openProbe('/a')
+    const b = await push(a, '/b')
+    await b.evaluate(() => {
+      location.hash = '#/b2'
+    })
+    await expect.poll(() => hostHook<string[]>(session!, 'stack').then((s) => s.at(-1))).toContain('#/b2')
+    await call(b, 'navigationBack', { isWebBack: true })
+    await expect.poll(() => hostHook<string[]>(session!, 'stack').then((s) => s.at(-1))).toMatch(/#\/b$/)
+    await fire(b, 'navigationBack', { isWebBack: true })
+    await expect.poll(() => hostHook<string[]>(session!, 'stack')).toHaveLength(1)
+  })
+
+  it('a tab switch clears the stack and shows the tab', async () => {
+    const a = await openProbe('/a')
+    const b = await push(a, '/b')
+    for (const bad of [7, -1, 1.5, 'x']) expect(await call(b, 'setHomeTabIndex', bad)).toMatchObject({ answer: { type: 'fail' } })
+    await call(b, 'prepareTabSwitch')
+    await fire(b, 'setHomeTabIndex', 2)
+    await expect.poll(() => hostHook<string[]>(session!, 'stack')).toEqual([])
+    expect(await hostHook<number>(session!, 'activeTab')).toBe(2)
+    expect(await session!.host.getByRole('button', { name: '我的' }).getAttribute('class')).toContain('tab-bar__tab--active')
+    expect(await session!.host.locator('#tab-bar').isVisible()).toBe(true)
+    const visible = (await hostHook<Array<{ address: string; visible: boolean }>>(session!, 'pages')).filter((p) => p.visible)
+    expect(visible.map((p) => p.address)).toEqual([`${standIn.origin}/app/index.html#/mine`])
+    const mine = await frameByRoute(session!, '/mine')
+    expect(await mine.evaluate(() => document.visibilityState)).toBe('visible')
+  })
+
+  it('?open= starts on the named screen over the home tabs', async () => {
+    session = await openHost(standIn, { open: '/login/loginReg?from=test' })
+    expect(await hostHook<string[]>(session, 'stack')).toEqual([`${standIn.origin}/app/index.html#/login/loginReg?from=test`])
+    const frame = await frameByRoute(session, '/login/loginReg')
+    expect(frame.url()).toContain('#/login/loginReg?from=test')
+    const tabs = (await hostHook<Array<{ kind: string; address: string }>>(session, 'pages')).filter((p) => p.kind === 'tab')
+    expect(tabs.map((p) => p.address.split('#')[1])).toEqual(['/', '/fundList/fundListIndex', '/mine'])
+  })
+
+  it('title bar: the record shows, a right button tap reaches its page, the back button pops', async () => {
+    const a = await openProbe('/a')
+    const b = await push(a, '/b', { titleBar: { title: '第二页' } })
+    await expect.poll(text(session!, '.title-bar__title')).toBe('第二页')
+    await b.evaluate(() => (window as unknown as Win).probe.listenEvents())
+    await call(b, 'setTitleBar', {
+      title: '探针',
+      subTitle: '000001',
+      titleColor: '#222222',
+      background: '#FFFFFF',
+      showBorder: true,
+      leftPosition: [{ icon: 'back', type: 'back' }],
+      rightPosition: [{ id: 'toFundDetails', text: '完成', textColor: '#FE6C00' }],
+    })
+    await expect.poll(text(session!, '.title-bar__title')).toBe('探针')
+    expect(await text(session!, '.title-bar__subtitle')()).toBe('000001')
+    await session!.host.getByRole('button', { name: '完成' }).click()
+    await expect
+      .poll(() => b.evaluate(() => (window as unknown as Win).probe.events().map((e) => e.result)))
+      .toEqual([{ type: 'success', value: { payload: { id: 'toFundDetails' } } }])
+    await session!.host.getByRole('button', { name: 'back' }).click()
+    await expect.poll(() => hostHook<string[]>(session!, 'stack')).toHaveLength(1)
+  })
+
+  it('a hand-over is read once by the new page and kept nowhere else', async () => {
+    const secret = '6222021234567890123'
+    const a = await openProbe('/a')
+    const b = await push(a, '/b?card=masked', { handOver: secret })
+    expect(await call(b, 'takeHandOver')).toEqual({ answer: { type: 'success', value: secret } })
+    expect(await call(b, 'takeHandOver')).toEqual({ answer: { type: 'success', value: '' } })
+    expect(await call(a, 'takeHandOver')).toEqual({ answer: { type: 'success', value: '' } })
+    const places = [
+      JSON.stringify(await hostHook(session!, 'stack')),
+      JSON.stringify(await hostHook(session!, 'pages')),
+      JSON.stringify(await hostHook(session!, 'appCache')),
+      JSON.stringify(await hostHook(session!, 'calls')),
+      await a.evaluate(() => (window as unknown as Win).probe.localStorageText()),
+      await b.evaluate(() => (window as unknown as Win).probe.localStorageText()),
+      await session!.host.evaluate(() => JSON.stringify({ ...localStorage }) + location.href),
+      b.url(),
+    ]
+    for (const place of places) expect(place).not.toContain(secret)
+  })
+
+  it('refuses to open an address that is neither an app page nor https', async () => {
+    const a = await openProbe('/a')
+    for (const url of ['javascript:alert(1)', `${standIn.origin}/__stub/log`, 'http://example.test/']) {
+      expect(await call(a, 'navigationTo', { url, param: {} })).toMatchObject({ answer: { type: 'fail' } })
+    }
+    expect(await hostHook<string[]>(session!, 'stack')).toHaveLength(1)
+  })
+})

@@ -1,0 +1,10 @@
+import './host.css'
+import { startHost } from './host'
+
+function part(id: string): HTMLElement {
+  const el = document.getElementById(id)
+  if (!el) throw new Error(`host page lacks #${id}`)
+  return el
+}
+
+startHost({ titleBar: part('title-bar'), pages: part('pages'), tabBar: part('tab-bar') })

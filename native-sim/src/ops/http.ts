@@ -1,0 +1,46 @@
+// The native HTTP stack: the page hands over method, address, body text and headers.
+import { fail, isRecord, ok, type Facility } from '../registry'
+import type { HostServices } from './host-services'
+
+function readHeaders(raw: unknown): Record<string, string> {
+  if (!isRecord(raw)) return {}
+  const out: Record<string, string> = {}
+  for (const [name, value] of Object.entries(raw)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') out[name] = String(value)
+  }
+  return out
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return text
+  }
+}
+
+export function httpFacility({ origin }: HostServices): Facility {
+  return {
+    operations: {
+      async nativeRequest(arg) {
+        if (!isRecord(arg) || typeof arg.url !== 'string') return fail('nativeRequest takes {method, url, params, isGM, headers}')
+        let url: URL
+        try {
+          url = new URL(arg.url, `${origin}/`)
+        } catch {
+          return fail('not an address')
+        }
+        if (url.protocol !== 'http:' && url.protocol !== 'https:') return fail('only http and https addresses')
+        const method = typeof arg.method === 'string' && arg.method !== '' ? arg.method.toUpperCase() : 'POST'
+        const body = typeof arg.params === 'string' && arg.params !== '' && method !== 'GET' && method !== 'HEAD' ? arg.params : undefined
+        try {
+          const response = await fetch(url, { method, headers: readHeaders(arg.headers), body, credentials: 'omit' })
+          return ok({ status: response.status, data: parseBody(await response.text()) })
+        } catch (error) {
+          return fail(error instanceof Error ? error.message : 'network error')
+        }
+      },
+    },
+  }
+}
