@@ -1,4 +1,4 @@
-import type { App, Component } from 'vue'
+import { defineAsyncComponent, type App, type Component } from 'vue'
 import { Icon } from '@/components/icon'
 import { QvraEmptyState } from '@/components/qvra-empty-state'
 import { QvraLoading } from '@/components/qvra-loading'
@@ -24,11 +24,19 @@ export const GLOBAL_COMPONENT_NAMES = [
 
 export type GlobalComponentName = (typeof GLOBAL_COMPONENT_NAMES)[number]
 
+// Larger components load with the first screen that uses them, keeping them off the first load.
+const lazy = (load: () => Promise<Component>) => defineAsyncComponent(load)
+
 /** One line per built component; a name without a line is simply not registered yet. */
 export const globalComponents: Partial<Record<GlobalComponentName, Component>> = {
   Icon,
   QvraLoading,
   qvraEmptyState: QvraEmptyState,
+  qvraDialog: lazy(() => import('@/components/qvra-dialog').then((m) => m.QvraDialog)),
+  QvraPassword: lazy(() => import('@/components/qvra-password').then((m) => m.QvraPassword)),
+  qvraGlobalDialog: lazy(() => import('@/components/qvra-global-dialog').then((m) => m.QvraGlobalDialog)),
+  renderNum: lazy(() => import('@/components/render-num').then((m) => m.RenderNum)),
+  abnormalUserDialog: lazy(() => import('@/components/abnormal-user-dialog').then((m) => m.AbnormalUserDialog)),
 }
 
 const camelize = (name: string) => name.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase())

@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Frame } from 'playwright-core'
+import { frameByRoute, hostHook, openHost, startStandIn, stubLog, type HostSession, type StandIn } from '../harness'
+
+let standIn: StandIn
+let session: HostSession
+let page: Frame
+
+interface Call {
+  op: string
+  arg: unknown
+}
+
+const pdfCalls = async () => (await hostHook<Call[]>(session, 'calls')).filter((c) => c.op === 'prewviewPDF').map((c) => c.arg)
+
+const smsRequests = async () => ((await stubLog(standIn)) as { operation?: string }[]).filter((e) => e.operation === 'smsCodeEncrypt').length
+
+beforeAll(async () => {
+  standIn = await startStandIn()
+})
+afterAll(async () => {
+  await standIn.close()
+})
+beforeEach(async () => {
+  await session?.close()
+  session = await openHost(standIn, { probe: 'components', route: '/components' })
+  page = await frameByRoute(session, '/components')
+  await page.getByText('付款').waitFor()
+})
+
+describe('shared components in the stand-in container', () => {
+  it('the SMS button asks for consent, opens a linked document, then sends and counts down', async () => {
+    await page.getByPlaceholder('请输入手机号').fill('13800000001')
+    await page.getByText('获取验证码').click()
+    await page.getByText('《隐私政策》').click()
+    await expect.poll(pdfCalls).toContainEqual(expect.objectContaining({ title: '隐私政策', url: '/static_file/agreement/privacy-policy.pdf' }))
+    await page.getByRole('button', { name: '同意', exact: true }).click()
+    await page.getByText('已同意').waitFor()
+    expect(await smsRequests()).toBe(0)
+    await page.getByText('获取验证码').click()
+    await page.getByText('有验证码记录').waitFor()
+    expect(await smsRequests()).toBe(1)
+    await page.getByText('已发送(59)').waitFor({ timeout: 3000 })
+    await page.getByPlaceholder('请输入手机号').fill('13800000002')
+    await page.getByText('无验证码记录').waitFor()
+    await page.getByText('获取验证码').waitFor()
+    expect(session.pageErrors).toEqual([])
+  })
+
+  it('the trade-password keyboard hands six digits over and closes', async () => {
+    await page.getByText('付款').click()
+    await page.getByText('请输入交易密码').waitFor()
+    await page.evaluate(() => (window as unknown as { componentsProbe: { pressKeys(k: string): void } }).componentsProbe.pressKeys('135790'))
+    await page.getByText('已收到6位').waitFor()
+    await page.getByText('请输入交易密码').waitFor({ state: 'hidden' })
+  })
+
+  it('an agreement link in a rich dialog opens its document', async () => {
+    await page.getByText('速购').click()
+    await page.getByText('《速购业务规则》').click()
+    await expect.poll(pdfCalls).toContainEqual(expect.objectContaining({ title: '速购规则', url: '/static_file/agreement/sggz.pdf' }))
+  })
+})

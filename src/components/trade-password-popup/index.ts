@@ -1,0 +1,1 @@
+export { default as TradePasswordPopup } from './TradePasswordPopup.vue'
