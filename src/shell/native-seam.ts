@@ -36,7 +36,5 @@ export function useUserStoreOnce(): void {
   useAppUserStore(storeContainer)
 }
 
-/** The cryptography toolkit's start; resolves at once until the channel's own start lands. */
-export function initNsae(): Promise<void> {
-  return Promise.resolve()
-}
+/** The cryptography toolkit's start. */
+export { initNsae } from '@/services/nsae'
