@@ -20,7 +20,8 @@ const mounts: Array<{ prefix: string; dir: string }> = [
 ]
 
 export async function createServer(opts: ServeOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false })
+  // Photos of ID cards from the album arrive as Base64 and can pass the default 1 MiB.
+  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 })
   let decorated = false
   for (const { prefix, dir } of mounts) {
     const full = join(root, dir)

@@ -21,7 +21,13 @@ describe('the operation table', () => {
     for (const row of operationTable(areas).filter((r) => r.path.startsWith('/dsapi'))) {
       const theirs = app_[row.name]
       expect(theirs, row.name).toBeDefined()
-      expect(`/dsapi${String(theirs?.path).split('?')[0]}`, row.name).toBe(row.path)
+      // A run-time path ends in the caller's value; a token-dependent one has a path for each case.
+      const paths = typeof theirs?.path === 'string' ? [theirs.path] : Object.values(theirs?.path as Record<string, string>)
+      const pattern = new RegExp(`^${row.path.replace(/:[^/]+/g, '[^/]+')}$`)
+      for (const path of paths) {
+        const called = `/dsapi${path.split('?')[0]}`
+        expect(called.endsWith('/') ? `${called}VALUE` : called, row.name).toMatch(pattern)
+      }
       expect(theirs?.method ?? 'POST', row.name).toBe(row.method)
     }
   })

@@ -62,6 +62,57 @@ export interface Customer {
   plans: PlanItem[]
   /** Trades not yet confirmed. */
   pendingTrades: Array<Record<string, unknown>>
+  cards: BankCard[]
+  coinPurse: CoinPurseAccount | null
+  holdings: Holding[]
+  /** Asks for a face check before any card binding, whatever the reserved mobile. */
+  needFacialRecognition: boolean
+  /** `accountControllerDTO` / `accountBeneficiaryDTO` as last saved; null while the holder is the person. */
+  controller: Record<string, unknown> | null
+  beneficiary: Record<string, unknown> | null
+}
+
+/** One pay channel of a card; `sign` once the bank's SMS signing on that channel went through. */
+export interface CardChannel {
+  capitalMode: string
+  tradeSource: string
+  sign: boolean
+}
+
+/** A bound card or digital-RMB wallet ("F6"). */
+export interface BankCard {
+  /** At most six characters, as the app tells cards from coin-purse accounts. */
+  tradeAcct: string
+  bankAccount: string
+  bankName: string
+  bankNo: string
+  /** The channel the card pays through. */
+  capitalMode: string
+  /** Reserved mobile at the bank. */
+  mobile: string
+  defaultPay: boolean
+  province: string
+  city: string
+  channels: CardChannel[]
+}
+
+/** The coin-purse account, linked to one of the cards. */
+export interface CoinPurseAccount {
+  tradeAcct: string
+  bankAccount: string
+  balance: number
+}
+
+export interface Holding {
+  fundCode: string
+  fundName: string
+  shares: number
+  nav: number
+  cost: number
+  /** The card it was bought with. */
+  bankAccount: string
+  /** "1" cash, otherwise reinvest. */
+  dividendWay: string
 }
 
 export type CustomerSeed = Partial<Customer> & Pick<Customer, 'userId' | 'mobile'>
@@ -80,6 +131,12 @@ function fromSeed(seed: CustomerSeed): Customer {
     assets: null,
     plans: [],
     pendingTrades: [],
+    cards: [],
+    coinPurse: null,
+    holdings: [],
+    needFacialRecognition: false,
+    controller: null,
+    beneficiary: null,
     ...seed,
   })
 }
