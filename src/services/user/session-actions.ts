@@ -1,8 +1,9 @@
 import { nextTick, type Ref } from 'vue'
+import { logout } from '@/api'
 import { appCacheKeys, getAppCache, putAppCache, removeAppCache } from '@/services/app-cache'
 import { appConfig } from '@/services/config/app-config'
 import { whileSigningOut } from '@/services/request'
-import { sendLogout } from './logout-call'
+import { delay } from './answers'
 import { openSignInScreen } from './sign-in-screen'
 import type { CusInfo, Stored, UserInfo } from './types'
 
@@ -14,8 +15,6 @@ export interface UserState {
 }
 
 export const SIGN_IN_DELAY_AFTER_LOGOUT_MS = 1000
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 // Every page is its own web view: outside development the app cache is the authoritative copy.
 const fromOwnCopy = () => appConfig.env === 'development'
@@ -67,7 +66,7 @@ export function useSessionActions(state: UserState) {
   async function resetState(): Promise<true> {
     return whileSigningOut(async () => {
       try {
-        await sendLogout()
+        await logout()
       } catch {
         console.warn('[user] logout call failed; clearing the local sign-in anyway')
       }

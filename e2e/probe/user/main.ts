@@ -1,0 +1,47 @@
+// Probe page for the user store: a real one-click sign-in through `window.probe`, and a logout button to tap.
+import { createPinia, setActivePinia } from 'pinia'
+import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
+import { createApp, h, ref } from 'vue'
+import { fastLogin } from '@/api'
+import { connectServices } from '@/shell/connect-services'
+import { useAppUserStore } from '@/services/user'
+
+const pinia = createPinia()
+pinia.use(piniaPluginPersistedstate)
+const status = ref('')
+
+const Panel = {
+  setup() {
+    const logout = async () => {
+      status.value = '退出中'
+      status.value = (await useAppUserStore().resetState()) ? '已退出' : '未退出'
+    }
+    return () => h('div', [h('button', { type: 'button', onClick: logout }, '退出登录'), h('p', { class: 'status' }, status.value)])
+  },
+}
+
+createApp(Panel).use(pinia).mount('#app')
+setActivePinia(pinia)
+// The app's own wiring: the sign-in screen opens through the route table.
+connectServices()
+
+const probe = {
+  /** Signs in with a carrier token as the one-click flow does; the records land in the store and the app cache. */
+  async signIn(carrierToken: string) {
+    const answer = await fastLogin({ logType: 'fastToken', loginAuthCode: carrierToken, sourceChannel: 'ZEROR' })
+    const store = useAppUserStore()
+    await store.setToken(answer?.result?.accessToken)
+    const user = await store.queryUserInfo()
+    const customer = await store.queryCusInfo()
+    return { signedIn: !!answer?.result?.accessToken, custName: user?.custName, custId: customer?.custId }
+  },
+  store: () => {
+    const { token, userInfo, cusInfo, useGM } = useAppUserStore()
+    return { token, userInfo, cusInfo, useGM }
+  },
+  localStorageKeys: () => Object.keys(localStorage),
+  setLocal: (key: string, value: string) => localStorage.setItem(key, value),
+}
+
+Object.assign(window, { probe })
+export type Probe = typeof probe
