@@ -146,7 +146,7 @@ export interface EffectTradePasswordRequest {
 }
 
 export interface EncryptCheckRequest {
-  certPin: string
+  certPin?: string
   mobile: string
 }
 

@@ -56,8 +56,16 @@ export async function makeEnvelope(body: unknown): Promise<ToolkitValue | undefi
   })
 }
 
-export function downloadCertByCusInfo(record: CertDownloadRecord): Promise<ToolkitValue | undefined> {
-  return askToolkit('downloadCertByCusInfo', record)
+/** Nothing unless the toolkit answered success: a failed download must not count as a certificate. */
+export async function downloadCertByCusInfo(record: CertDownloadRecord): Promise<ToolkitValue | undefined> {
+  try {
+    const answer = await callNative<ToolkitValue | undefined>('downloadCertByCusInfo', record)
+    if (answer.type === 'success') return answer.value
+    console.warn(`[nsae] downloadCertByCusInfo failed: ${answer.type}`)
+  } catch {
+    console.warn('[nsae] downloadCertByCusInfo refused')
+  }
+  return undefined
 }
 
 export async function deleteCert(record: CertUserRecord): Promise<void> {

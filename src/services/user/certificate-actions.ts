@@ -65,9 +65,9 @@ export function useCertificateActions(session: Session, useGM: Ref<boolean>) {
     if (!(await session.getTokenAsync())) return false
 
     const pin = (await readPinCert())?.pin
-    const request: Partial<EncryptCheckRequest> = { mobile: cusInfo.mobile }
+    const request: EncryptCheckRequest = { mobile: cusInfo.mobile ?? '' }
     if (pin !== undefined) request.certPin = pin
-    const check = await encryptCheck(request as EncryptCheckRequest)
+    const check = await encryptCheck(request)
     const state = certStateOf(await getCertState({ username: custId }))
     if (check === undefined) return undefined
 
