@@ -16,7 +16,7 @@ const layerRule = (patterns, paths = []) => ({
 const noAxios = [{ name: 'axios', message: 'Only the request layer and the web-host lookup use the HTTP client.' }]
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
+  { ignores: ['**/dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   ...pluginVue.configs['flat/recommended'],

@@ -13,6 +13,14 @@ import type { HostServices } from './ops/host-services'
 import { httpFacility } from './ops/http'
 import { pagesFacility } from './ops/pages'
 import { toolkitFacility } from './ops/toolkit'
+import { biometricsFacility } from './ops/biometrics'
+import { carrierFacility } from './ops/carrier'
+import { documentsFacility } from './ops/documents'
+import { faceFacility } from './ops/face'
+import { noticesFacility } from './ops/notices'
+import { picturesFacility } from './ops/pictures'
+import { scannerFacility } from './ops/scanner'
+import { switchesFacility } from './ops/switches'
 import { HOME_TABS, startPage, tabAddress } from './pages/addresses'
 import { pageAddress, pageRoute } from './pages/page'
 import { PageStack } from './pages/page-stack'
@@ -28,6 +36,14 @@ const FACILITIES: Array<(host: HostServices) => Facility> = [
   deviceFacility,
   eventsFacility,
   toolkitFacility,
+  switchesFacility,
+  documentsFacility,
+  picturesFacility,
+  scannerFacility,
+  faceFacility,
+  biometricsFacility,
+  carrierFacility,
+  noticesFacility,
 ]
 
 export interface HostElements {

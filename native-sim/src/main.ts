@@ -1,5 +1,6 @@
 import './host.css'
 import { startHost } from './host'
+import { mountPanel, type PanelHook } from './panel/panel'
 
 function part(id: string): HTMLElement {
   const el = document.getElementById(id)
@@ -8,3 +9,4 @@ function part(id: string): HTMLElement {
 }
 
 startHost({ titleBar: part('title-bar'), pages: part('pages'), tabBar: part('tab-bar') })
+mountPanel((window as unknown as { __nativeSim: PanelHook }).__nativeSim)

@@ -39,7 +39,7 @@ function readEnvelope(data: unknown): (Record<string, unknown> & Envelope) | nul
 
 export function isBridgeResult(value: unknown): value is BridgeResult {
   if (!isRecord(value) || typeof value.type !== 'string' || !('value' in value)) return false
-  return value.error === undefined || typeof value.error === 'string'
+  return value.error === undefined || typeof value.error === 'string' || isRecord(value.error)
 }
 
 /** A request from a page, or null for anything of another shape. */

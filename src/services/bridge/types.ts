@@ -2,7 +2,8 @@
 export interface BridgeResult<T = unknown> {
   type: string
   value: T
-  error?: string
+  /** A text, or a record such as the biometric failures' `{errorCode, errorMsg}`. */
+  error?: string | Record<string, unknown>
 }
 
 /** Returned by every native listener; `cancel()` stops it. */
