@@ -1,7 +1,8 @@
-// `npm test`: every check. Installs what is missing, then type-check, lint, unit, build, browser.
+// `npm test`: every check. Installs what is missing, then type-check, lint, unit, size budget, build, browser.
 // Ends with one line "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { bin, buildPages, ensureChromium, ensureDependencies, root, run } from './lib.mjs'
+import { buildPro, SIZE_OUT_DIR } from './quality/pro-build.mjs'
 
 const tally = { passed: 0, failed: 0 }
 const failures = []
@@ -36,6 +37,9 @@ console.log('\n== lint')
 count('lint', (await run(bin('eslint'), ['.', '--max-warnings=0'])) === 0)
 console.log('\n== unit')
 await vitest('unit', [])
+console.log('\n== size budget (pro build, stand-in settings)')
+const sizeBuilt = (await buildPro()) === 0
+count('size budget', sizeBuilt && (await run(bin('tsx'), ['scripts/quality/size-report.ts', SIZE_OUT_DIR])) === 0)
 
 if (process.env.SKIP_BROWSER !== '1' && existsSync(`${root}e2e/vitest.config.ts`)) {
   console.log('\n== build')

@@ -1,0 +1,52 @@
+// The one table of default queries the route sweep opens screens with: demo values the stand-in
+// server knows, for screens that show nothing useful without them. Routes not listed open bare.
+
+/** The full demo customer's fund (R3, matching the customer's C3). */
+export const DEMO_FUND = '000102'
+/** The coin-purse money-market fund (`VITE_COIN_PURSE_FUND_CODE` of the stand-in). */
+export const COIN_PURSE_FUND = '000100'
+const DEMO_FUND_NAME = '稳健收益'
+
+const fund = { fundCode: DEMO_FUND }
+
+export const ROUTE_QUERIES: Readonly<Record<string, Record<string, string>>> = {
+  '/funds/fundDetail': fund,
+  '/funds/history-list/achievement': fund,
+  '/funds/history-list/netWorth': fund,
+  '/funds/history-list/currency': { fundCode: COIN_PURSE_FUND },
+  '/funds/fundArchives': fund,
+  '/funds/tradingRules': fund,
+  '/funds/dividendRecord': fund,
+  '/funds/legalDocument': fund,
+  '/funds/fundStatement': fund,
+  '/fundList/indexDetail': { fundCode: '000300' },
+  '/fundList/fundConvert': fund,
+  '/search/fund-manager': { fundCode: DEMO_FUND, name: '李明' },
+  '/otherView/fund-information': fund,
+  '/assets/fund-detail': fund,
+  '/transaction/index': fund,
+  '/transaction/remittanceBuy': fund,
+  '/transaction/holdFundDetail': fund,
+  '/transaction/selectShare': { fundCode: DEMO_FUND, text: '赎回' },
+  '/transaction/convertRate': {
+    sourceFundCode: DEMO_FUND,
+    sourceFundName: DEMO_FUND_NAME,
+    capitalMode: 'M',
+    targetFundCode: '000101',
+    targetFundName: '安享债券',
+    transformShare: '100',
+    unitNav: '1.2345',
+  },
+  '/regularBuy/buyPlan': fund,
+  '/coinPurse/rechargeWallet': { fundCode: COIN_PURSE_FUND },
+  '/realName/controller': { sourceView: 'moreInfo', isActControl: '1' },
+  '/realName/beneficiary': { sourceView: 'moreInfo', isBeneficiary: '1' },
+  '/realName/goodFaith': { sourceView: 'info' },
+}
+
+/** The route with its default query, as an app address after "#". */
+export function routeWithQuery(path: string): string {
+  const query = ROUTE_QUERIES[path]
+  if (!query) return path
+  return `${path}?${new URLSearchParams(query).toString()}`
+}
