@@ -30,14 +30,19 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_POLICY_URL: string
   readonly VITE_PERSONAL_INFO_AUTH_URL: string
   readonly VITE_CONSENT_NOTICE_PICTURE_URL: string
+  readonly VITE_CARRIER_PRIVACY_PAGE_URL: string
+  readonly VITE_CARRIER_PERSONAL_INFO_PAGE_URL: string
   readonly VITE_RSA_PUBLIC_KEY: string
   readonly VITE_GATEWAY_SM2_PUBLIC_KEY: string
   readonly VITE_FACE_AGREEMENT_URL: string
+  readonly VITE_TAX_RESIDENCY_INFO_URL: string
   readonly VITE_PLAN_AGREEMENT_URL: string
   readonly VITE_RISK_MISMATCH_LETTER_URL: string
   readonly VITE_RISK_MATCH_RULE_PICTURE_URL: string
   readonly VITE_CUSTOMER_SERVICE_URL: string
   readonly VITE_COIN_PURSE_FUND_CODE: string
+  readonly VITE_SERVICE_HOTLINE: string
+  readonly VITE_C0_PLAN_FUND_CODES: string
 }
 
 interface ImportMeta {

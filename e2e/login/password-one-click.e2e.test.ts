@@ -1,0 +1,95 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { frameByRoute, hostHook, openHost, startStandIn, type HostSession, type StandIn } from '../harness'
+import { appCache, calls, resetServer } from './login-helpers'
+
+const ID_NO = '110101199003071233'
+
+let standIn: StandIn
+let session: HostSession
+
+const stackSize = async () => (await hostHook<string[]>(session, 'stack')).length
+const loadingBalanced = async () => (await calls(session, 'hideNativeLoading')).length >= (await calls(session, 'showNativeLoading')).length
+
+beforeAll(async () => {
+  standIn = await startStandIn()
+})
+afterAll(async () => {
+  await standIn.close()
+})
+beforeEach(async () => {
+  await resetServer(standIn)
+  session = await openHost(standIn, { open: '/login/loginReg' })
+})
+afterEach(async () => {
+  await session.close()
+})
+
+describe('password sign-in', () => {
+  it('signs in with the ID number, enrols biometrics, and the next visit opens with the account filled', async () => {
+    const page = await frameByRoute(session, '/login/loginReg')
+    await page.getByText('密码登录').click()
+    await page.getByPlaceholder('请输入身份证/手机号码').fill(ID_NO)
+    await page.getByPlaceholder('请输入登录密码').fill('Qv123456')
+    await page.getByText('我已阅读并同意').click()
+    await page.getByText('登 录').click()
+    await page.getByText('设置指纹解锁功能,登录更快捷').waitFor()
+    await page.getByRole('button', { name: '同意', exact: true }).click()
+    await session.host.getByRole('button', { name: '验证通过' }).click()
+    await page.getByText('设置成功').waitFor()
+    await expect.poll(stackSize, { timeout: 4000 }).toBe(0)
+
+    const cache = await appCache(session)
+    expect(cache.authCode).toMatch(/^AC/)
+    expect(cache.userId).toBe('U100003')
+    expect(JSON.parse(cache.loginRecord ?? '{}')).toEqual({ type: 'idCardPassword', value: ID_NO })
+
+    // The next visit: the sign-in screen in the page now shown.
+    const home = await frameByRoute(session, '/')
+    await home.evaluate(() => (location.hash = '#/login/loginPass'))
+    await expect.poll(() => home.getByPlaceholder('请输入身份证/手机号码').inputValue()).toBe(ID_NO)
+    expect(session.pageErrors).toEqual([])
+  })
+})
+
+describe('carrier one-click sign-in', () => {
+  it('LoginComplete signs in, closes the carrier page and the sign-in page', async () => {
+    const page = await frameByRoute(session, '/login/loginReg')
+    await page.getByText('一键登录').click()
+    await session.host.getByLabel('同意协议').check()
+    await session.host.getByText('本机号码一键登录').click()
+    await expect.poll(stackSize).toBe(0)
+    expect(await hostHook(session, 'carrierPageOpen')).toBe(false)
+    const cache = await appCache(session)
+    expect(cache.token).toBeTruthy()
+    expect(JSON.parse(cache.loginRecord ?? '{}')).toEqual({ type: 'mobile', value: '13800000003' })
+    expect(await loadingBalanced()).toBe(true)
+    const protocols = (await calls(session, 'oauthLogin'))[0]?.arg as { protocols: { name: string }[] }
+    expect(protocols.protocols.map((p) => p.name)).toEqual(['《隐私政策》', '《个人信息使用授权书》'])
+  })
+
+  it('a new number signs in and goes on to set its password as not yet verified', async () => {
+    await hostHook(session, 'setCarrierMobile', '13800000001')
+    const page = await frameByRoute(session, '/login/loginReg')
+    await page.getByText('一键登录').click()
+    await session.host.getByLabel('同意协议').check()
+    await session.host.getByText('本机号码一键登录').click()
+    const setPassword = await frameByRoute(session, '/login/setPassword?hasRealName=false')
+    await setPassword.getByText('下一步').waitFor()
+    expect(await hostHook(session, 'carrierPageOpen')).toBe(false)
+    expect(await loadingBalanced()).toBe(true)
+  })
+
+  it.each([
+    ['preResultCode', '无法识别 sim 卡或没有 sim 卡'],
+    ['json', '请求超时，请稍后重试'],
+    ['other', '请插入手机卡或开启手机网络'],
+  ])('a pre-login error of the %s form shows its text and nothing else happens', async (form, text) => {
+    await hostHook(session, 'setCarrierPreLogin', form)
+    const page = await frameByRoute(session, '/login/loginReg')
+    await page.getByText('一键登录').click()
+    await page.getByText(text).waitFor()
+    expect(await calls(session, 'oauthLogin')).toEqual([])
+    expect(await loadingBalanced()).toBe(true)
+    await page.getByText('登录/注册').waitFor()
+  })
+})

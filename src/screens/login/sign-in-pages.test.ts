@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { registerDirectives } from '@/shell/directives'
+
+const api = vi.hoisted(() => ({ smsLogin: vi.fn(), accountLogin: vi.fn() }))
+const steps = vi.hoisted(() => ({
+  completeSignIn: vi.fn(),
+  writeLoginRecord: vi.fn(),
+  realNameQueryValue: (user: { hasRealName?: boolean }) => (user.hasRealName === undefined ? '' : String(user.hasRealName)),
+}))
+const finish = vi.hoisted(() => ({ finishSignIn: vi.fn() }))
+const consent = vi.hoisted(() => ({ askSignInConsent: vi.fn(() => Promise.resolve(true)) }))
+const native = vi.hoisted(() => ({ showToast: vi.fn(), GENERIC_FAILURE_TEXT: '系统开小差，请您稍后再试' }))
+const nav = vi.hoisted(() => ({ appRouterPush: vi.fn(), routerPush: vi.fn(() => Promise.resolve()) }))
+const cache: { loginRecord: unknown } = vi.hoisted(() => ({ loginRecord: undefined }))
+
+vi.mock('@/api', () => api)
+vi.mock('./sign-in-steps', () => steps)
+vi.mock('./finish-sign-in', () => finish)
+vi.mock('./biometric-probe', () => ({ probeBiometricType: () => Promise.resolve({ label: '指纹', usable: true }) }))
+vi.mock('./one-click-login', () => ({ preOauthLogin: vi.fn(), oauthLogin: vi.fn() }))
+vi.mock('@/services/native', () => native)
+vi.mock('@/shell/navigation/app-navigation', () => nav)
+vi.mock('@/components/rich-text', () => ({ useDocumentLinks: vi.fn() }))
+vi.mock('@/services/app-cache', () => ({ appCacheKeys: { loginRecord: 'loginRecord' }, getAppCache: () => Promise.resolve(cache.loginRecord) }))
+vi.mock('@/components/sms-code-button', () => ({
+  ...consent,
+  // Hands a code record over on a tap, as the real button does after sending.
+  SmsCodeButton: defineComponent({
+    emits: ['getSmsInfo', 'checkDialog'],
+    setup: (_props, { emit }) => () => h('span', { class: 'sms', onClick: () => emit('getSmsInfo', { smsCaptchaId: 'cap-1' }) }, '获取验证码'),
+  }),
+}))
+vi.mock('vant', async () => ({ ...(await vi.importActual<object>('vant')), ...(await import('@/services/native/testing/fake-kit')) }))
+const kit = await import('@/services/native/testing/fake-kit')
+const LoginRegPage = (await import('./LoginRegPage.vue')).default
+const LoginPassPage = (await import('./LoginPassPage.vue')).default
+
+let wrapper: VueWrapper | undefined
+const warnings = () => native.showToast.mock.calls.map((c) => (c as unknown as [string, { message: string }])[1].message)
+
+async function open(page: typeof LoginRegPage) {
+  wrapper = mount(page, { global: { plugins: [{ install: registerDirectives }] } })
+  await flushPromises()
+  return wrapper
+}
+const button = (text: string) => wrapper?.findAll('button').find((b) => b.text() === text)
+async function tap(text: string) {
+  await button(text)?.trigger('click')
+  await flushPromises()
+}
+const fill = async (placeholder: string, value: string) => {
+  await wrapper?.find(`input[placeholder="${placeholder}"]`).setValue(value)
+}
+const tick = () => wrapper?.find('.van-checkbox').trigger('click')
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  for (const fn of [api.smsLogin, api.accountLogin, steps.completeSignIn, steps.writeLoginRecord, finish.finishSignIn, native.showToast, nav.appRouterPush]) fn.mockReset()
+  consent.askSignInConsent.mockClear()
+  kit.showToast.mockClear()
+  cache.loginRecord = undefined
+  steps.completeSignIn.mockResolvedValue({ existPassword: true })
+})
+afterEach(() => {
+  wrapper?.unmount()
+  vi.useRealTimers()
+})
+
+describe('SMS-code page', () => {
+  it('checks the number, the code record, the code, then consent, in that order', async () => {
+    await open(LoginRegPage)
+    await tap('登录/注册')
+    await fill('请输入手机号码', '13800000003')
+    await vi.advanceTimersByTimeAsync(1000)
+    await tap('登录/注册')
+    await wrapper?.find('.sms').trigger('click')
+    await vi.advanceTimersByTimeAsync(1000)
+    await tap('登录/注册')
+    expect(warnings()).toEqual(['手机号码格式不正确', '请先获取验证码', '请输入验证码'])
+    await fill('输入验证码', '123456')
+    await vi.advanceTimersByTimeAsync(1000)
+    await tap('登录/注册')
+    expect(consent.askSignInConsent).toHaveBeenCalledTimes(1)
+    expect(api.smsLogin).not.toHaveBeenCalled()
+  })
+
+  it('an ID number from the last sign-in is not put in the number field', async () => {
+    cache.loginRecord = { type: 'idCardPassword', value: '110101199003071233' }
+    await open(LoginRegPage)
+    expect((wrapper?.find('input[placeholder="请输入手机号码"]').element as HTMLInputElement).value).toBe('')
+  })
+
+  async function readyToSend() {
+    cache.loginRecord = { type: 'mobile', value: '13800000001' }
+    await open(LoginRegPage)
+    await wrapper?.find('.sms').trigger('click')
+    await fill('输入验证码', '123456')
+    await tick()
+  }
+
+  it('a customer without a password goes on to set one; no offer, no "登录成功"', async () => {
+    api.smsLogin.mockResolvedValue({ code: 0, msg: '', result: { accessToken: 'T', userId: 'U1' } })
+    steps.completeSignIn.mockResolvedValue({ existPassword: false, hasRealName: false })
+    await readyToSend()
+    await tap('登录/注册')
+    expect(api.smsLogin).toHaveBeenCalledWith({ mobileNo: '13800000001', captchaCode: '123456', captchaId: 'cap-1' })
+    expect(steps.writeLoginRecord).toHaveBeenCalledWith('mobile', '13800000001')
+    expect(nav.appRouterPush).toHaveBeenCalledWith({ path: '/login/setPassword', query: { hasRealName: 'false' } })
+    expect(finish.finishSignIn).not.toHaveBeenCalled()
+  })
+
+  it('a tap while the request runs sends nothing more, and the button shows "登录中"', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    api.smsLogin.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    await readyToSend()
+    await tap('登录/注册')
+    expect(wrapper?.text()).toContain('登录中')
+    await vi.advanceTimersByTimeAsync(1500)
+    await wrapper?.find('button.login-page__submit').trigger('click')
+    expect(api.smsLogin).toHaveBeenCalledTimes(1)
+    answer(undefined)
+    await flushPromises()
+    expect(wrapper?.text()).toContain('登录/注册')
+    await vi.advanceTimersByTimeAsync(1000)
+    await tap('登录/注册')
+    expect(api.smsLogin).toHaveBeenCalledTimes(2)
+  })
+
+  it('code 0 with an empty result is refused with the server message', async () => {
+    api.smsLogin.mockResolvedValue({ code: 0, msg: '登录失败', result: null })
+    await readyToSend()
+    await tap('登录/注册')
+    expect(warnings()).toEqual(['登录失败'])
+    expect(steps.completeSignIn).not.toHaveBeenCalled()
+  })
+})
+
+describe('password page', () => {
+  it('consent first, then the password; an ID-number sign-in is remembered as such', async () => {
+    cache.loginRecord = { type: 'idCardPassword', value: '110101199003071233' }
+    api.accountLogin.mockResolvedValue({ code: 0, msg: '', result: { accessToken: 'T', userId: 'U3' } })
+    await open(LoginPassPage)
+    expect((wrapper?.find('input[placeholder="请输入身份证/手机号码"]').element as HTMLInputElement).value).toBe('110101199003071233')
+    await tap('登 录')
+    expect(consent.askSignInConsent).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(500)
+    await tap('登 录')
+    expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: '请输入密码' })
+    await fill('请输入登录密码', 'Qv123456')
+    await vi.advanceTimersByTimeAsync(500)
+    await tap('登 录')
+    expect(api.accountLogin).toHaveBeenCalledWith({ accountName: '110101199003071233', logType: 'idCardPassword', password: 'Qv123456', sourceChannel: 'ZEROR' })
+    expect(steps.writeLoginRecord).toHaveBeenCalledWith('idCardPassword', '110101199003071233')
+    expect(finish.finishSignIn).toHaveBeenCalledWith('U3', { label: '指纹', usable: true })
+  })
+
+  it('a refused sign-in shows the server message at once and the button works again', async () => {
+    api.accountLogin.mockResolvedValue({ code: 'USR0007', msg: '账号或密码错误', result: null })
+    await open(LoginPassPage)
+    await tick()
+    await fill('请输入登录密码', 'wrong')
+    await tap('登 录')
+    expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: '账号或密码错误' })
+    await vi.advanceTimersByTimeAsync(500)
+    await tap('登 录')
+    expect(api.accountLogin).toHaveBeenCalledTimes(2)
+  })
+})
