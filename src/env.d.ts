@@ -40,6 +40,8 @@ interface ImportMetaEnv {
   readonly VITE_RISK_MISMATCH_LETTER_URL: string
   readonly VITE_RISK_MATCH_RULE_PICTURE_URL: string
   readonly VITE_CUSTOMER_SERVICE_URL: string
+  readonly VITE_PRODUCTION_CUSTOMER_SERVICE_HOST: string
+  readonly VITE_TEST_CUSTOMER_SERVICE_HOST: string
   readonly VITE_COIN_PURSE_FUND_CODE: string
   readonly VITE_SERVICE_HOTLINE: string
   readonly VITE_C0_PLAN_FUND_CODES: string

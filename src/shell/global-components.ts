@@ -34,6 +34,7 @@ export const globalComponents: Partial<Record<GlobalComponentName, Component>> =
   qvraEmptyState: QvraEmptyState,
   qvraDialog: lazy(() => import('@/components/qvra-dialog').then((m) => m.QvraDialog)),
   QvraPassword: lazy(() => import('@/components/qvra-password').then((m) => m.QvraPassword)),
+  qvraRegion: lazy(() => import('@/components/qvra-region').then((m) => m.QvraRegion)),
   qvraGlobalDialog: lazy(() => import('@/components/qvra-global-dialog').then((m) => m.QvraGlobalDialog)),
   renderNum: lazy(() => import('@/components/render-num').then((m) => m.RenderNum)),
   abnormalUserDialog: lazy(() => import('@/components/abnormal-user-dialog').then((m) => m.AbnormalUserDialog)),

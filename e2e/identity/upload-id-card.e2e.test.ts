@@ -1,0 +1,100 @@
+// The ID-card upload as a customer uses it: both sides by the scanner, the confirm sheet, the hand-over.
+import { mkdirSync } from 'node:fs'
+import type { Frame } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { hostHook, startStandIn, type HostSession, type StandIn } from '../harness'
+import { openSignedIn, stub, toast } from './identity-session'
+
+let standIn: StandIn
+let session: HostSession | undefined
+
+beforeAll(async () => {
+  standIn = await startStandIn()
+})
+afterAll(() => standIn.close())
+beforeEach(() => stub(standIn, '/__stub/reset'))
+afterEach(async () => {
+  await session?.close()
+  session = undefined
+})
+
+async function scanSide(frame: Frame, label: '人像面' | '国徽面') {
+  await frame.locator('.upload-id-card__side', { hasText: label }).click()
+  await frame.getByText('相机拍摄').click()
+}
+
+describe('ID-card upload', () => {
+  it('both sides by the scanner, the confirm sheet, then the wizard with the seven keys', { timeout: 60000 }, async () => {
+    const opened = await openSignedIn(standIn, '13800000002', '/realName/uploadIdCard?sourcePage=realName', (s) =>
+      hostHook(s, 'setIdCardIdentity', 'li-jingyi'),
+    )
+    session = opened.session
+    const { frame } = opened
+    await frame.getByText('拍摄要求').waitFor()
+    mkdirSync('/tmp/shots', { recursive: true })
+    await session.host.screenshot({ path: '/tmp/shots/upload-id-card.png' })
+
+    await scanSide(frame, '人像面')
+    await toast(frame, '识别成功')
+    await frame.locator('.upload-id-card__side--front', { hasText: '重新上传' }).waitFor()
+    await scanSide(frame, '国徽面')
+    await frame.locator('.upload-id-card__side--back', { hasText: '重新上传' }).waitFor()
+    await toast(frame, '识别成功')
+    expect(await hostHook(session, 'scannerOpen')).toBe(false)
+    await session.host.screenshot({ path: '/tmp/shots/upload-id-card-taken.png' })
+
+    await frame.getByRole('button', { name: '提交' }).click()
+    const sheet = frame.locator('.qvra-dialog', { hasText: '证件信息确认' })
+    await sheet.waitFor()
+    for (const value of ['李静怡', '女', '19920816', '320102199208163428', '20190816-20390816']) await sheet.getByText(value, { exact: true }).waitFor()
+    await session.host.screenshot({ path: '/tmp/shots/upload-id-card-confirm.png' })
+    await sheet.getByRole('button', { name: '确认信息' }).click()
+
+    await frame.waitForURL(/#\/realName\/index\?/)
+    const query = new URLSearchParams(frame.url().split('?')[1])
+    expect(Object.fromEntries(query)).toEqual({
+      identityNo: '320102199208163428',
+      name: '李静怡',
+      invalidate: '20390816',
+      sex: '女',
+      address: '江苏省南京市玄武区示例街8号',
+      birthday: '19920816',
+      sourcePage: 'ID-card',
+    })
+  })
+
+  it('another person\'s card gives "请上传本人证件" and its picture goes', { timeout: 60000 }, async () => {
+    const opened = await openSignedIn(standIn, '13800000003', '/realName/uploadIdCard?sourcePage=fundDetail', (s) =>
+      hostHook(s, 'setIdCardIdentity', 'li-jingyi'),
+    )
+    session = opened.session
+    const { frame } = opened
+    await frame.getByText('拍摄要求').waitFor()
+    await scanSide(frame, '人像面')
+    await toast(frame, '请上传本人证件')
+    await frame.locator('.upload-id-card__side--front', { hasText: '点击上传' }).waitFor()
+  })
+
+  it('the own card on the settings road updates the record and closes the screen', { timeout: 60000 }, async () => {
+    const opened = await openSignedIn(standIn, '13800000004', '/realName/uploadIdCard?sourcePage=settiing', (s) =>
+      hostHook(s, 'setIdCardIdentity', 'zhou-yutong'),
+    )
+    session = opened.session
+    const { frame } = opened
+    const current = session
+    await frame.getByText('拍摄要求').waitFor()
+    await scanSide(frame, '人像面')
+    await frame.locator('.upload-id-card__side--front', { hasText: '重新上传' }).waitFor()
+    await toast(frame, '识别成功')
+    await scanSide(frame, '国徽面')
+    await frame.locator('.upload-id-card__side--back', { hasText: '重新上传' }).waitFor()
+    await frame.getByRole('button', { name: '提交' }).click()
+    await frame.getByRole('button', { name: '确认信息' }).click()
+    await toast(frame, '更新成功')
+    await expect.poll(() => hostHook<string[]>(current, 'stack'), { timeout: 5000 }).toEqual([])
+    const cusInfo = (await (
+      await fetch(`${standIn.origin}/dsapi/ds-account/cust/RealName/query`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-auth-token': String((await hostHook<Record<string, string>>(current, 'appCache')).token) }, body: '{}' })
+    ).json()) as { result: { invalidate?: string } }
+    expect(cusInfo.result.invalidate).toBe('20400101')
+  })
+})
