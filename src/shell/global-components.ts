@@ -38,6 +38,10 @@ export const globalComponents: Partial<Record<GlobalComponentName, Component>> =
   qvraGlobalDialog: lazy(() => import('@/components/qvra-global-dialog').then((m) => m.QvraGlobalDialog)),
   renderNum: lazy(() => import('@/components/render-num').then((m) => m.RenderNum)),
   abnormalUserDialog: lazy(() => import('@/components/abnormal-user-dialog').then((m) => m.AbnormalUserDialog)),
+  payDialog: lazy(() => import('@/components/pay-dialog').then((m) => m.PayDialog)),
+  qvraInput: lazy(() => import('@/components/qvra-input').then((m) => m.QvraInput)),
+  qvraPayway: lazy(() => import('@/components/qvra-payway').then((m) => m.QvraPayway)),
+  qvraOtherway: lazy(() => import('@/components/qvra-otherway').then((m) => m.QvraOtherway)),
 }
 
 const camelize = (name: string) => name.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase())

@@ -46,8 +46,10 @@ describe('pay accounts', () => {
     const update = { bankNo: '007', bankCardNo: FULL_CARDS.unsigned, capitalMode: 'BL', fundCrad, tradeSource: '' }
     expect((await call(app, api('/ds-account/bank/updateBankFundCrad'), update, { token })).json.code).toBe(0)
     expect((await accounts()).tradeAccounts.find((r) => r.bankAccount === FULL_CARDS.unsigned)?.sign).toBe('1')
-    // The certificate is spent.
-    expect((await call(app, api('/ds-account/bank/updateBankFundCrad'), update, { token })).json.code).toBe('BAK0006')
+    // The signing road binds on the same channel with the same certificate, which is spent then.
+    const bind = { ...card, bankName: '工商银行', pwd: rsaEncrypt(DEMO_TRADE_PASSWORD), yinlianCdCard: fundCrad }
+    expect((await call(app, api('/ds-account/bank/bindNewCard'), bind, { token })).json.code).toBe(0)
+    expect((await call(app, api('/ds-account/bank/bindNewCard'), bind, { token })).json.code).toBe('BAK0006')
   })
 
   it('refuses a wrong SMS code and answers the same certificate to a repeated check', async () => {

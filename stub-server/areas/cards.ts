@@ -114,11 +114,12 @@ function updateBankFundCard({ body, me }: OperationContext) {
     const mobileNo = text(body.mobileNo)
     if (!isMobile(mobileNo) || mobileNo !== cert.mobile) return fail('BAK0007', '预留手机号与签约手机号不一致')
     card.mobile = mobileNo
+    signing.spend(cert)
   } else {
     signChannel(card, text(body.capitalMode) || card.capitalMode)
     card.mobile = cert.mobile
+    // The signing road binds the card on the same channel next, with this same certificate.
   }
-  signing.spend(cert)
   return ok(null)
 }
 

@@ -1,0 +1,5 @@
+export { default as BankSignDialog } from './BankSignDialog.vue'
+export { default as FaceCheckPage } from './FaceCheckPage.vue'
+export { useCardSigning, type SigningSetup } from './use-card-signing'
+export { openFaceAgreement } from './use-face-check'
+export type { SignCardRecord } from './card-record'

@@ -1,0 +1,1 @@
+export { default as PayDialog } from './PayDialog.vue'

@@ -1,0 +1,1 @@
+export { default as QvraInput } from './QvraInput.vue'

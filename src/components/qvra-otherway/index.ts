@@ -1,0 +1,2 @@
+export { default as QvraOtherway } from './QvraOtherway.vue'
+export { otherPayWays, type OtherPayTitlePiece } from './other-pay-ways'

@@ -1,0 +1,7 @@
+export { default as QvraPayway } from './QvraPayway.vue'
+export type { TradeAccountRecord, AccountKind } from './pay-records'
+export { fieldText, kindOf, toRedemptionCard, completeWallet } from './pay-records'
+export type { PayType, PayLists, LoadedAccounts } from './pay-selection'
+export { paywayOtherWays, isKeepPayReload, KEEP_PAY, REMITTANCE_PET_NAME, type OtherWay } from './other-ways'
+export { bankLogo, COIN_PURSE_PICTURE, NEW_CARD_PICTURE, REMITTANCE_PICTURE } from './pictures'
+export { openAddBankCard } from './navigation'

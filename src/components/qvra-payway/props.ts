@@ -1,0 +1,32 @@
+import type { PayType } from './pay-selection'
+
+export interface QvraPaywayProps {
+  payType: PayType
+  clickable?: boolean
+  opacity?: number
+  defaultTradeAcct?: string
+  isFixedPay?: boolean
+  payValue?: string
+  isShowLimit?: boolean
+  isShowotherWay?: boolean
+}
+
+export const qvraPaywayDefaults = {
+  clickable: true,
+  opacity: 1,
+  defaultTradeAcct: '',
+  isFixedPay: false,
+  payValue: '支付方式',
+  isShowLimit: true,
+  isShowotherWay: false,
+} as const
+
+/** Kinds whose cell shows the whole current account; the others show the short cell. */
+export const FULL_CELL_TYPES: readonly string[] = ['fund-pay', 'book-pay', 'fixed-pay', 'coinPurse-pay']
+export const SHORT_CELL_TYPES: readonly string[] = ['coinPurse-redeem', 'bank-pay']
+
+/** A wallet's limits are fixed. */
+export const WALLET_SINGLE_LIMIT = 20000
+export const WALLET_DAY_LIMIT = 50000
+
+export const WALLET_CAPITAL_MODE = 'F6'
