@@ -1,0 +1,151 @@
+import { onMounted, ref } from 'vue'
+import {
+  addBankCardTemp,
+  bankInfoV3,
+  bankList,
+  bankSmsCodeSend,
+  bankSmsCodeValid,
+  type BankChannelInfo,
+  type BankSmsCodeValidResult,
+  type CardOpeningRecord,
+} from '@/api'
+import { clearToast, showToast } from '@/services/native'
+import { isMobile, trimText } from '@/services/utils'
+import { keepCardRecord } from './hand-back'
+
+const warn = (message: string) => showToast('warning', { message })
+const refuse = (message: string): false => {
+  warn(message)
+  return false
+}
+const isZero = (code: unknown) => String(code) === '0'
+export const SMS_CODE_LENGTH = 6
+
+export interface CardStepOptions {
+  /** Disables the send button and runs its countdown. */
+  countdown: { enabled: { value: boolean }; start(): void; ready(): void }
+}
+
+/** Step 3: the card, its bank, the bank's SMS signing and the temporary card record. */
+export function useCardStep({ countdown }: CardStepOptions) {
+  const bankCardNo = ref('')
+  const mobileNo = ref('')
+  const smsCode = ref('')
+  const agreed = ref(false)
+  const bankInfo = ref<BankChannelInfo | null>(null)
+  const accoreqSerial = ref('')
+  const unionPayInfo = ref<BankSmsCodeValidResult | null>(null)
+  const hotBanks = ref<BankChannelInfo[]>([])
+  const localBanks = ref<BankChannelInfo[]>([])
+
+  onMounted(async () => {
+    const answer = await bankList()
+    if (answer && isZero(answer.code)) {
+      hotBanks.value = answer.result?.hotBankInfos ?? []
+      localBanks.value = answer.result?.regionBankInfos ?? []
+    }
+  })
+
+  const cardDigits = () => trimText(bankCardNo.value)
+  const mobileDigits = () => trimText(mobileNo.value)
+
+  async function lookUpWizardCardBank(): Promise<void> {
+    const bankAccount = cardDigits()
+    if (bankAccount.length < 6) return
+    const answer = await bankInfoV3({ bankAccount })
+    if (answer && isZero(answer.code) && answer.result) bankInfo.value = answer.result
+  }
+
+  async function sendWizardCardSms(): Promise<void> {
+    if (!countdown.enabled.value) return
+    const bank = bankInfo.value
+    if (!bank) return warn('银行卡信息有误')
+    if (!isMobile(mobileDigits())) return warn('请输入正确的手机号')
+    countdown.enabled.value = false
+    const answer = await bankSmsCodeSend({
+      bankAccount: cardDigits(),
+      bankNo: bank.bankSerial ?? '',
+      capitalMode: bank.capitalMode ?? '',
+      mobile: mobileDigits(),
+    })
+    if (answer && isZero(answer.code)) {
+      showToast('success', { message: '验证码已发送' })
+      accoreqSerial.value = answer.result?.accoreqSerial ?? ''
+      countdown.start()
+      return
+    }
+    void lookUpWizardCardBank()
+    countdown.ready()
+    if (answer) warn(answer.msg)
+  }
+
+  /** The card, the mobile and the agreement; then a requested code of six digits. */
+  function isRead(): boolean {
+    if (!bankInfo.value) return refuse('银行卡信息有误')
+    if (!isMobile(mobileDigits())) return refuse('请输入正确的手机号')
+    if (!agreed.value) return refuse('请先勾选快捷支付协议')
+    // Checked here, before a face check or the bank is asked, so a missing code costs nothing.
+    if (accoreqSerial.value === '') return refuse('请先获取短信验证码')
+    if (!new RegExp(`^\\d{${SMS_CODE_LENGTH}}$`).test(smsCode.value)) return refuse('请输入6位短信验证码')
+    return true
+  }
+
+  function cardRecord(yinlianCdCard: string): CardOpeningRecord {
+    const bank = bankInfo.value
+    return {
+      bankAccount: cardDigits(),
+      bankName: bank?.bankName ?? '',
+      bankNo: bank?.bankSerial ?? '',
+      capitalMode: bank?.capitalMode ?? '',
+      mobile: mobileDigits(),
+      yinlianCdCard,
+    }
+  }
+
+  async function saveTempCard(record: CardOpeningRecord): Promise<boolean> {
+    const answer = await addBankCardTemp(record)
+    if (answer && isZero(answer.code)) {
+      showToast('success', { message: '签约成功,请设置交易密码' })
+      keepCardRecord(record)
+    } else if (answer) {
+      warn(answer.msg)
+    }
+    clearToast()
+    return answer?.success === true
+  }
+
+  /** Verifies the SMS code with the bank and records the temporary card. */
+  async function isNextStep3(): Promise<boolean> {
+    if (!isRead()) return false
+    showToast('loading', { message: '短信签约中,请稍候' })
+    const answer = await bankSmsCodeValid({
+      accoreqSerial: accoreqSerial.value,
+      bankAccount: cardDigits(),
+      bankNo: bankInfo.value?.bankSerial ?? '',
+      mobile: mobileDigits(),
+      mobileCode: smsCode.value,
+    })
+    if (answer && isZero(answer.code)) {
+      unionPayInfo.value = answer.result ?? null
+      return saveTempCard(cardRecord(answer.result?.yinlianCdCard ?? ''))
+    }
+    if (answer) warn(answer.msg)
+    clearToast()
+    return false
+  }
+
+  return {
+    bankCardNo,
+    mobileNo,
+    smsCode,
+    agreed,
+    bankInfo,
+    unionPayInfo,
+    hotBanks,
+    localBanks,
+    lookUpWizardCardBank,
+    sendWizardCardSms,
+    isRead,
+    isNextStep3,
+  }
+}

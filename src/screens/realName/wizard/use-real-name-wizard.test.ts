@@ -1,0 +1,199 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, nextTick, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { useRealNameWizard, type WizardSteps } from './use-real-name-wizard'
+
+const api = vi.hoisted(() => ({
+  agreementSign: vi.fn(),
+  checkNeedFacialRecognition: vi.fn(),
+  openAcc: vi.fn(),
+  realNameQuery: vi.fn(),
+  realNameSave: vi.fn(),
+  getFaceIdV2: vi.fn(),
+}))
+const native = vi.hoisted(() => ({
+  showToast: vi.fn(),
+  clearToast: vi.fn(),
+  listenEvent: vi.fn(),
+  onPageVisible: vi.fn(),
+  previewFile: vi.fn(),
+  initFaceVerifySdk: vi.fn(),
+  startFaceVerify: vi.fn(),
+}))
+const nav = vi.hoisted(() => ({ appParams: vi.fn(() => ({})), appRouterPush: vi.fn(), setAppViewTitle: vi.fn() }))
+const rsa = vi.hoisted(() => ({ rsaEncrypt: vi.fn() }))
+const store = vi.hoisted(() => ({ queryCusInfo: vi.fn() }))
+vi.mock('@/api', () => api)
+vi.mock('@/services/native', () => native)
+vi.mock('@/services/native/toast', () => ({ showTextToast: vi.fn() }))
+vi.mock('@/shell/navigation/app-navigation', () => nav)
+vi.mock('@/services/rsa', () => rsa)
+vi.mock('@/services/user', () => ({ useAppUserStore: () => store }))
+
+const ok = (result: unknown = null) => ({ code: 0, result, msg: '成功', success: true })
+const toasts = () => native.showToast.mock.calls.map(([, options]) => (options as { message: string }).message)
+const CARD = { bankAccount: '6222021234567890123', bankName: '工商银行', bankNo: '002', capitalMode: 'DN', mobile: '13900000021', yinlianCdCard: 'YL9' }
+
+function setUp(steps: Partial<{ [K in keyof WizardSteps]: WizardSteps[K]['value'] }> = {}) {
+  const refs: WizardSteps = {
+    idStep: ref(steps.idStep ?? { isNextStep1: () => true }),
+    infoStep: ref(steps.infoStep ?? { isNextStep2: () => true }),
+    cardStep: ref(steps.cardStep ?? { isRead: () => true, isNextStep3: () => Promise.resolve(true), mobileNo: '139 0000 0021' }),
+    passwordStep: ref(steps.passwordStep ?? { passwordNo: '135790', isNextStep4: () => true }),
+  }
+  let wizard!: ReturnType<typeof useRealNameWizard>
+  const wrapper = mount(defineComponent({ setup: () => ((wizard = useRealNameWizard(refs)), () => null) }))
+  return { wizard, wrapper }
+}
+
+beforeEach(() => {
+  for (const fn of [...Object.values(api), ...Object.values(native), ...Object.values(rsa), store.queryCusInfo]) fn.mockReset()
+  nav.appParams.mockReturnValue({})
+  nav.appRouterPush.mockReset()
+  api.realNameQuery.mockResolvedValue(ok({}))
+  native.listenEvent.mockReturnValue({ cancel: vi.fn() })
+  native.onPageVisible.mockReturnValue({ cancel: vi.fn() })
+  localStorage.clear()
+})
+
+describe('opening', () => {
+  it('takes the upload\'s fields from the query, never any other value', async () => {
+    nav.appParams.mockReturnValue({ sourcePage: 'ID-card', identityNo: '320102199208163428', name: '李静怡', isActControl: '2', dataEntirely: '3' })
+    const { wizard } = setUp()
+    await flushPromises()
+    expect(wizard.realNameData.userInfo).toMatchObject({ identityNo: '320102199208163428', name: '李静怡', sourcePage: 'ID-card', isActControl: '1' })
+    expect(wizard.realNameData.userInfo).not.toHaveProperty('dataEntirely')
+  })
+
+  it('a stored record with dataEntirely 2 resumes at step 3 with its title', async () => {
+    api.realNameQuery.mockResolvedValue(ok({ dataEntirely: 2, name: '李静怡', address: '', fundAccount: '' }))
+    const { wizard } = setUp()
+    await flushPromises()
+    expect(wizard.step.value).toBe(3)
+    expect(wizard.realNameData.userInfo.name).toBe('李静怡')
+    expect(wizard.realNameData.userInfo).not.toHaveProperty('fundAccount')
+    await nextTick()
+    expect(nav.setAppViewTitle).toHaveBeenLastCalledWith({ title: '添加银行卡' })
+  })
+
+  it('cancels its listeners when unmounted', async () => {
+    const { wrapper } = setUp()
+    await flushPromises()
+    wrapper.unmount()
+    const handles = [...native.listenEvent.mock.results, ...native.onPageVisible.mock.results].map((r) => (r.value as { cancel: () => void }).cancel)
+    for (const cancel of handles) expect(cancel).toHaveBeenCalledTimes(1)
+  })
+})
+
+async function atStep(n: number) {
+  api.realNameQuery.mockResolvedValue(ok({ dataEntirely: n - 1 }))
+  const set = setUp()
+  await flushPromises()
+  return set
+}
+
+describe('step 2', () => {
+  it('records the REAL_NAME declaration first, then saves and moves on, removing the hand-back keys', async () => {
+    const { wizard } = await atStep(1)
+    wizard.currentStep.value = 2
+    localStorage.setItem('actControlInfo', '{"isActControl":"1"}')
+    api.agreementSign.mockResolvedValue(ok())
+    api.realNameSave.mockResolvedValue(ok())
+    await wizard.wizardNextStep()
+    expect(api.agreementSign).toHaveBeenCalledWith(expect.objectContaining({ agreementType: 'REAL_NAME', operateType: 'INSERT', version: 1 }))
+    expect(api.realNameSave).toHaveBeenCalledWith(expect.objectContaining({ dataEntirely: 2 }))
+    expect(wizard.step.value).toBe(3)
+    expect(localStorage.getItem('actControlInfo')).toBeNull()
+    expect(store.queryCusInfo).toHaveBeenCalled()
+  })
+
+  it('a refused declaration stops with its message and saves nothing', async () => {
+    const { wizard } = await atStep(2)
+    api.agreementSign.mockResolvedValue({ code: 'SYS0001', msg: '协议记录失败', result: null })
+    await wizard.wizardNextStep()
+    expect(api.realNameSave).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['协议记录失败'])
+    expect(wizard.step.value).toBe(2)
+  })
+
+  it('a second press while the save runs sends nothing more', async () => {
+    const { wizard } = await atStep(2)
+    let answer!: (value: unknown) => void
+    api.agreementSign.mockResolvedValue(ok())
+    api.realNameSave.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const first = wizard.wizardNextStep()
+    await flushPromises()
+    await wizard.wizardNextStep()
+    answer(ok())
+    await first
+    expect(api.agreementSign).toHaveBeenCalledTimes(1)
+    expect(api.realNameSave).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('step 3', () => {
+  it('a needed face check opens the panel a second later and signs nothing yet', async () => {
+    vi.useFakeTimers()
+    try {
+      const isNextStep3 = vi.fn(() => Promise.resolve(true))
+      api.realNameQuery.mockResolvedValue(ok({ dataEntirely: 2 }))
+      const { wizard } = setUp({ cardStep: { isRead: () => true, isNextStep3, mobileNo: '139 0000 0021' } })
+      await flushPromises()
+      api.checkNeedFacialRecognition.mockResolvedValue(ok({ needFacialRecognition: true }))
+      await wizard.wizardNextStep()
+      expect(api.checkNeedFacialRecognition).toHaveBeenCalledWith({ bankCardMobileNo: '13900000021' })
+      expect(wizard.face.panelShown.value).toBe(false)
+      vi.advanceTimersByTime(1000)
+      expect(wizard.face.panelShown.value).toBe(true)
+      expect(isNextStep3).not.toHaveBeenCalled()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
+describe('step 4', () => {
+  it('without a stored card record tells the customer to go back, and sends nothing', async () => {
+    const { wizard } = await atStep(4)
+    await wizard.wizardNextStep()
+    expect(api.openAcc).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['银行卡签约信息已失效，请返回上一步重新添加银行卡'])
+  })
+
+  it('never sends a password that could not be encrypted', async () => {
+    localStorage.setItem('bankInfo', JSON.stringify(CARD))
+    rsa.rsaEncrypt.mockResolvedValue(false)
+    const { wizard } = await atStep(4)
+    await wizard.wizardNextStep()
+    expect(api.openAcc).not.toHaveBeenCalled()
+  })
+
+  it('opens the account with the card, the encrypted password and the face order; then the result page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      localStorage.setItem('bankInfo', JSON.stringify(CARD))
+      rsa.rsaEncrypt.mockResolvedValue('CIPHER')
+      api.openAcc.mockResolvedValue(ok({ fundAccount: 'F300000001' }))
+      const { wizard } = await atStep(4)
+      await wizard.wizardNextStep()
+      expect(api.openAcc).toHaveBeenCalledWith({ ...CARD, pwd: 'CIPHER', facialRecognitionVerifyStr: '' })
+      expect(store.queryCusInfo).toHaveBeenCalled()
+      vi.advanceTimersByTime(0)
+      expect(localStorage.getItem('bankInfo')).toBeNull()
+      expect(nav.appRouterPush).toHaveBeenCalledWith({ path: '/realName/result' })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a refused opening keeps the card record for another try', async () => {
+    localStorage.setItem('bankInfo', JSON.stringify(CARD))
+    rsa.rsaEncrypt.mockResolvedValue('CIPHER')
+    api.openAcc.mockResolvedValue({ code: 'TRA0006', msg: '交易密码须为6位数字，请重新设置', result: null })
+    const { wizard } = await atStep(4)
+    await wizard.wizardNextStep()
+    expect(toasts()).toContain('交易密码须为6位数字，请重新设置')
+    expect(localStorage.getItem('bankInfo')).not.toBeNull()
+    expect(nav.appRouterPush).not.toHaveBeenCalled()
+  })
+})
