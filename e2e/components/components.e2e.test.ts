@@ -26,6 +26,8 @@ beforeEach(async () => {
   session = await openHost(standIn, { probe: 'components', route: '/components' })
   page = await frameByRoute(session, '/components')
   await page.getByText('付款').waitFor()
+  // The reader would cover the page; these tests only check which document was asked for.
+  await hostHook(session, 'preset', 'prewviewPDF', { value: null })
 })
 
 describe('shared components in the stand-in container', () => {

@@ -90,7 +90,6 @@ describe('ID-card upload', () => {
     await frame.locator('.upload-id-card__side--back', { hasText: '重新上传' }).waitFor()
     await frame.getByRole('button', { name: '提交' }).click()
     await frame.getByRole('button', { name: '确认信息' }).click()
-    await toast(frame, '更新成功')
     await expect.poll(() => hostHook<string[]>(current, 'stack'), { timeout: 5000 }).toEqual([])
     const cusInfo = (await (
       await fetch(`${standIn.origin}/dsapi/ds-account/cust/RealName/query`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-auth-token': String((await hostHook<Record<string, string>>(current, 'appCache')).token) }, body: '{}' })

@@ -174,7 +174,7 @@ describe('checkUserLogin', () => {
   })
 
   it.each([
-    ['the prompt fails', () => native.handlers.set('appLocalAuth', () => ({ type: 'fail', value: '', error: { errorCode: 'UserCancel', errorMsg: '' } }) as never)],
+    ['the prompt fails', () => native.handlers.set('appLocalAuth', () => ({ type: 'fail', value: '', error: { errorCode: 'UserCancel', errorMsg: '' } }))],
     ['the prompt is refused', () => native.handlers.set('appLocalAuth', () => Promise.reject(new Error('gone')))],
     ['the server refuses', () => server.answer(PATHS.fastLogin, { code: 1001, msg: 'no' })],
     ['the server gives no answer', () => server.answer(PATHS.fastLogin, undefined)],
