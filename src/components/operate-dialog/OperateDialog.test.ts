@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
+type Answer = { code: unknown; result?: unknown } | undefined
+const api = vi.hoisted(() => ({
+  custAttributeList: vi.fn<() => Promise<Answer>>(),
+  popupConfigList: vi.fn<(req: { tagList: unknown }) => Promise<Answer>>(),
+}))
+const cache = vi.hoisted(() => new Map<string, unknown>())
+const pageShow = vi.hoisted(() => ({ fire: () => {}, cancel: vi.fn() }))
+const openPopupLink = vi.hoisted(() => vi.fn((_item: unknown, close: () => void) => close()))
+
+vi.mock('@/api', () => api)
+vi.mock('@/services/app-cache', () => ({
+  appCacheKeys: { token: 'token', cusInfo: 'cusInfo' },
+  getAppCache: (key: string) => Promise.resolve(cache.get(key)),
+}))
+vi.mock('@/services/native', () => ({
+  onPageShow: (cb: () => void) => {
+    pageShow.fire = cb
+    return { cancel: pageShow.cancel }
+  },
+}))
+vi.mock('./popup-link', () => ({ openPopupLink }))
+
+import OperateDialog from './OperateDialog.vue'
+
+const text = { addr: '3', type: 1, name: '小程序专享', title: '小程序专享福利', context: '新客理财礼包限时领取', link: 'pages/index/index' }
+const cover = { addr: '3', type: 2, name: '红包封面', imgUrl: '/p.png', link: '/coinPurse/coinPurse' }
+const other = { addr: '2', type: 2, name: '稳健理财推荐', imgUrl: '/q.png', link: '/funds/fundDetail?fundCode=000101' }
+
+let wrapper: VueWrapper | undefined
+
+function answers(tagged: unknown[] | undefined, plain: unknown[] | undefined) {
+  api.custAttributeList.mockResolvedValue({ code: 0, result: ['REGISTERED'] })
+  api.popupConfigList.mockImplementation((req) =>
+    Promise.resolve(req.tagList === undefined ? (plain && { code: 0, result: plain }) : tagged && { code: 0, result: tagged }),
+  )
+}
+
+async function mountSlot(addr = '3') {
+  wrapper = mount(OperateDialog, { props: { addr } })
+  await vi.advanceTimersByTimeAsync(500)
+  await flushPromises()
+  return wrapper
+}
+
+const shownTitle = () => wrapper?.find('.operate-dialog__title').text()
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  localStorage.clear()
+  cache.clear()
+  vi.clearAllMocks()
+})
+afterEach(() => {
+  wrapper?.unmount()
+  vi.useRealTimers()
+})
+
+describe('OperateDialog', () => {
+  it('loads 500 ms after mounting, with the customer tags and without, and shows its slot’s first item', async () => {
+    answers([other, text], [other])
+    wrapper = mount(OperateDialog, { props: { addr: '3' } })
+    await vi.advanceTimersByTimeAsync(400)
+    expect(api.popupConfigList).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(100)
+    await flushPromises()
+    expect(api.popupConfigList.mock.calls.map(([req]) => req.tagList)).toEqual(expect.arrayContaining([undefined, ['REGISTERED']]))
+    expect(shownTitle()).toBe('小程序专享福利')
+    expect(wrapper.find('.operate-dialog__context').text()).toBe('新客理财礼包限时领取 去查看')
+  })
+
+  it('a closed item stays closed for that customer and shows for another one and when signed out', async () => {
+    cache.set('token', 't').set('cusInfo', { userId: 'U100003' })
+    answers([text], [text])
+    await mountSlot()
+    await wrapper?.find('.van-icon').trigger('click')
+    expect(wrapper?.find('.operate-dialog').exists()).toBe(false)
+    expect(JSON.parse(localStorage.getItem('liCaiClosedListU100003') ?? '')).toEqual([text])
+    wrapper?.unmount()
+
+    await mountSlot()
+    expect(wrapper?.find('.operate-dialog').exists()).toBe(false)
+    wrapper?.unmount()
+
+    cache.set('cusInfo', { userId: 'U100005' })
+    await mountSlot()
+    expect(shownTitle()).toBe('小程序专享福利')
+    wrapper?.unmount()
+
+    cache.delete('token')
+    await mountSlot()
+    expect(shownTitle()).toBe('小程序专享福利')
+  })
+
+  it('"红包封面" is never remembered and shows again at the next page event', async () => {
+    answers([cover], [cover])
+    await mountSlot()
+    await wrapper?.find('.van-icon').trigger('click')
+    expect(wrapper?.find('img').exists()).toBe(false)
+    expect(localStorage.getItem('liCaiClosedList')).toBeNull()
+    pageShow.fire()
+    await vi.advanceTimersByTimeAsync(500)
+    await flushPromises()
+    expect(wrapper?.find('img').attributes('src')).toBe('/p.png')
+  })
+
+  it('a tap on the text opens the item through the link rules', async () => {
+    answers([text], [text])
+    await mountSlot()
+    await wrapper?.find('.operate-dialog__text').trigger('click')
+    expect(openPopupLink).toHaveBeenCalledWith(text, expect.any(Function))
+    expect(wrapper?.find('.operate-dialog').exists()).toBe(false)
+    expect(JSON.parse(localStorage.getItem('liCaiClosedList') ?? '')).toEqual([text])
+  })
+
+  it.each([
+    ['failed answers', undefined, undefined],
+    ['empty answers', [], []],
+    ['items of another slot only', [other], [other]],
+  ])('%s show nothing', async (_name, tagged, plain) => {
+    answers(tagged, plain)
+    await mountSlot()
+    expect(wrapper?.find('.operate-dialog').exists()).toBe(false)
+  })
+
+  it('without the customer tags the visitor list still decides', async () => {
+    api.custAttributeList.mockResolvedValue({ code: 'GAT0012' })
+    api.popupConfigList.mockResolvedValue({ code: 0, result: [text] })
+    await mountSlot()
+    expect(api.popupConfigList).toHaveBeenCalledTimes(1)
+    expect(shownTitle()).toBe('小程序专享福利')
+  })
+
+  it('stops listening for page events when unmounted', async () => {
+    answers([], [])
+    await mountSlot()
+    wrapper?.unmount()
+    wrapper = undefined
+    expect(pageShow.cancel).toHaveBeenCalled()
+  })
+})

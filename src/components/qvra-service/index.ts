@@ -1,0 +1,1 @@
+export { default as QvraService } from './QvraService.vue'
