@@ -39,7 +39,6 @@ interface ImportMetaEnv {
   readonly VITE_PLAN_AGREEMENT_URL: string
   readonly VITE_RISK_MISMATCH_LETTER_URL: string
   readonly VITE_RISK_MATCH_RULE_PICTURE_URL: string
-  readonly VITE_CUSTOMER_SERVICE_URL: string
   readonly VITE_PRODUCTION_CUSTOMER_SERVICE_HOST: string
   readonly VITE_TEST_CUSTOMER_SERVICE_HOST: string
   readonly VITE_COIN_PURSE_FUND_CODE: string

@@ -147,6 +147,7 @@ describe('customer-service button', () => {
     const url = String(opened?.url)
     expect(url).toMatch(new RegExp(`^${standIn.origin}/assist/online-service\\?session=[0-9a-f]+$`))
     expect(await (await fetch(url)).text()).toContain('欢迎咨询Qelvora基金在线客服')
+    await expect.poll(async () => (await stack(s.session)).some((a) => a.includes('/assist/online-service'))).toBe(true)
     expect((await logged('imClient'))[0]?.body).toEqual({ pageType: '0', channelType: '16', mobileNo: CUSTOMER.mobile })
   })
 

@@ -42,6 +42,8 @@ export const globalComponents: Partial<Record<GlobalComponentName, Component>> =
   qvraInput: lazy(() => import('@/components/qvra-input').then((m) => m.QvraInput)),
   qvraPayway: lazy(() => import('@/components/qvra-payway').then((m) => m.QvraPayway)),
   qvraOtherway: lazy(() => import('@/components/qvra-otherway').then((m) => m.QvraOtherway)),
+  qvraService: lazy(() => import('@/components/qvra-service').then((m) => m.QvraService)),
+  operateDialog: lazy(() => import('@/components/operate-dialog').then((m) => m.OperateDialog)),
 }
 
 const camelize = (name: string) => name.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase())

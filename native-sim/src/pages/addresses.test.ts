@@ -8,6 +8,7 @@ describe('classifyAddress', () => {
     [`${O}/app/index.html#/mine?`, { url: `${O}/app/index.html#/mine?`, sameOrigin: true }],
     ['/probe/bridge.html#/a', { url: `${O}/probe/bridge.html#/a`, sameOrigin: true }],
     ['https://service.example.test/chat?x=1', { url: 'https://service.example.test/chat?x=1', sameOrigin: false }],
+    [`${O}/assist/online-service?session=ab`, { url: `${O}/assist/online-service?session=ab`, sameOrigin: false }],
     [`${O}/__stub/reset`, null],
     [`${O}/`, null],
     ['http://other.test/app/index.html', null],

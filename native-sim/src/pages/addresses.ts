@@ -6,6 +6,8 @@ export interface PageTarget {
 }
 
 const APP_PATHS = ['/app/', '/probe/']
+// The stand-in server's copies of outside web pages (the online-service page): opened as outside pages.
+const WEB_PAGE_PATHS = ['/assist/']
 
 /** An app or probe page of the host's origin, or an external https page; anything else is refused. */
 export function classifyAddress(raw: unknown, origin: string): PageTarget | null {
@@ -17,7 +19,8 @@ export function classifyAddress(raw: unknown, origin: string): PageTarget | null
     return null
   }
   if (url.origin === origin) {
-    return APP_PATHS.some((p) => url.pathname.startsWith(p)) ? { url: url.href, sameOrigin: true } : null
+    if (APP_PATHS.some((p) => url.pathname.startsWith(p))) return { url: url.href, sameOrigin: true }
+    return WEB_PAGE_PATHS.some((p) => url.pathname.startsWith(p)) ? { url: url.href, sameOrigin: false } : null
   }
   return url.protocol === 'https:' ? { url: url.href, sameOrigin: false } : null
 }

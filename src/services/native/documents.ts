@@ -1,5 +1,4 @@
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { showConfirmDialog } from '@/services/dialog'
 import { LOG_ONLY, onFailure, sendNative, toastAndReport, type FailurePlan } from './call'
 import { isOpenUrlAllowed } from './open-url-policy'
 import type { DocumentRecord } from './types'

@@ -1,6 +1,6 @@
-import { showConfirmDialog, showToast } from 'vant'
+import { showToast } from 'vant'
+import { showConfirmDialog } from '@/services/dialog'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 
 // The request layer shows its messages at once through the control kit,
 // not through the shared, deferred toast function of the screens.

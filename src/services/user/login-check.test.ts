@@ -143,6 +143,8 @@ describe('checkUserLogin', () => {
       server.answer(PATHS.fastLogin, { code, msg: 'expired' })
       kit.dialog.mockImplementation(() => new Promise(() => undefined))
       expect(await outcome(page().checkUserLogin())).toBe('未登录')
+      // The dialog's code loads on first use.
+      await vi.dynamicImportSettled()
       expect(kit.dialog).toHaveBeenCalledWith({
         title: '温馨提示',
         message: `您的${kind}信息授权已过期，请重新授权后登录，Qelvora基金仅接收验证结果，不收集您的${kind}信息`,
@@ -165,6 +167,7 @@ describe('checkUserLogin', () => {
     server.answer(PATHS.fastLogin, { code: 1002028 })
     kit.dialog.mockImplementation(choice)
     await outcome(page().checkUserLogin())
+    await vi.dynamicImportSettled()
     await vi.advanceTimersByTimeAsync(0)
     expect(native.cache.has('authCode')).toBe(false)
     await vi.advanceTimersByTimeAsync(499)

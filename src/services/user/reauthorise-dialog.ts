@@ -1,5 +1,4 @@
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { showConfirmDialog } from '@/services/dialog'
 
 /** "面容" on a face-ID device, "指纹" on every other. */
 export function biometricKind(type: unknown): '面容' | '指纹' {
