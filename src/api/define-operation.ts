@@ -2,7 +2,7 @@ import { apiRequest, type ApiRequestRecord, type ApiResponse } from '@/services/
 import { gmRequest } from '@/services/nsae'
 import { useAppUserStore } from '@/services/user'
 import { appendQuery, type QueryValue } from '@/services/utils'
-import { operations, type OperationName, type OperationRule } from './operations'
+import type { OperationName, OperationRule } from './operations'
 
 /** The same in every profile; the request layer puts the host or the gateway in front. */
 export const API_PREFIX = '/dsapi'
@@ -56,8 +56,12 @@ function prepare(rule: OperationRule, path: string, arg: unknown): Prepared {
   }
 }
 
+// The table is the largest piece of the client and no screen needs it before its first request:
+// it loads then, beside the screen's own code, instead of with the first load of every page.
+const operationTable = () => import('./operations').then((m) => m.operations)
+
 async function send<T>(name: OperationName, arg: unknown): Answer<T> {
-  const rule: OperationRule = operations[name]
+  const rule: OperationRule = (await operationTable())[name]
   const method = rule.method ?? 'POST'
   const prepared = prepare(rule, API_PREFIX + (await basePath(rule)), arg)
   const road = rule.road ?? 'plain'

@@ -1,7 +1,12 @@
 import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeNative, DEVICE } from './testing/fake-native'
 import type { NativeRequestArgs } from './types'
+
+// The operation table loads on the first request; load it now so fake timers meet no real wait.
+beforeAll(async () => {
+  await import('@/api/operations')
+})
 
 const native = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof createFakeNative> }))
 const notices = vi.hoisted(() => ({ generic: vi.fn(), table: vi.fn(), expired: vi.fn(() => Promise.resolve()) }))

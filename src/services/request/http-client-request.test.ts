@@ -1,6 +1,11 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+
+// The operation table loads on the first request; load it now so fake timers meet no real wait.
+beforeAll(async () => {
+  await import('@/api/operations')
+})
 
 const notices = vi.hoisted(() => ({ generic: vi.fn(), table: vi.fn(), expired: vi.fn(() => Promise.resolve()) }))
 const native = vi.hoisted(() => ({ callNative: vi.fn((_op: string, _arg?: unknown) => Promise.reject(new Error('no native host'))) }))

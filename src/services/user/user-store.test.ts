@@ -1,8 +1,13 @@
 import { createPinia, setActivePinia } from 'pinia'
 import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import { createApp } from 'vue'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeNative } from '@/services/request/testing/fake-native'
+
+// The operation table loads on the first request; load it now so fake timers meet no real wait.
+beforeAll(async () => {
+  await import('@/api/operations')
+})
 
 const native = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof createFakeNative> }))
 const config = vi.hoisted(() => ({ appConfig: { env: 'test', encrypUrl: '/gm', baseApiUrl: '/', baseRouterUrl: 'https://h.invalid/app/index.html#' } }))
