@@ -1,24 +1,8 @@
 // The title-bar record as pages send it, reduced to known fields of the expected types.
+import type { TitleBar, TitleBarButton } from '../../../src/services/native/types'
 import { isRecord } from '../registry'
 
-export interface TitleBarButton {
-  id?: string
-  icon?: string
-  text?: string
-  textColor?: string
-  type?: string
-  url?: string
-}
-
-export interface TitleBar {
-  title?: string
-  titleColor?: string
-  subTitle?: string
-  background?: string
-  showBorder?: boolean
-  leftPosition?: TitleBarButton[]
-  rightPosition?: TitleBarButton[]
-}
+export type { TitleBar, TitleBarButton }
 
 const TEXT_FIELDS = ['title', 'titleColor', 'subTitle', 'background'] as const
 const BUTTON_FIELDS = ['id', 'icon', 'text', 'textColor', 'type', 'url'] as const

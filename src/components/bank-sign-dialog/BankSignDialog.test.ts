@@ -38,7 +38,7 @@ const OK = { code: 0, msg: '成功', success: true, result: null }
 
 let wrapper: VueWrapper | undefined
 const text = () => document.body.textContent ?? ''
-const codeButton = () => document.body.querySelector<HTMLElement>('.bank-sign-dialog__code')
+const codeButton = () => document.body.querySelector<HTMLElement>('.sign-dialog__code')
 const confirmButton = () => document.body.querySelector<HTMLElement>('.van-dialog__confirm')
 
 async function signedUntilKeyboard() {
@@ -98,7 +98,7 @@ describe('BankSignDialog', () => {
     expect(text().includes('交易密码错误')).toBe(keyboardError)
   })
 
-  it('closing stops the countdown and removes the listener', async () => {
+  it('closing stops the countdown and removes the listener; reopened, it offers a new code', async () => {
     wrapper = mount(BankSignDialog, { props: { modelValue: true, bankInfo: { ...CARD } }, attachTo: document.body })
     await flushPromises()
     codeButton()?.click()
@@ -108,7 +108,13 @@ describe('BankSignDialog', () => {
     await wrapper.setProps({ modelValue: false })
     expect(native.cancel).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(3000)
-    expect(codeButton()?.textContent).toBe('已发送(58)')
+    expect(codeButton()?.textContent).toBe('获取验证码')
+    await wrapper.setProps({ modelValue: true })
+    await flushPromises()
+    codeButton()?.click()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(codeButton()?.textContent).toBe('已发送(59)')
   })
 
   it('confirm checks the code, then the send, then the agreement under "transaction"', async () => {

@@ -1,5 +1,4 @@
 export { default as BankSignDialog } from './BankSignDialog.vue'
-export { default as FaceCheckPage } from './FaceCheckPage.vue'
-export { useCardSigning, type SigningSetup } from './use-card-signing'
-export { openFaceAgreement } from './use-face-check'
+export { default as SignDialogFrame } from './SignDialogFrame.vue'
+export { useCardSigning, type CardSigning, type SigningSetup } from './use-card-signing'
 export type { SignCardRecord } from './card-record'

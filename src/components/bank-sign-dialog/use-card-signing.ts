@@ -32,6 +32,8 @@ const WRONG_TRADE_PASSWORD = 'TRA0006'
 /** The signing of one card on one channel, shared by the quick-pay and the direct-link dialog. */
 export function useCardSigning(setup: SigningSetup) {
   const channel = computed(() => setup.firstCapitalMode() || text(setup.record().capitalMode))
+  // An empty record has nothing to sign: the dialog stays shut.
+  const shown = computed(() => setup.modelValue() && Object.keys(setup.record()).length > 0)
   const code = ref('')
   const agreement = ref(false)
   const unionToken = ref('')
@@ -143,9 +145,9 @@ export function useCardSigning(setup: SigningSetup) {
     })
   }
 
-  /** A closed dialog keeps no countdown, timer or listener running. */
+  /** A closed dialog keeps no countdown, timer or listener running, and offers a fresh code when reopened. */
   function stop() {
-    sms.stopCountdown()
+    sms.resetCode()
     for (const timer of timers) clearTimeout(timer)
     timers.clear()
     listener?.cancel()
@@ -156,5 +158,7 @@ export function useCardSigning(setup: SigningSetup) {
   onUnmounted(stop)
   watch(setup.modelValue, (shown) => (shown ? listen() : stop()))
 
-  return { channel, code, agreement, keyboardShown, keyboard, sms, face, confirm, onPassword, updateCardChannel }
+  return { channel, shown, code, agreement, keyboardShown, keyboard, sms, face, confirm, onPassword, updateCardChannel, close: setup.close }
 }
+
+export type CardSigning = ReturnType<typeof useCardSigning>

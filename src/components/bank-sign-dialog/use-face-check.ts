@@ -1,20 +1,8 @@
 import { ref } from 'vue'
 import { getFaceIdV2 } from '@/api/customer'
-import { readSetting } from '@/services/config/settings'
-import { clearToast, initFaceVerifySdk, previewFile, showToast, startFaceVerify, type FaceVerifyParams } from '@/services/native'
+import { openFaceAgreement } from '@/components/global-file-jump'
+import { clearToast, initFaceVerifySdk, showToast, startFaceVerify, type FaceVerifyParams } from '@/services/native'
 import { answeredOk, showText, text } from './card-record'
-
-const FACE_AGREEMENT_TITLE = '人脸识别服务协议'
-
-export function openFaceAgreement(): void {
-  previewFile({
-    title: FACE_AGREEMENT_TITLE,
-    url: readSetting('VITE_FACE_AGREEMENT_URL'),
-    showBottomBtn: true,
-    disableText: '阅读人脸识别服务协议',
-    enableText: '我已阅读人脸识别服务协议',
-  })
-}
 
 /** The face page: its agreement box, and the check that yields the order number for the binding. */
 export function useFaceCheck(onPassed: () => void) {

@@ -1,8 +1,9 @@
-import { onUnmounted, ref, watch } from 'vue'
+import { watch } from 'vue'
 import { showToast as showKitToast } from 'vant'
 import 'vant/es/toast/style'
 import { editCustSmsCodeEncrypt, smsCodeEncrypt } from '@/api/sms-code'
 import type { SmsCodeResult, SmsEventCode } from '@/api/records/user'
+import { useSmsCountdown } from '@/components/sms-countdown'
 import { GENERIC_FAILURE_TEXT, showToast } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
 import { isMobile } from '@/services/utils'
@@ -20,72 +21,35 @@ export interface SmsCodeEvents {
   checkDialog: () => void
 }
 
-export const COUNTDOWN_SECONDS = 60
-export const START_LABEL = '获取验证码'
-export const AGAIN_LABEL = '重新获取'
-
 const showText = (message: string) => showKitToast({ type: 'text', message })
 
 export function useSmsCode(props: SmsCodeProps, emit: { (e: 'getSmsInfo', info: SmsCodeResult | null): void; (e: 'checkDialog'): void }) {
-  const label = ref(START_LABEL)
-  const counting = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
-  let seconds = 0
-  // A reset starts a new round: an answer of an older round is for another number and is dropped.
-  let round = 0
-  let sending = false
-
-  function stopTimer() {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
-
-  function tick() {
-    seconds -= 1
-    if (seconds > 0) {
-      label.value = `已发送(${seconds})`
-      return
-    }
-    label.value = AGAIN_LABEL
-    counting.value = false
-    stopTimer()
-  }
-
-  function startCountdown() {
-    stopTimer()
-    seconds = COUNTDOWN_SECONDS
-    timer = setInterval(tick, 1000)
-  }
+  const countdown = useSmsCountdown()
 
   async function send() {
-    const mine = round
-    sending = true
-    try {
+    await countdown.send(async (isCurrent) => {
       const mobileNo = await rsaEncrypt(props.mobileNo)
-      if (mine !== round) return
+      if (!isCurrent()) return
       if (mobileNo === false) {
         showText(GENERIC_FAILURE_TEXT)
         return
       }
       const request = { eventCode: props.smsCodeType, mobileNo, timestamp: Date.now() }
       const answer = await (props.isEncrypt ? editCustSmsCodeEncrypt : smsCodeEncrypt)(request)
-      if (mine !== round || !answer) return
+      if (!isCurrent() || !answer) return
       if (answer.success === false) {
         showText(answer.msg)
         return
       }
       showToast('success', { message: '已发送' })
-      counting.value = true
+      countdown.start()
       emit('getSmsInfo', answer.result)
-      startCountdown()
-    } finally {
-      if (mine === round) sending = false
-    }
+    })
   }
 
   /** A tap. Refused while counting or while a request is on its way, so one tap sends one code. */
   async function getCode(): Promise<void> {
-    if (counting.value || sending) return
+    if (countdown.busy.value) return
     if (!props.mobileNo || !isMobile(props.mobileNo)) {
       showText('请输入正确的手机号')
       return
@@ -98,12 +62,8 @@ export function useSmsCode(props: SmsCodeProps, emit: { (e: 'getSmsInfo', info: 
   }
 
   function resetSms(): void {
-    round += 1
-    sending = false
-    stopTimer()
+    countdown.reset()
     emit('getSmsInfo', null)
-    label.value = START_LABEL
-    counting.value = false
   }
 
   watch(
@@ -112,7 +72,5 @@ export function useSmsCode(props: SmsCodeProps, emit: { (e: 'getSmsInfo', info: 
       if (mobileNo?.length === 11) resetSms()
     },
   )
-  onUnmounted(stopTimer)
-
-  return { label, counting, getCode, resetSms }
+  return { label: countdown.label, counting: countdown.counting, getCode, resetSms }
 }

@@ -12,6 +12,19 @@ async function tokenHeaders(): Promise<Record<string, string>> {
   return token ? { 'x-auth-token': token, AccessToken: token } : {}
 }
 
+/** The client's own headers, the same on both roads; the time and the id are new for each request. */
+function clientHeaders(): Record<string, string> {
+  return {
+    'Source-Channel': CLIENT,
+    'Actual-Ip': '192.168.3.100',
+    'Api-Version': 'v1',
+    'Client-Type': CLIENT,
+    'Client-Code': CLIENT,
+    'X-Time': String(Date.now()),
+    'X-RequsetId': makeRequestId(),
+  }
+}
+
 const encode = (text: string | undefined) => encodeURIComponent(text ?? '')
 
 /** Headers of the bridge road, built anew for every request. */
@@ -28,13 +41,7 @@ export async function buildBridgeHeaders(record: ApiRequestRecord): Promise<Reco
     'Device-Version': encode(device?.osVersion),
     'App-Code': CLIENT,
     nsae: record.isGM === true ? '1' : '',
-    'Source-Channel': CLIENT,
-    'Actual-Ip': '192.168.3.100',
-    'Api-Version': 'v1',
-    'Client-Type': CLIENT,
-    'Client-Code': CLIENT,
-    'X-Time': String(Date.now()),
-    'X-RequsetId': makeRequestId(),
+    ...clientHeaders(),
   }
 }
 
@@ -48,12 +55,6 @@ export async function buildHttpHeaders(record: ApiRequestRecord): Promise<Record
     'SO-ID': '449',
     'App-Code': CLIENT,
     nsae: '',
-    'Source-Channel': CLIENT,
-    'Actual-Ip': '192.168.3.100',
-    'Api-Version': 'v1',
-    'Client-Type': CLIENT,
-    'Client-Code': CLIENT,
-    'X-Time': String(Date.now()),
-    'X-RequsetId': makeRequestId(),
+    ...clientHeaders(),
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
+import { useSmsCountdown, type SmsCountdown } from '@/components/sms-countdown'
 import { useCardStep } from './use-card-step'
 
 const api = vi.hoisted(() => ({
@@ -18,9 +19,9 @@ const ICBC = { bankName: '工商银行', bankSerial: '002', capitalMode: 'DN', s
 const ok = (result: unknown = null) => ({ code: 0, result, msg: '成功', success: true })
 
 function setUp() {
-  const countdown = { enabled: { value: true }, start: vi.fn(), ready: vi.fn() }
+  let countdown!: SmsCountdown
   let step!: ReturnType<typeof useCardStep>
-  mount(defineComponent({ setup: () => ((step = useCardStep({ countdown })), () => null) }))
+  mount(defineComponent({ setup: () => ((countdown = useSmsCountdown('发送验证码')), (step = useCardStep({ countdown })), () => null) }))
   return { step, countdown }
 }
 
@@ -58,7 +59,8 @@ describe('sending the bank code', () => {
     await step.sendWizardCardSms()
     expect(toasts()).toEqual([message])
     expect(api.bankSmsCodeSend).not.toHaveBeenCalled()
-    expect(countdown.enabled.value).toBe(true)
+    expect(countdown.busy.value).toBe(false)
+    expect(countdown.label.value).toBe('发送验证码')
   })
 
   it('a refused send looks the bank up again and makes the button ready at once', async () => {
@@ -71,7 +73,8 @@ describe('sending the bank code', () => {
     await step.sendWizardCardSms()
     expect(api.bankSmsCodeSend).toHaveBeenCalledWith({ bankAccount: '622202123456', bankNo: '002', capitalMode: 'DN', mobile: '13900000021' })
     expect(api.bankInfoV3).toHaveBeenCalledWith({ bankAccount: '622202123456' })
-    expect(countdown.ready).toHaveBeenCalled()
+    expect(countdown.busy.value).toBe(false)
+    expect(countdown.label.value).toBe('重新获取')
     expect(toasts()).toEqual(['请输入正确的银行预留手机号'])
   })
 })

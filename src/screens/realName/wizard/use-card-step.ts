@@ -9,6 +9,7 @@ import {
   type BankSmsCodeValidResult,
   type CardOpeningRecord,
 } from '@/api'
+import { AGAIN_LABEL, type SmsCountdown } from '@/components/sms-countdown'
 import { clearToast, showToast } from '@/services/native'
 import { isMobile, trimText } from '@/services/utils'
 import { keepCardRecord } from './hand-back'
@@ -23,7 +24,7 @@ export const SMS_CODE_LENGTH = 6
 
 export interface CardStepOptions {
   /** Disables the send button and runs its countdown. */
-  countdown: { enabled: { value: boolean }; start(): void; ready(): void }
+  countdown: Pick<SmsCountdown, 'busy' | 'send' | 'start' | 'reset'>
 }
 
 /** Step 3: the card, its bank, the bank's SMS signing and the temporary card record. */
@@ -57,26 +58,27 @@ export function useCardStep({ countdown }: CardStepOptions) {
   }
 
   async function sendWizardCardSms(): Promise<void> {
-    if (!countdown.enabled.value) return
+    if (countdown.busy.value) return
     const bank = bankInfo.value
     if (!bank) return warn('银行卡信息有误')
     if (!isMobile(mobileDigits())) return warn('请输入正确的手机号')
-    countdown.enabled.value = false
-    const answer = await bankSmsCodeSend({
-      bankAccount: cardDigits(),
-      bankNo: bank.bankSerial ?? '',
-      capitalMode: bank.capitalMode ?? '',
-      mobile: mobileDigits(),
+    await countdown.send(async () => {
+      const answer = await bankSmsCodeSend({
+        bankAccount: cardDigits(),
+        bankNo: bank.bankSerial ?? '',
+        capitalMode: bank.capitalMode ?? '',
+        mobile: mobileDigits(),
+      })
+      if (answer && isZero(answer.code)) {
+        showToast('success', { message: '验证码已发送' })
+        accoreqSerial.value = answer.result?.accoreqSerial ?? ''
+        countdown.start()
+        return
+      }
+      void lookUpWizardCardBank()
+      countdown.reset(AGAIN_LABEL)
+      if (answer) warn(answer.msg)
     })
-    if (answer && isZero(answer.code)) {
-      showToast('success', { message: '验证码已发送' })
-      accoreqSerial.value = answer.result?.accoreqSerial ?? ''
-      countdown.start()
-      return
-    }
-    void lookUpWizardCardBank()
-    countdown.ready()
-    if (answer) warn(answer.msg)
   }
 
   /** The card, the mobile and the agreement; then a requested code of six digits. */

@@ -1,10 +1,8 @@
 import { ref } from 'vue'
 import { getFaceIdV2, type FaceVerifyParams as ServerFaceParams } from '@/api'
-import { readSetting } from '@/services/config/settings'
-import { clearToast, initFaceVerifySdk, previewFile, showToast, startFaceVerify, type FaceVerifyParams } from '@/services/native'
+import { openFaceAgreement } from '@/components/global-file-jump'
+import { clearToast, initFaceVerifySdk, showToast, startFaceVerify, type FaceVerifyParams } from '@/services/native'
 import { showTextToast } from '@/services/native/toast'
-
-export const FACE_AGREEMENT_TITLE = '人脸识别服务协议'
 
 /** Step 3's face verification: the panel, its read-to-end agreement and the order number step 4 sends. */
 export function useFaceCheck(onPassed: () => void) {
@@ -13,15 +11,7 @@ export function useFaceCheck(onPassed: () => void) {
   const agreed = ref(false)
   const agreementRead = ref(false)
 
-  function openAgreement() {
-    previewFile({
-      title: FACE_AGREEMENT_TITLE,
-      url: readSetting('VITE_FACE_AGREEMENT_URL'),
-      showBottomBtn: true,
-      disableText: '阅读人脸识别服务协议',
-      enableText: '我已阅读人脸识别服务协议',
-    })
-  }
+  const openAgreement = openFaceAgreement
 
   /** The box ticks only once the agreement was read to the end; before that a tap opens it. */
   function tapAgreementBox() {
