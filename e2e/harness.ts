@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { serve } from '../scripts/serve.ts'
 
 export interface StandIn {
@@ -35,6 +36,47 @@ export interface OpenOptions {
 export async function startStandIn(): Promise<StandIn> {
   const { app, url } = await serve({ port: 0 })
   return { origin: url.replace(/\/$/, ''), close: () => app.close() }
+}
+
+export interface UseStandInOptions {
+  /** Seeded state again before each test (`/__stub/reset`). */
+  resetEach?: boolean
+}
+
+/**
+ * The file's stand-in server: started before its tests, closed after them. The object stands for
+ * the server from the start, so tests and helpers can take it at the top of the file.
+ */
+export function useStandIn(options: UseStandInOptions = {}): StandIn {
+  let started: StandIn | undefined
+  const running = () => {
+    if (!started) throw new Error('the stand-in runs only inside hooks and tests')
+    return started
+  }
+  beforeAll(async () => {
+    started = await startStandIn()
+  })
+  afterAll(() => started?.close())
+  if (options.resetEach) beforeEach(() => resetStandIn(running()))
+  return {
+    get origin() {
+      return running().origin
+    },
+    close: () => running().close(),
+  }
+}
+
+/** A control of the stand-in server (`/__stub/...`) posted as JSON; its answer, if it has one. */
+export async function stubControl(standIn: StandIn, path: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${standIn.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  const text = await response.text()
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${text}`)
+  return text ? (JSON.parse(text) as unknown) : undefined
+}
+
+/** The stand-in server's seeded state again. */
+export async function resetStandIn(standIn: StandIn): Promise<void> {
+  await stubControl(standIn, '/__stub/reset')
 }
 
 export function chromiumPath(): string {
@@ -75,17 +117,39 @@ export function hostAddress(standIn: StandIn, options: OpenOptions = {}): string
   return `${standIn.origin}/${query ? `?${query}` : ''}`
 }
 
+// Sessions not closed yet, for `closeSessionsAfterEach`.
+const openSessions = new Set<HostSession>()
+
 export async function openHost(standIn: StandIn, options: OpenOptions = {}): Promise<HostSession> {
   const b = await browser()
   const context = await b.newContext({ viewport: options.viewport ?? { width: 375, height: 812 }, locale: 'zh-CN' })
   const consoleLines: string[] = []
   const pageErrors: string[] = []
-  const host = await context.newPage()
+  const session: HostSession = {
+    browser: b,
+    context,
+    host: await context.newPage(),
+    consoleLines,
+    pageErrors,
+    close: () => {
+      openSessions.delete(session)
+      return context.close()
+    },
+  }
+  openSessions.add(session)
+  const { host } = session
   host.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`))
   host.on('pageerror', (e) => pageErrors.push(e.message))
   await host.goto(hostAddress(standIn, options))
   await host.waitForFunction(() => (window as { __nativeSim?: { ready?: boolean } }).__nativeSim?.ready === true)
-  return { browser: b, context, host, consoleLines, pageErrors, close: () => context.close() }
+  return session
+}
+
+/** Every host session a test opened is closed after it (hooks registered later run before this one). */
+export function closeSessionsAfterEach(): void {
+  afterEach(async () => {
+    await Promise.all([...openSessions].map((s) => s.close()))
+  })
 }
 
 interface PageView {
@@ -141,6 +205,42 @@ export async function hostHook<T>(session: HostSession, method: string, ...args:
     },
     [method, args] as [string, unknown[]],
   ) as Promise<T>
+}
+
+export interface HostCall<A = unknown> {
+  op: string
+  arg: A
+}
+
+/** The host's app cache as it stands. */
+export const appCache = (session: HostSession) => hostHook<Record<string, string>>(session, 'appCache')
+
+/** Addresses of the pushed pages, the top one last. */
+export const pageStack = (session: HostSession) => hostHook<string[]>(session, 'stack')
+
+/** The bridge calls of one operation the host answered, oldest first. */
+export const hostCalls = <A = unknown>(session: HostSession, op: string) =>
+  hostHook<HostCall<A>[]>(session, 'calls').then((list) => list.filter((c) => c.op === op))
+
+type ProbeMethod = (...args: never[]) => unknown
+type ProbeArgs<F> = F extends (...args: infer A) => unknown ? A : never
+type ProbeAnswer<F> = F extends (...args: never[]) => infer R ? Awaited<R> : never
+
+/** Calls `window[global][name]` of a probe page and waits for what it returns. */
+export type ProbeCall<P> = <K extends keyof P & string>(frame: Frame, name: K, ...args: ProbeArgs<P[K]>) => Promise<ProbeAnswer<P[K]>>
+
+/** A typed caller of a probe page's test object (`window.probe` unless named otherwise). */
+export function probeCaller<P extends Record<string, ProbeMethod>>(global = 'probe'): ProbeCall<P> {
+  return (frame, name, ...args) =>
+    frame.evaluate(
+      ([g, n, a]) => {
+        const target = (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)[g]
+        const method = target?.[n]
+        if (typeof method !== 'function') throw new Error(`the probe page has no ${g}.${n}`)
+        return method.apply(target, a)
+      },
+      [global, name, args as unknown[]] as const,
+    ) as never
 }
 
 /** The stand-in server's request log (`/__stub/log`). */

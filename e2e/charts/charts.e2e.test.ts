@@ -1,27 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { frameByRoute, openHost, startStandIn, type HostSession, type StandIn } from '../harness'
+import { closeSessionsAfterEach, frameByRoute, openHost, probeCaller, useStandIn, type HostSession } from '../harness'
 import type { ChartProbe } from '../probe/charts/main'
 
-let standIn: StandIn
+const standIn = useStandIn()
+closeSessionsAfterEach()
 let session: HostSession | undefined
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-afterEach(async () => {
-  await session?.close()
-  session = undefined
-})
-
-type Win = Window & { chartProbe: Record<string, (...args: unknown[]) => unknown> }
-type Method = keyof ChartProbe
-
 /** Calls one method of the probe page's `chartProbe`. */
-function call<M extends Method>(frame: Frame, method: M, ...args: Parameters<ChartProbe[M]>): Promise<ReturnType<ChartProbe[M]>> {
-  return frame.evaluate(([name, list]) => (window as unknown as Win).chartProbe[name]?.(...list), [method, args] as [string, unknown[]]) as never
-}
+const call = probeCaller<ChartProbe>('chartProbe')
 
 const AREA_ORANGE: [number, number, number] = [0xff, 0x64, 0x3d]
 const FIRST_SLICE: [number, number, number] = [0x5d, 0x8a, 0xff]

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { frameByRoute, hostHook, openHost, startStandIn, stubLog, type HostSession, type StandIn } from '../harness'
+import { closeSessionsAfterEach, frameByRoute, hostHook, openHost, stubLog, useStandIn, type HostSession } from '../harness'
 
-let standIn: StandIn
+const standIn = useStandIn()
+closeSessionsAfterEach()
 let session: HostSession
 let page: Frame
 
@@ -15,14 +16,7 @@ const pdfCalls = async () => (await hostHook<Call[]>(session, 'calls')).filter((
 
 const smsRequests = async () => ((await stubLog(standIn)) as { operation?: string }[]).filter((e) => e.operation === 'smsCodeEncrypt').length
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(async () => {
-  await standIn.close()
-})
 beforeEach(async () => {
-  await session?.close()
   session = await openHost(standIn, { probe: 'components', route: '/components' })
   page = await frameByRoute(session, '/components')
   await page.getByText('付款').waitFor()

@@ -1,21 +1,12 @@
 // The controller and beneficiary forms as a customer fills them: from the wizard, and from further information.
 import type { Frame, Locator } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { hostHook, startStandIn, type HostSession, type StandIn } from '../harness'
-import { loggedBodies, openSignedIn, stub, toast } from './identity-session'
+import { describe, expect, it } from 'vitest'
+import { closeSessionsAfterEach, pageStack, stubControl, useStandIn, type HostSession } from '../harness'
+import { loggedBodies, openSignedIn, toast } from './identity-session'
 
-let standIn: StandIn
+const standIn = useStandIn({ resetEach: true })
+closeSessionsAfterEach()
 let session: HostSession | undefined
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-beforeEach(() => stub(standIn, '/__stub/reset'))
-afterEach(async () => {
-  await session?.close()
-  session = undefined
-})
 
 const WIZARD_RECORD = 'name=&mobile=&identityType=&identityno=&invalidate=&workCode=&workValue=&province=&city=&currentAdress=&adress=&relationship=&isInvalidate=false&sex=1'
 const field = (frame: Frame, label: string) => frame.locator('.van-field', { has: frame.locator('.van-field__label', { hasText: label }) })
@@ -72,15 +63,13 @@ async function fillPerson(frame: Frame) {
   await field(frame, '详细地址').locator('input').fill('示例路8号')
 }
 
-const stack = (s: HostSession) => hostHook<string[]>(s, 'stack')
-
 describe('region picker', () => {
   it('ignores a confirm while the cities of a new province load', { timeout: 60000 }, async () => {
     const frame = await open(`/settings/account-controller?sourceView=realName&isActControl=2&${WIZARD_RECORD}`)
     await field(frame, '所在地区').click()
     const picker = frame.locator('.qvra-region')
     await picker.locator('.van-picker-column__item', { hasText: '北京市' }).first().waitFor()
-    await stub(standIn, '/__stub/fault', { operation: 'dicCityList', delayMs: 1500, times: 1 })
+    await stubControl(standIn, '/__stub/fault', { operation: 'dicCityList', delayMs: 1500, times: 1 })
     await picker.locator('.van-picker-column__item', { hasText: '浙江省' }).click()
     await picker.locator('.van-picker__loading').waitFor()
     // The loading mask covers the toolbar; the tap is sent to the button itself, as a quick finger might.
@@ -116,7 +105,7 @@ describe('controller form', () => {
     await field(frame, '详细地址').locator('input').fill('示例路8号')
     await save(frame)
     const current = session!
-    await expect.poll(() => stack(current), { timeout: 5000 }).toEqual([])
+    await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
     const handed = JSON.parse((await current.host.evaluate(() => localStorage.getItem('actControlInfo'))) ?? '{}') as Record<string, unknown>
     expect(handed).toMatchObject({
       isActControl: '2',
@@ -143,7 +132,7 @@ describe('controller form', () => {
     // "已保存" lands as the page closes; the closing and the sent record tell the outcome.
     await save(frame)
     const current = session!
-    await expect.poll(() => stack(current), { timeout: 5000 }).toEqual([])
+    await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
     const [body] = (await loggedBodies(standIn, 'custModify')) as { myselfIsControlPerson: string; accountControllerDTO: Record<string, unknown> }[]
     expect(body?.myselfIsControlPerson).toBe('0')
     expect(body?.accountControllerDTO).toMatchObject({ holdingName: '王芳', holdingPhone: '13912345678', holdingIdValidate: '长期', profession: '01', holdingAddress: '示例路8号', associateType: '1', openAccountIdTNo: '110101199003071233' })
@@ -163,7 +152,7 @@ describe('beneficiary form', () => {
     const frame = await open(`/settings/account-beneficiary?sourceView=realName&isBeneficiary=1&${WIZARD_RECORD}`)
     await save(frame)
     const current = session!
-    await expect.poll(() => stack(current), { timeout: 5000 }).toEqual([])
+    await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
     const handed = JSON.parse((await current.host.evaluate(() => localStorage.getItem('beneficiaryInfo'))) ?? '{}') as Record<string, unknown>
     expect(handed).toMatchObject({ isBeneficiary: '1', identityTypeStr: '身份证', openIdentityNo: '320102199208163428', invalidate: '' })
   })
@@ -173,7 +162,7 @@ describe('beneficiary form', () => {
     await fillPerson(frame)
     await save(frame)
     const current = session!
-    await expect.poll(() => stack(current), { timeout: 5000 }).toEqual([])
+    await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
     const [body] = (await loggedBodies(standIn, 'custModify')) as { myselfIsbfcy: string; accountBeneficiaryDTO: Record<string, unknown> }[]
     expect(body?.myselfIsbfcy).toBe('0')
     expect(body?.accountBeneficiaryDTO).toMatchObject({

@@ -1,22 +1,13 @@
 // The ID-card upload as a customer uses it: both sides by the scanner, the confirm sheet, the hand-over.
 import { mkdirSync } from 'node:fs'
 import type { Frame } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { hostHook, startStandIn, type HostSession, type StandIn } from '../harness'
-import { openSignedIn, stub, toast } from './identity-session'
+import { describe, expect, it } from 'vitest'
+import { closeSessionsAfterEach, hostHook, useStandIn, type HostSession } from '../harness'
+import { openSignedIn, toast } from './identity-session'
 
-let standIn: StandIn
+const standIn = useStandIn({ resetEach: true })
+closeSessionsAfterEach()
 let session: HostSession | undefined
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-beforeEach(() => stub(standIn, '/__stub/reset'))
-afterEach(async () => {
-  await session?.close()
-  session = undefined
-})
 
 async function scanSide(frame: Frame, label: '人像面' | '国徽面') {
   await frame.locator('.upload-id-card__side', { hasText: label }).click()

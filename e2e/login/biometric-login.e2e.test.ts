@@ -1,13 +1,13 @@
 import type { Frame } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { frameByRoute, hostHook, openHost, startStandIn, type HostSession, type StandIn } from '../harness'
-import { appCache, resetServer } from './login-helpers'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, openHost, pageStack, useStandIn, type HostSession } from '../harness'
 
-let standIn: StandIn
+const standIn = useStandIn({ resetEach: true })
+closeSessionsAfterEach()
 let session: HostSession
 let probe: Frame
 
-const stack = () => hostHook<string[]>(session, 'stack')
+const stack = () => pageStack(session)
 const topRoute = async () => ((await stack()).at(-1)?.split('#')[1] ?? '').split('?')[0]
 
 /** A customer with a password signs in and turns fingerprint sign-in on, as on the password page. */
@@ -27,21 +27,11 @@ async function enrol(): Promise<void> {
   await hostHook(session, 'removeAppCache', 'token')
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(async () => {
-  await standIn.close()
-})
 beforeEach(async () => {
-  await resetServer(standIn)
   session = await openHost(standIn, { probe: 'login-flows', route: '/' })
   probe = await frameByRoute(session, '/')
   await probe.getByRole('button', { name: '指纹登录' }).waitFor()
   await enrol()
-})
-afterEach(async () => {
-  await session.close()
 })
 
 describe('biometric sign-in', () => {

@@ -1,27 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { frameByRoute, hostHook, openHost, startStandIn, type HostSession, type StandIn } from '../harness'
-import { appCache, calls, resetServer } from './login-helpers'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostCalls, hostHook, openHost, pageStack, useStandIn, type HostSession } from '../harness'
 
 const ID_NO = '110101199003071233'
 
-let standIn: StandIn
+const standIn = useStandIn({ resetEach: true })
+closeSessionsAfterEach()
 let session: HostSession
 
-const stackSize = async () => (await hostHook<string[]>(session, 'stack')).length
-const loadingBalanced = async () => (await calls(session, 'hideNativeLoading')).length >= (await calls(session, 'showNativeLoading')).length
+const stackSize = async () => (await pageStack(session)).length
+const loadingBalanced = async () => (await hostCalls(session, 'hideNativeLoading')).length >= (await hostCalls(session, 'showNativeLoading')).length
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(async () => {
-  await standIn.close()
-})
 beforeEach(async () => {
-  await resetServer(standIn)
   session = await openHost(standIn, { open: '/login/loginReg' })
-})
-afterEach(async () => {
-  await session.close()
 })
 
 describe('password sign-in', () => {
@@ -63,7 +53,7 @@ describe('carrier one-click sign-in', () => {
     expect(cache.token).toBeTruthy()
     expect(JSON.parse(cache.loginRecord ?? '{}')).toEqual({ type: 'mobile', value: '13800000003' })
     expect(await loadingBalanced()).toBe(true)
-    const protocols = (await calls(session, 'oauthLogin'))[0]?.arg as { protocols: { name: string }[] }
+    const protocols = (await hostCalls(session, 'oauthLogin'))[0]?.arg as { protocols: { name: string }[] }
     expect(protocols.protocols.map((p) => p.name)).toEqual(['《隐私政策》', '《个人信息使用授权书》'])
   })
 
@@ -88,7 +78,7 @@ describe('carrier one-click sign-in', () => {
     const page = await frameByRoute(session, '/login/loginReg')
     await page.getByText('一键登录').click()
     await page.getByText(text).waitFor()
-    expect(await calls(session, 'oauthLogin')).toEqual([])
+    expect(await hostCalls(session, 'oauthLogin')).toEqual([])
     expect(await loadingBalanced()).toBe(true)
     await page.getByText('登录/注册').waitFor()
   })

@@ -1,24 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { frameByRoute, hostHook, openHost, startStandIn, stubLog, type HostSession, type StandIn } from '../harness'
-import { appCache, lastSmsCode, resetServer, setFault, typeSmsSignIn } from './login-helpers'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, openHost, pageStack, stubControl, stubLog, useStandIn, type HostSession } from '../harness'
+import { lastSmsCode } from '../sign-in'
+import { typeSmsSignIn } from './login-helpers'
 
 const smsLogins = async () => ((await stubLog(standIn)) as { operation?: string }[]).filter((e) => e.operation === 'smsLogin').length
 
-let standIn: StandIn
+const standIn = useStandIn({ resetEach: true })
+closeSessionsAfterEach()
 let session: HostSession
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(async () => {
-  await standIn.close()
-})
 beforeEach(async () => {
-  await resetServer(standIn)
   session = await openHost(standIn, { open: '/login/loginReg' })
-})
-afterEach(async () => {
-  await session.close()
 })
 
 describe('SMS-code sign-in and registration', () => {
@@ -70,7 +62,7 @@ describe('SMS-code sign-in and registration', () => {
     await hostHook(session, 'setAppCache', 'userId', 'U999999')
     const page = await frameByRoute(session, '/login/loginReg')
     await typeSmsSignIn(page, standIn, '13800000003')
-    await setFault(standIn, { operation: 'smsLogin', delayMs: 2500, times: 1 })
+    await stubControl(standIn, '/__stub/fault', { operation: 'smsLogin', delayMs: 2500, times: 1 })
     await page.getByText('登录/注册').click()
     await page.getByText('登录中').waitFor()
     await new Promise((r) => setTimeout(r, 1200))
@@ -78,7 +70,7 @@ describe('SMS-code sign-in and registration', () => {
     await page.getByText('设置指纹解锁功能,登录更快捷').waitFor()
     expect(await smsLogins()).toBe(1)
     await page.getByRole('button', { name: '不同意' }).click()
-    await expect.poll(async () => (await hostHook<string[]>(session, 'stack')).length).toBe(0)
+    await expect.poll(async () => (await pageStack(session)).length).toBe(0)
     const cache = await appCache(session)
     expect(cache.authCode ?? '').toBe('')
     expect(cache.userId).toBe('U999999')

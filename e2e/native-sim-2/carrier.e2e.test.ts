@@ -1,23 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { hostHook, type StandIn, startStandIn } from '../harness'
-import { openDevices, probe, type DevicesSession } from './devices-session'
+import { describe, expect, it } from 'vitest'
+import { closeSessionsAfterEach, hostHook, useStandIn } from '../harness'
+import { openDevices, probe } from './devices-session'
 
-let standIn: StandIn
-let current: DevicesSession | undefined
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-afterEach(async () => {
-  await current?.session.close()
-  current = undefined
-})
-
-async function open() {
-  current = await openDevices(standIn)
-  return current
-}
+const standIn = useStandIn()
+closeSessionsAfterEach()
+const open = () => openDevices(standIn)
 
 const PROTOCOLS = [
   { name: '《隐私政策》', url: '/static_file/agreement/privacy-policy.pdf' },

@@ -1,26 +1,13 @@
 import { createVerify } from 'node:crypto'
 import { readFileSync } from 'node:fs'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { faceChecks } from '../../stub-server/areas/signing-state.ts'
-import { hostHook, type StandIn, startStandIn } from '../harness'
-import { openDevices, probe, type DevicesSession } from './devices-session'
+import { closeSessionsAfterEach, hostHook, useStandIn } from '../harness'
+import { openDevices, probe } from './devices-session'
 
-let standIn: StandIn
-let current: DevicesSession | undefined
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-afterEach(async () => {
-  await current?.session.close()
-  current = undefined
-})
-
-async function open(viewport?: { width: number; height: number }) {
-  current = await openDevices(standIn, viewport)
-  return current
-}
+const standIn = useStandIn()
+closeSessionsAfterEach()
+const open = (viewport?: { width: number; height: number }) => openDevices(standIn, viewport)
 
 const fixture = (file: string) => readFileSync(new URL(`../../stub-server/fixtures/id-cards/${file}`, import.meta.url)).toString('base64')
 

@@ -1,28 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { frameByRoute, hostHook, openHost, startStandIn, type HostSession, type StandIn } from '../harness'
+import { closeSessionsAfterEach, frameByRoute, hostHook, openHost, probeCaller, useStandIn, type HostSession } from '../harness'
 import type { Probe } from '../probe/bridge/main'
 import { BRIDGE_CHANNEL } from '../../src/services/bridge/protocol'
 
-let standIn: StandIn
+const standIn = useStandIn()
+closeSessionsAfterEach()
 let session: HostSession | undefined
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-afterEach(async () => {
-  await session?.close()
-  session = undefined
-})
-
-type ProbeCall = <K extends keyof Probe>(frame: Frame, name: K, ...args: Parameters<Probe[K]>) => Promise<Awaited<ReturnType<Probe[K]>>>
-
-const probe: ProbeCall = (frame, name, ...args) =>
-  frame.evaluate(([n, a]) => {
-    const target = (window as unknown as { probe: Record<string, (...x: unknown[]) => unknown> }).probe
-    return target[n]!(...(a as unknown[]))
-  }, [name, args] as const) as never
+const probe = probeCaller<Probe>()
 
 async function twoPages() {
   session = await openHost(standIn, { probe: 'bridge', route: '/first' })

@@ -1,19 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { frameByRoute, hostHook, openHost, startStandIn, type HostSession, type StandIn } from '../harness'
+import { closeSessionsAfterEach, frameByRoute, hostHook, openHost, useStandIn, type HostSession } from '../harness'
 import type { Probe } from '../probe/bridge/main'
 
-let standIn: StandIn
+const standIn = useStandIn()
+closeSessionsAfterEach()
 let session: HostSession | undefined
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-afterEach(async () => {
-  await session?.close()
-  session = undefined
-})
 
 type Win = Window & { probe: Probe }
 

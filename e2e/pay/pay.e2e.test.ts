@@ -1,20 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { frameByRoute, hostHook, startStandIn, stubLog, type StandIn } from '../harness'
-import { api, control, CUSTOMER, lastSms, openPay, pressKeys, type PaySession } from './pay-session'
+import { afterEach, describe, expect, it } from 'vitest'
+import { closeSessionsAfterEach, frameByRoute, hostHook, stubControl, stubLog, useStandIn } from '../harness'
+import { dsapi, lastSmsCode } from '../sign-in'
+import { CUSTOMER, openPay, pressKeys, type PaySession } from './pay-session'
 
-let standIn: StandIn
+const standIn = useStandIn()
+closeSessionsAfterEach()
 let current: PaySession | undefined
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
 afterEach(async (context) => {
   if (context.task.result?.state === 'fail' && current) {
     console.log('PAGE:', await current.page.locator('body').innerText().catch(() => '?'))
     console.log('CONSOLE:', current.session.consoleLines.filter((l) => !l.startsWith('info')).slice(-15).join('\n'), current.session.pageErrors)
   }
-  await current?.session.close()
   current = undefined
 })
 
@@ -25,13 +22,13 @@ interface LogEntry {
 }
 const logged = async (operation: string) => ((await stubLog(standIn)) as LogEntry[]).filter((e) => e.operation === operation)
 const cardsOf = async (token: string) =>
-  (await api<{ tradeAccounts: Array<Record<string, unknown>> }>(standIn, '/ds-account/account/trade/account/queryV1', {}, token)).result.tradeAccounts
+  (await dsapi<{ tradeAccounts: Array<Record<string, unknown>> }>(standIn, '/ds-account/account/trade/account/queryV1', {}, token)).result.tradeAccounts
 const keepPay = async (s: PaySession) => (await hostHook<Record<string, string>>(s.session, 'appCache')).keepPay
 
 async function typeCode(s: PaySession) {
   await s.page.getByText('获取验证码', { exact: true }).click()
   await s.page.getByText(/已发送\(\d+\)/).waitFor({ timeout: 3000 })
-  await s.page.getByPlaceholder('请输入短信验证码').fill(await lastSms(standIn))
+  await s.page.getByPlaceholder('请输入短信验证码').fill(await lastSmsCode(standIn, CUSTOMER.mobile))
 }
 
 describe('pay-way picker in the stand-in container', () => {
@@ -42,7 +39,8 @@ describe('pay-way picker in the stand-in container', () => {
     const writer = await frameByRoute(s.session, '/writer')
     await writer.getByText('写入换卡通知').click()
     const written = Date.now()
-    expect(await keepPay(s)).toBe('1')
+    // The write travels through the host; read it once it arrived.
+    await expect.poll(() => keepPay(s), { timeout: 400, interval: 20 }).toBe('1')
     await expect.poll(() => keepPay(s), { timeout: 3000, interval: 50 }).toBeUndefined()
     expect(Date.now() - written).toBeGreaterThanOrEqual(400)
     // The picker's page lies under the writer and reloaded there.
@@ -89,7 +87,7 @@ describe('card signing roads', () => {
 
   it('with a face check asked: face page, the agreement read, verification, trade password, binding with the face order', async () => {
     const s = (current = await openPay(standIn))
-    await control(standIn, '/__stub/scenario', { customers: { [CUSTOMER.mobile]: { needFacialRecognition: true } } })
+    await stubControl(standIn, '/__stub/scenario', { customers: { [CUSTOMER.mobile]: { needFacialRecognition: true } } })
     await hostHook(s.session, 'setFaceResult', 'pass')
     await s.page.getByText('人脸签约').click()
     await typeCode(s)

@@ -1,22 +1,18 @@
 import type { Frame } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { hostHook, startStandIn, stubLog, type HostSession, type StandIn } from '../harness'
-import { api, calls, control, CUSTOMER, openProbe, reload, signIn, stack } from './popup-session'
+import { afterEach, describe, expect, it } from 'vitest'
+import { closeSessionsAfterEach, hostHook, pageStack, stubControl, stubLog, useStandIn, type HostSession } from '../harness'
+import { dsapi, passwordToken, signInByPassword } from '../sign-in'
+import { calls, CUSTOMER, openProbe, reload } from './popup-session'
 
-let standIn: StandIn
+const standIn = useStandIn({ resetEach: true })
+closeSessionsAfterEach()
 let current: { session: HostSession; page: Frame } | undefined
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-beforeEach(() => control(standIn, '/__stub/reset'))
 afterEach(async (context) => {
   if (context.task.result?.state === 'fail' && current) {
     console.log('PAGE:', await current.page.locator('body').innerText().catch(() => '?'))
     console.log('CONSOLE:', current.session.consoleLines.slice(-15).join('\n'), current.session.pageErrors)
   }
-  await current?.session.close()
   current = undefined
 })
 
@@ -25,12 +21,12 @@ interface LogEntry {
   body?: Record<string, unknown>
 }
 const logged = async (operation: string) => ((await stubLog(standIn)) as LogEntry[]).filter((e) => e.operation === operation)
-const topAddress = async (session: HostSession) => (await stack(session)).at(-1) ?? ''
+const topAddress = async (session: HostSession) => (await pageStack(session)).at(-1) ?? ''
 const closeIcon = (page: Frame) => page.locator('.operate-dialog__close')
 
 describe('operation pop-up', () => {
   it('a closed item stays closed for that customer and slot after the page reloads; "红包封面" opens its route', async () => {
-    const s = (current = await openProbe(standIn, '3', await signIn(standIn)))
+    const s = (current = await openProbe(standIn, '3', await signInByPassword(standIn)))
     await s.page.getByText('小程序专享福利').waitFor()
     await closeIcon(s.page).click()
     await s.page.getByText('小程序专享福利').waitFor({ state: 'hidden' })
@@ -48,7 +44,7 @@ describe('operation pop-up', () => {
   })
 
   it('the same item shows again to a visitor: the list is kept per customer', async () => {
-    const s = (current = await openProbe(standIn, '3', await signIn(standIn)))
+    const s = (current = await openProbe(standIn, '3', await signInByPassword(standIn)))
     await s.page.getByText('小程序专享福利').waitFor()
     await closeIcon(s.page).click()
     await hostHook(s.session, 'removeAppCache', 'token')
@@ -71,7 +67,7 @@ describe('operation pop-up', () => {
   })
 
   it('an https link opens a native web page titled with the item’s name', async () => {
-    const s = (current = await openProbe(standIn, '2', await signIn(standIn)))
+    const s = (current = await openProbe(standIn, '2', await signInByPassword(standIn)))
     // The fund customer's slot shows the picture first; closed, the text item follows at the next load.
     await s.page.locator('.operate-dialog__picture img').waitFor()
     await closeIcon(s.page).click()
@@ -122,24 +118,24 @@ describe('customer-service button', () => {
   })
 
   it('signed out with biometric sign-in enrolled: signs in by fingerprint, then emits cb', async () => {
-    const token = await signIn(standIn)
+    const token = await passwordToken(standIn)
     const s = (current = await openProbe(standIn, '3'))
     await hostHook(s.session, 'setSwitch', 'biometricPrompt', 'pass')
     await s.page.getByRole('button', { name: '生成指纹密钥' }).click()
     await s.page.getByText('密钥已生成').waitFor()
     const pubKey = await hostHook<string>(s.session, 'biometricPublicKey')
-    const enrolled = await api<{ authCode: string }>(standIn, '/ds-account/auth/saveAuthorizationPubKey', { pubKey, type: 'touchID' }, token)
+    const enrolled = await dsapi<{ authCode: string }>(standIn, '/ds-account/auth/saveAuthorizationPubKey', { pubKey, type: 'touchID' }, token)
     await hostHook(s.session, 'setAppCache', 'authCode', enrolled.result.authCode)
 
     await serviceButton(s.page).click()
     await s.page.getByText('回调次数:1').waitFor({ timeout: 10000 })
     expect((await hostHook<Record<string, string>>(s.session, 'appCache')).token).toBeTruthy()
     expect(await logged('fastLogin')).toHaveLength(1)
-    expect((await stack(s.session)).some((a) => a.includes('/login/loginReg'))).toBe(false)
+    expect((await pageStack(s.session)).some((a) => a.includes('/login/loginReg'))).toBe(false)
   })
 
   it('signed in: opens the stand-in’s service page titled "在线客服"', async () => {
-    const s = (current = await openProbe(standIn, '3', await signIn(standIn)))
+    const s = (current = await openProbe(standIn, '3', await signInByPassword(standIn)))
     await serviceButton(s.page).click()
     await expect.poll(async () => (await calls(s.session, 'navigationTo')).length).toBe(1)
     const opened = (await calls(s.session, 'navigationTo'))[0]?.arg
@@ -147,13 +143,13 @@ describe('customer-service button', () => {
     const url = String(opened?.url)
     expect(url).toMatch(new RegExp(`^${standIn.origin}/assist/online-service\\?session=[0-9a-f]+$`))
     expect(await (await fetch(url)).text()).toContain('欢迎咨询Qelvora基金在线客服')
-    await expect.poll(async () => (await stack(s.session)).some((a) => a.includes('/assist/online-service'))).toBe(true)
+    await expect.poll(async () => (await pageStack(s.session)).some((a) => a.includes('/assist/online-service'))).toBe(true)
     expect((await logged('imClient'))[0]?.body).toEqual({ pageType: '0', channelType: '16', mobileNo: CUSTOMER.mobile })
   })
 
   it('signed in, no address comes back: the hotline dialog', async () => {
-    await control(standIn, '/__stub/scenario', { imClient: 'none' })
-    const s = (current = await openProbe(standIn, '3', await signIn(standIn)))
+    await stubControl(standIn, '/__stub/scenario', { imClient: 'none' })
+    const s = (current = await openProbe(standIn, '3', await signInByPassword(standIn)))
     await serviceButton(s.page).click()
     await s.page.getByText('确定拨打电话 400-000-1234').waitFor()
     await s.page.getByRole('button', { name: '确认' }).click()

@@ -1,21 +1,13 @@
 // The gates' own test: each catches a fault planted on a probe page.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { frameByRoute, openHost, startStandIn, type HostSession, type StandIn } from '../harness'
+import { describe, expect, it } from 'vitest'
+import { closeSessionsAfterEach, frameByRoute, openHost, useStandIn, type HostSession } from '../harness'
 import { findSecretLeaks, holdsSecret, watchForSecrets } from './secret-check'
-import { signInByPassword } from './sweep/sign-in'
+import { signInByPassword } from '../sign-in'
 import { sweepPages } from './sweep/sweep'
 
-let standIn: StandIn
+const standIn = useStandIn()
+closeSessionsAfterEach()
 let session: HostSession | undefined
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-afterEach(async () => {
-  await session?.close()
-  session = undefined
-})
 
 const probe = (route: string) => `/probe/quality.html#${route}`
 

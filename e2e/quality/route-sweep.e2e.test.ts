@@ -1,19 +1,14 @@
 // Every route, signed out and signed in as the full demo customer: content shown, nothing raised or logged.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { routeRows } from '../../src/shell/routes/route-rows'
-import { hostHook, startStandIn, type StandIn } from '../harness'
+import { hostHook, useStandIn } from '../harness'
 import { routeWithQuery } from './route-queries'
 import { findSecretLeaks, watchForSecrets, type SecretWatch } from './secret-check'
 import { pushPage } from './sweep/page-launcher'
-import { persistSignedIn, putSignedIn, signInByPassword } from './sweep/sign-in'
+import { persistSignedIn, putSignedIn, signInByPassword } from '../sign-in'
 import { reportFailures, sweepPages } from './sweep/sweep'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
+const standIn = useStandIn()
 
 const appAddresses = routeRows.map((row) => `/app/index.html#${routeWithQuery(row.path)}`)
 

@@ -1,42 +1,25 @@
 // What the risk-assessment browser tests share: a signed-in host, the questionnaire answered by its texts.
 import type { Frame } from 'playwright-core'
-import { hostHook, openHost, stubLog, type HostSession, type StandIn } from '../harness'
-import { pushPage, waitForHomeTabs } from '../quality/sweep/page-launcher'
-import { putSignedIn, signInByPassword } from '../quality/sweep/sign-in'
+import { stubLog, type HostSession, type StandIn } from '../harness'
+import { pushPage } from '../quality/sweep/page-launcher'
+import { openSignedInHost, signInByPassword, type Customer } from '../sign-in'
 
-export const NEVER_ASSESSED = { mobile: '13800000005', password: 'Qv123456' }
-export const FULL_CUSTOMER = { mobile: '13800000003', password: 'Qv123456' }
+export const NEVER_ASSESSED: Customer = { mobile: '13800000005', password: 'Qv123456' }
 
 /** Questions 2 to 10 answered with their second option (with the band "31-45岁": level C2). */
 export const SECOND_OPTIONS = ['10万-50万元', '10%-30%', '有一些基本的投资知识', '购买过债券、保险等理财产品', '少于2年', '1-3年', '资产稳健增长', '10%以内', '卖出一部分']
 /** The same, but "不能承受任何损失" in question 9: level C0. */
 export const LOWEST_OPTIONS = SECOND_OPTIONS.map((text, i) => (i === 7 ? '不能承受任何损失' : text))
 
-export async function post(standIn: StandIn, path: string, body: unknown, token?: string): Promise<unknown> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (token) headers['x-auth-token'] = token
-  const response = await fetch(`${standIn.origin}${path}`, { method: 'POST', headers, body: JSON.stringify(body) })
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`)
-  return response.json()
-}
-
 /** A host with the customer signed in and the home tabs started, nothing pushed yet. */
-export async function signedInHost(standIn: StandIn, who: { mobile: string; password: string }): Promise<HostSession> {
-  const signedIn = await signInByPassword(standIn, who)
-  const session = await openHost(standIn)
+export async function signedInHost(standIn: StandIn, who: Customer): Promise<HostSession> {
+  const session = await openSignedInHost(standIn, await signInByPassword(standIn, who), { persist: false })
   // A stuck step fails by itself, naming what it waited for, well inside the test timeout.
   session.context.setDefaultTimeout(10000)
-  await waitForHomeTabs(session)
-  await putSignedIn(session, signedIn)
   return session
 }
 
 export const openApp = (session: HostSession, route: string): Promise<Frame> => pushPage(session, `/app/index.html#${route}`)
-
-export const appCache = (session: HostSession) => hostHook<Record<string, string>>(session, 'appCache')
-export const stack = (session: HostSession) => hostHook<string[]>(session, 'stack')
-export const calls = (session: HostSession, op: string) =>
-  hostHook<{ op: string; arg: unknown }[]>(session, 'calls').then((list) => list.filter((c) => c.op === op))
 
 export async function logged(standIn: StandIn, operation: string): Promise<{ seq: number; body: unknown; code?: unknown }[]> {
   const entries = (await stubLog(standIn)) as { seq: number; operation: string; body: unknown; code?: unknown }[]

@@ -1,42 +1,29 @@
 // The risk assessment as a customer takes it: introduction, questionnaire and result in one native page.
 import { mkdirSync } from 'node:fs'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { frameByRoute, hostHook, startStandIn, type HostSession, type StandIn } from '../harness'
-import { signInByPassword } from '../quality/sweep/sign-in'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostCalls, hostHook, pageStack, stubControl, useStandIn, type HostSession } from '../harness'
+import { dsapi, FULL_CUSTOMER, signInByPassword } from '../sign-in'
 import {
   answerFromSecond,
-  appCache,
-  calls,
   counter,
-  FULL_CUSTOMER,
   logged,
   LOWEST_OPTIONS,
   NEVER_ASSESSED,
   openApp,
-  post,
   SECOND_OPTIONS,
   signedInHost,
-  stack,
   until,
 } from './risk-session'
 
 const HOTLINE_DIGITS = '4000001234'
 const DAY_MS = 24 * 3600 * 1000
 
-let standIn: StandIn
+const standIn = useStandIn({ resetEach: true })
+closeSessionsAfterEach()
 let session: HostSession | undefined
 
-beforeAll(async () => {
-  standIn = await startStandIn()
+beforeAll(() => {
   mkdirSync('/tmp/shots', { recursive: true })
-})
-afterAll(() => standIn.close())
-beforeEach(async () => {
-  await post(standIn, '/__stub/reset', {})
-})
-afterEach(async () => {
-  await session?.close()
-  session = undefined
 })
 
 const dashedDate = (ms: number) => {
@@ -51,7 +38,7 @@ describe('from the real-name result page', () => {
     await result.getByText('去测评').click()
     const tips = await frameByRoute(session, '/realName/riskTips')
     expect((await appCache(session)).riskStatus).toBe('未测评-实名结果页')
-    expect(await stack(session)).toHaveLength(2)
+    expect(await pageStack(session)).toHaveLength(2)
 
     await tips.getByText('开始测评').click()
     await counter(tips, '2/10')
@@ -71,7 +58,7 @@ describe('from the real-name result page', () => {
     const today = dashedDate(Date.now()).split('-')
     await tips.getByText(`测评日期：${today[0]}年${today[1]}月${today[2]}日 到期日期： `, { exact: false }).waitFor()
     await session.host.screenshot({ path: '/tmp/shots/risk-result.png' })
-    expect(await stack(session)).toHaveLength(2)
+    expect(await pageStack(session)).toHaveLength(2)
     expect((await appCache(session)).riskStatus).toBe('未测评-实名结果页')
 
     const consents = (await logged(standIn, 'agreementSign')).map((e) => (e.body as { operateType?: string }).operateType)
@@ -80,7 +67,7 @@ describe('from the real-name result page', () => {
     expect((answers?.body as { qno: string; qvalue: string }[]).map((a) => a.qvalue).join('')).toBe('BBBBBBBBBB')
 
     await tips.getByText('确定', { exact: true }).click()
-    await until(async () => (await hostHook<number>(session!, 'activeTab')) === 0 && (await stack(session!)).length === 0, 'home tab 0')
+    await until(async () => (await hostHook<number>(session!, 'activeTab')) === 0 && (await pageStack(session!)).length === 0, 'home tab 0')
   })
 })
 
@@ -93,8 +80,8 @@ describe('from a buy button', () => {
     await tips.getByText('开始测评').click()
     await answerFromSecond(tips, SECOND_OPTIONS)
     await tips.getByText('确定', { exact: true }).click()
-    await until(async () => (await stack(session!)).length === 0, 'both pages closed')
-    expect((await calls(session, 'navigationBack')).map((c) => c.arg)).toEqual([{ isWebBack: false, popCount: 2 }])
+    await until(async () => (await pageStack(session!)).length === 0, 'both pages closed')
+    expect((await hostCalls(session, 'navigationBack')).map((c) => c.arg)).toEqual([{ isWebBack: false, popCount: 2 }])
     expect((await appCache(session)).riskStatus).toBe('已测评')
   })
 })
@@ -131,13 +118,13 @@ describe('within 14 days of the last assessment', () => {
     await dialog.getByRole('button', { name: '联系客服' }).click()
     await tips.getByText('确定拨打电话 400-000-1234').waitFor()
     await tips.locator('.van-dialog', { hasText: '确定拨打电话' }).getByRole('button', { name: '确认' }).click()
-    await until(async () => (await calls(session!, 'openUrl')).length === 1, 'the call')
-    expect((await calls(session, 'openUrl'))[0]?.arg).toEqual({ url: 'tel://400-000-1234' })
+    await until(async () => (await hostCalls(session!, 'openUrl')).length === 1, 'the call')
+    expect((await hostCalls(session, 'openUrl'))[0]?.arg).toEqual({ url: 'tel://400-000-1234' })
     await session.host.getByText('拨打此号码？').waitFor()
     await session.host.getByText('呼叫', { exact: true }).click()
     await session.host.getByText('正在呼叫 400-000-1234').waitFor()
 
-    await post(standIn, '/__stub/clock', { advanceMs: 14 * DAY_MS })
+    await stubControl(standIn, '/__stub/clock', { advanceMs: 14 * DAY_MS })
     const later = await openApp(session, '/realName/riskTips')
     await later.getByText('开始测评').click()
     await counter(later, '2/10')
@@ -158,7 +145,7 @@ describe('a lowest-level (C0) result', () => {
     const [list, stop] = [(await logged(standIn, 'selectAutoInvestList'))[0], (await logged(standIn, 'stopC0Invest'))[0]]
     expect(list!.seq).toBeLessThan(stop!.seq)
     const { token } = await signInByPassword(standIn, FULL_CUSTOMER)
-    const plans = (await post(standIn, '/dsapi/ds-trade/autoInvest/selectAutoInvestList', {}, token)) as { result: { underway: unknown[]; pause: { fundCode: string }[] } }
+    const plans = await dsapi<{ underway: unknown[]; pause: { fundCode: string }[] }>(standIn, '/ds-trade/autoInvest/selectAutoInvestList', {}, token)
     expect(plans.result.underway).toEqual([])
     expect(plans.result.pause.map((p) => p.fundCode)).toContain('000101')
   })
@@ -167,7 +154,7 @@ describe('a lowest-level (C0) result', () => {
 describe('mended', () => {
   it('a refused consent record stops with the message', async () => {
     session = await signedInHost(standIn, NEVER_ASSESSED)
-    await post(standIn, '/__stub/fault', { operation: 'agreementSign', code: 'AGR0009', msg: '协议签署失败', times: 1 })
+    await stubControl(standIn, '/__stub/fault', { operation: 'agreementSign', code: 'AGR0009', msg: '协议签署失败', times: 1 })
     const tips = await openApp(session, '/realName/riskTips')
     await tips.getByText('开始测评').click()
     await tips.getByText('协议签署失败').waitFor()
@@ -178,7 +165,7 @@ describe('mended', () => {
 
   it('without an ID number nothing is pre-marked, the first question shows and any age is taken', async () => {
     const customer = { name: '陈思远', identityType: '0', identityTypeStr: '身份证', identityNo: '', invalidate: '20380601', sex: '男', birthday: '' }
-    await post(standIn, '/__stub/scenario', { customers: { [NEVER_ASSESSED.mobile]: { realName: customer } } })
+    await stubControl(standIn, '/__stub/scenario', { customers: { [NEVER_ASSESSED.mobile]: { realName: customer } } })
     session = await signedInHost(standIn, NEVER_ASSESSED)
     const tips = await openApp(session, '/realName/riskTips')
     await tips.getByText('开始测评').click()

@@ -1,19 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { frameByRoute, hostHook, openHost, startStandIn, stubLog, type HostSession, type StandIn } from '../harness'
+import { closeSessionsAfterEach, frameByRoute, hostHook, openHost, probeCaller, stubControl, stubLog, useStandIn, type HostSession } from '../harness'
 import type { Probe } from '../probe/user/main'
 
-let standIn: StandIn
+const standIn = useStandIn({ resetEach: true })
+closeSessionsAfterEach()
 let session: HostSession
 let page: Frame
 
-type ProbeCall = <K extends keyof Probe>(name: K, ...args: Parameters<Probe[K]>) => Promise<Awaited<ReturnType<Probe[K]>>>
-
-const probe: ProbeCall = (name, ...args) =>
-  page.evaluate(([n, a]) => {
-    const target = (window as unknown as { probe: Record<string, (...x: unknown[]) => unknown> }).probe
-    return target[n]!(...(a as unknown[]))
-  }, [name, args] as const) as never
+const probe = probeCaller<Probe>()
 
 const MOBILE = '13800000003'
 const KEPT = {
@@ -27,47 +22,36 @@ const appCache = () => hostHook<Record<string, string>>(session, 'appCache')
 const signInPages = async () =>
   (await hostHook<{ address: string }[]>(session, 'pages')).filter((p) => p.address.includes('#/login/loginReg'))
 
-async function post(path: string, body: unknown) {
-  const response = await fetch(`${standIn.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return (await response.json()) as Record<string, unknown>
-}
-
 /** A one-click sign-in of the full demo customer, the device's kept records, and some local memory. */
 async function signedIn() {
-  const { token } = (await post('/__stub/carrier-token', { mobile: MOBILE })) as { token: string }
-  expect(await probe('signIn', token)).toEqual({ signedIn: true, custName: '林晓峰', custId: 'C200003' })
+  const { token } = (await stubControl(standIn, '/__stub/carrier-token', { mobile: MOBILE })) as { token: string }
+  expect(await probe(page, 'signIn', token)).toEqual({ signedIn: true, custName: '林晓峰', custId: 'C200003' })
   for (const [key, value] of Object.entries(KEPT)) await hostHook(session, 'setAppCache', key, value)
-  await probe('setLocal', 'deviceObj', '{}')
-  expect(await probe('localStorageKeys')).toEqual(expect.arrayContaining(['appUser', 'deviceObj']))
+  await probe(page, 'setLocal', 'deviceObj', '{}')
+  expect(await probe(page, 'localStorageKeys')).toEqual(expect.arrayContaining(['appUser', 'deviceObj']))
   expect(Object.keys(await appCache())).toEqual(expect.arrayContaining(['token', 'userInfo', 'cusInfo']))
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
 beforeEach(async () => {
-  await post('/__stub/reset', {})
   session = await openHost(standIn, { probe: 'user', route: '/user' })
   page = await frameByRoute(session, '/user')
 })
-afterEach(() => session.close())
 
 describe('logout through the user store', () => {
   it.each([
     ['the server signs out', () => Promise.resolve(undefined)],
-    ['the server\'s logout fails', () => post('/__stub/fault', { operation: 'logout', status: 500 })],
+    ['the server\'s logout fails', () => stubControl(standIn, '/__stub/fault', { operation: 'logout', status: 500 })],
   ])('when %s: local state gone, the kept keys stay, the sign-in screen 1000 ms later', async (_label, arrange) => {
     await signedIn()
     await arrange()
     const tapped = Date.now()
     await page.getByText('退出登录', { exact: true }).click()
 
-    await expect.poll(() => probe('localStorageKeys'), { timeout: 900, interval: 50 }).toEqual([])
+    await expect.poll(() => probe(page, 'localStorageKeys'), { timeout: 900, interval: 50 }).toEqual([])
     const cache = await appCache()
     expect(Object.keys(cache).sort()).toEqual(['authCode', 'loginRecord', 'pinCertObj', 'userId'])
     expect(cache).toEqual(KEPT)
-    expect(await probe('store')).toEqual({ token: '', userInfo: '', cusInfo: '', useGM: false })
+    expect(await probe(page, 'store')).toEqual({ token: '', userInfo: '', cusInfo: '', useGM: false })
     expect(await signInPages()).toEqual([])
 
     await frameByRoute(session, '/login/loginReg', 5000)
@@ -78,7 +62,7 @@ describe('logout through the user store', () => {
 
   it('signs the session out at the server before clearing: its token is refused afterwards', async () => {
     await signedIn()
-    const { token } = await probe('store')
+    const { token } = await probe(page, 'store')
     await page.getByText('退出登录', { exact: true }).click()
     await frameByRoute(session, '/login/loginReg', 5000)
     const entries = (await stubLog(standIn)) as { url?: string; headers?: Record<string, string> }[]

@@ -1,19 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { frameByRoute, hostHook, startStandIn, type StandIn } from '../harness'
-import { localStore, openWizard, pressKeys, registerBySms, shot, type WizardSession } from './wizard-session'
+import { closeSessionsAfterEach, frameByRoute, hostHook, useStandIn } from '../harness'
+import { registerBySms } from '../sign-in'
+import { localStore, openWizard, pressKeys, shot, type WizardSession } from './wizard-session'
 
-let standIn: StandIn
+const standIn = useStandIn()
+closeSessionsAfterEach()
 let current: WizardSession | undefined
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-afterEach(async () => {
-  await current?.session.close()
-  current = undefined
-})
 
 const THROTTLE_MS = 1100
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))

@@ -1,30 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { frameByRoute, hostHook, startStandIn, stubLog, type HostSession, type StandIn } from '../harness'
-import {
-  customerCards,
-  customerState,
-  lastSmsCode,
-  localStore,
-  openWizard,
-  pressKeys,
-  registerBySms,
-  shot,
-  toastText,
-  type WizardSession,
-} from './wizard-session'
+import { closeSessionsAfterEach, frameByRoute, hostHook, stubLog, useStandIn, type HostSession } from '../harness'
+import { lastSmsCode, registerBySms } from '../sign-in'
+import { customerCards, customerState, localStore, openWizard, pressKeys, shot, toastText, type WizardSession } from './wizard-session'
 
-let standIn: StandIn
+const standIn = useStandIn()
+closeSessionsAfterEach()
 let current: WizardSession | undefined
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn.close())
-afterEach(async () => {
-  await current?.session.close()
-  current = undefined
-})
 
 const ICBC_CARD = '6222 0212 3456 7890 123'
 // Not the customer's own number, so the stand-in asks for a face check.

@@ -1,15 +1,12 @@
 // Probe page for the operation pop-up and the customer-service button: the real global registration,
 // the user store and the shell's own wiring (sign-in route, error reports); the tests tap its texts.
-import { createPinia, setActivePinia } from 'pinia'
-import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import { createApp } from 'vue'
 import { connectServices } from '@/shell/connect-services'
 import { registerGlobalComponents } from '@/shell/global-components'
+import { probePinia } from '../shared/probe-kit'
 import PopupPanel from './PopupPanel.vue'
 
-const pinia = createPinia()
-pinia.use(piniaPluginPersistedstate)
-setActivePinia(pinia)
+const pinia = probePinia()
 connectServices()
 const app = createApp(PopupPanel)
 registerGlobalComponents(app)

@@ -1,17 +1,13 @@
 // Probe page for the request layer, the channel and RSA: the tests drive it through `window.probe`.
-import { createPinia, setActivePinia } from 'pinia'
-import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import { createApp } from 'vue'
 import { callNative } from '@/services/bridge'
 import { gmRequest } from '@/services/nsae'
 import { apiRequest, type ApiRequestRecord, type ChannelRequest } from '@/services/request'
 import { rsaEncrypt } from '@/services/rsa'
 import { useAppUserStore } from '@/services/user'
+import { probePinia } from '../shared/probe-kit'
 
-const pinia = createPinia()
-pinia.use(piniaPluginPersistedstate)
-createApp({ render: () => null }).use(pinia).mount('#app')
-setActivePinia(pinia)
+createApp({ render: () => null }).use(probePinia()).mount('#app')
 
 async function put(key: string, value: string) {
   const answer = await callNative('putAppCache', { key, value })

@@ -1,13 +1,10 @@
 // Probe page for the user store: a real one-click sign-in through `window.probe`, and a logout button to tap.
-import { createPinia, setActivePinia } from 'pinia'
-import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import { createApp, h, ref } from 'vue'
 import { fastLogin } from '@/api'
 import { connectServices } from '@/shell/connect-services'
 import { useAppUserStore } from '@/services/user'
+import { probePinia } from '../shared/probe-kit'
 
-const pinia = createPinia()
-pinia.use(piniaPluginPersistedstate)
 const status = ref('')
 
 const Panel = {
@@ -20,8 +17,7 @@ const Panel = {
   },
 }
 
-createApp(Panel).use(pinia).mount('#app')
-setActivePinia(pinia)
+createApp(Panel).use(probePinia()).mount('#app')
 // The app's own wiring: the sign-in screen opens through the route table.
 connectServices()
 
