@@ -92,6 +92,16 @@ describe('SMS-code page', () => {
     expect((wrapper?.find('input[placeholder="请输入手机号码"]').element as HTMLInputElement).value).toBe('')
   })
 
+  it('a number in the field can be cleared without focusing it first', async () => {
+    cache.loginRecord = { type: 'mobile', value: '13800000001' }
+    await open(LoginRegPage)
+    const input = () => wrapper?.find('input[placeholder="请输入手机号码"]').element as HTMLInputElement
+    expect(input().value).toBe('13800000001')
+    await wrapper?.find('.van-field__clear').trigger('touchstart')
+    expect(input().value).toBe('')
+    expect(wrapper?.find('.van-field__clear').exists()).toBe(false)
+  })
+
   async function readyToSend() {
     cache.loginRecord = { type: 'mobile', value: '13800000001' }
     await open(LoginRegPage)
