@@ -3,7 +3,7 @@
 import { bootstrapApp } from '@/shell/bootstrap'
 import { appRouterPush } from '@/shell/navigation/app-navigation'
 import { useAppUserStore } from '@/services/user'
-import { appSystemAuthLogin } from '@/screens/login/biometric-login'
+import { appSystemAuthLogin } from '@/components/biometric-sign-in'
 
 const panel = document.getElementById('panel') as HTMLElement
 const status = document.createElement('p')

@@ -4,16 +4,23 @@ import { flushPromises, mount } from '@vue/test-utils'
 const store = vi.hoisted(() => ({
   getTokenAsync: vi.fn<() => Promise<string>>(),
   getcusInfoAsync: vi.fn<() => Promise<Record<string, unknown> | undefined>>(),
-  checkUserLogin: vi.fn<() => Promise<void>>(),
 }))
-const native = vi.hoisted(() => ({ navigationTo: vi.fn(), callPhone: vi.fn(() => Promise.resolve()), clearToast: vi.fn() }))
+const native = vi.hoisted(() => ({
+  navigationTo: vi.fn(),
+  callPhone: vi.fn(() => Promise.resolve()),
+  clearToast: vi.fn(),
+  getSupportBiometricType: vi.fn<() => Promise<{ type: string; value: string } | undefined>>(),
+}))
+const cache = vi.hoisted(() => new Map<string, string>())
+const appSystemAuthLogin = vi.hoisted(() => vi.fn<(done: () => void) => Promise<void>>())
+const appRouterPush = vi.hoisted(() => vi.fn())
 const lookupOnlineService = vi.hoisted(() => vi.fn<(mobile: string) => Promise<string | undefined>>())
 
-vi.mock('@/services/user', () => ({
-  useAppUserStore: () => store,
-  isNotSignedIn: (e: unknown) => e instanceof Error && e.message === '未登录',
-}))
+vi.mock('@/services/user', () => ({ useAppUserStore: () => store }))
 vi.mock('@/services/native', () => native)
+vi.mock('@/services/app-cache', () => ({ appCacheKeys: { authCode: 'authCode' }, getAppCache: (key: string) => Promise.resolve(cache.get(key) ?? '') }))
+vi.mock('@/components/biometric-sign-in', () => ({ appSystemAuthLogin }))
+vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush }))
 vi.mock('@/api/assist', () => ({ lookupOnlineService }))
 vi.mock('@/services/config/settings', () => ({ readSetting: (name: string) => (name === 'VITE_SERVICE_HOTLINE' ? '400-000-1234' : '') }))
 
@@ -30,24 +37,40 @@ beforeEach(() => {
   vi.clearAllMocks()
   store.getTokenAsync.mockResolvedValue('')
   store.getcusInfoAsync.mockResolvedValue(undefined)
+  cache.clear()
+  native.getSupportBiometricType.mockResolvedValue({ type: 'success', value: 'touchID' })
+  appSystemAuthLogin.mockResolvedValue()
 })
 
 describe('QvraService signed out', () => {
-  it('a biometric sign-in that ends signed in emits cb', async () => {
-    store.checkUserLogin.mockResolvedValue()
+  it('an enrolled device runs the biometric sign-in, then emits cb', async () => {
+    cache.set('authCode', 'AC1')
     const wrapper = await tap()
+    expect(appSystemAuthLogin).toHaveBeenCalledTimes(1)
     expect(wrapper.emitted('cb')).toEqual([[]])
+    expect(appRouterPush).not.toHaveBeenCalled()
     expect(lookupOnlineService).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['nobody signed in (the store opens the sign-in screen)', new Error('未登录')],
-    ['a failure of the sign-in itself', new Error('user record unavailable')],
-  ])('%s: no cb', async (_name, error) => {
-    store.checkUserLogin.mockRejectedValue(error)
+  it('a failure the sign-in raises is only logged: no cb', async () => {
+    cache.set('authCode', 'AC1')
+    appSystemAuthLogin.mockRejectedValue(new Error('down'))
     const wrapper = await tap()
     expect(wrapper.emitted('cb')).toBeUndefined()
-    expect(native.navigationTo).not.toHaveBeenCalled()
+    expect(appRouterPush).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['no code stored', '', { type: 'success', value: 'touchID' }],
+    ['no biometrics', 'AC1', { type: 'success', value: 'notSupport' }],
+    ['no answer', 'AC1', undefined],
+  ])('%s: the sign-in screen', async (_name, code, support) => {
+    if (code) cache.set('authCode', code)
+    native.getSupportBiometricType.mockResolvedValue(support)
+    const wrapper = await tap()
+    expect(appRouterPush).toHaveBeenCalledWith({ path: '/login/loginReg' })
+    expect(appSystemAuthLogin).not.toHaveBeenCalled()
+    expect(wrapper.emitted('cb')).toBeUndefined()
   })
 })
 

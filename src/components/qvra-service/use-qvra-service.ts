@@ -1,22 +1,31 @@
 import { lookupOnlineService } from '@/api/assist'
+import { appSystemAuthLogin } from '@/components/biometric-sign-in'
+import { appCacheKeys, getAppCache } from '@/services/app-cache'
 import { readSetting } from '@/services/config/settings'
-import { callPhone, clearToast, navigationTo } from '@/services/native'
-import { isNotSignedIn, useAppUserStore } from '@/services/user'
+import { callPhone, clearToast, getSupportBiometricType, navigationTo } from '@/services/native'
+import { useAppUserStore } from '@/services/user'
+import { appRouterPush } from '@/shell/navigation/app-navigation'
 
 export const ONLINE_SERVICE_TITLE = '在线客服'
 
-/** What a tap on the service button does; `signedIn` runs after a biometric sign-in that it started. */
+/** What a tap on the service button does; `signedIn` runs after a biometric sign-in that it started has run. */
 export function useQvraService(signedIn: () => void) {
   // One lookup at a time: a second tap while the first waits would open the page twice.
   let busy = false
 
   async function signIn(): Promise<void> {
+    const [authCode, support] = await Promise.all([getAppCache(appCacheKeys.authCode), getSupportBiometricType()])
+    const enrolled = typeof authCode === 'string' && authCode !== '' && support !== undefined && support.value !== 'notSupport'
+    if (!enrolled) {
+      appRouterPush({ path: '/login/loginReg' })
+      return
+    }
     try {
-      // Biometric sign-in when the device is enrolled; otherwise the store opens the sign-in screen.
-      await useAppUserStore().checkUserLogin()
+      // The sign-in's own follow-up is nothing; the page reloads its data on `cb`.
+      await appSystemAuthLogin(() => undefined)
       signedIn()
-    } catch (error) {
-      if (!isNotSignedIn(error)) console.warn('qvraService: biometric sign-in failed')
+    } catch {
+      console.warn('qvraService: biometric sign-in failed')
     }
   }
 

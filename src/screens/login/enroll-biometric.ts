@@ -1,9 +1,9 @@
 import { saveAuthorizationPubKey } from '@/api'
 import { appCacheKeys, putAppCache, removeAppCache } from '@/services/app-cache'
 import { createBiometricKey, getBiometricStatus, showToast } from '@/services/native'
-import { loadCustomerRecord } from './sign-in-steps'
-import { statusWord, supportedBiometricType } from './biometric-probe'
-import { showTextNow } from './kit-toast'
+import { loadCustomerRecord } from '@/components/biometric-sign-in/sign-in-steps'
+import { statusWord, supportedBiometricType } from '@/components/biometric-sign-in/biometric-probe'
+import { showTextNow } from '@/components/biometric-sign-in/kit-toast'
 
 export const ENROL_CALLBACK_DELAY_MS = 1500
 

@@ -47,7 +47,7 @@ vi.mock('vant', () => import('@/services/native/testing/fake-kit'))
 const kit = await import('@/services/native/testing/fake-kit')
 
 const { signInWithCarrierToken, preOauthLogin, oauthLogin } = await import('./one-click-login')
-const { appSystemAuthLogin } = await import('./biometric-login')
+const { appSystemAuthLogin } = await import('@/components/biometric-sign-in/biometric-login')
 const { enrollBiometric } = await import('./enroll-biometric')
 const { finishSignIn } = await import('./finish-sign-in')
 

@@ -14,8 +14,8 @@ import { reportAppError } from '@/services/native/error-report'
 import type { UserInfo } from '@/services/user'
 import { appRouterPush, routerPush } from '@/shell/navigation/app-navigation'
 import { preLoginErrorText } from './pre-login-error'
-import { completeSignIn, realNameQueryValue, writeLoginRecord } from './sign-in-steps'
-import { showTextNow } from './kit-toast'
+import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/components/biometric-sign-in/sign-in-steps'
+import { showTextNow } from '@/components/biometric-sign-in/kit-toast'
 
 export const REFUSED_CLOSE_DELAY_MS = 2000
 

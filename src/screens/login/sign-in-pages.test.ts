@@ -16,9 +16,9 @@ const nav = vi.hoisted(() => ({ appRouterPush: vi.fn(), routerPush: vi.fn(() => 
 const cache: { loginRecord: unknown } = vi.hoisted(() => ({ loginRecord: undefined }))
 
 vi.mock('@/api', () => api)
-vi.mock('./sign-in-steps', () => steps)
+vi.mock('@/components/biometric-sign-in/sign-in-steps', () => steps)
 vi.mock('./finish-sign-in', () => finish)
-vi.mock('./biometric-probe', () => ({ probeBiometricType: () => Promise.resolve({ label: '指纹', usable: true }) }))
+vi.mock('@/components/biometric-sign-in/biometric-probe', () => ({ probeBiometricType: () => Promise.resolve({ label: '指纹', usable: true }) }))
 vi.mock('./one-click-login', () => ({ preOauthLogin: vi.fn(), oauthLogin: vi.fn() }))
 vi.mock('@/services/native', () => native)
 vi.mock('@/shell/navigation/app-navigation', () => nav)

@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { useDocumentLinks } from '@/components/rich-text'
 import { askSignInConsent } from '@/components/sms-code-button'
 import { appCacheKeys, getAppCache } from '@/services/app-cache'
-import { probeBiometricType, type BiometricProbe } from './biometric-probe'
+import { probeBiometricType, type BiometricProbe } from '@/components/biometric-sign-in/biometric-probe'
 import { oauthLogin, preOauthLogin } from './one-click-login'
 
 /** The account of the last sign-in, or the empty text. */

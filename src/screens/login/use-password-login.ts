@@ -3,8 +3,8 @@ import { accountLogin } from '@/api'
 import { GENERIC_FAILURE_TEXT } from '@/services/native'
 import { appRouterPush, routerPush } from '@/shell/navigation/app-navigation'
 import { finishSignIn } from './finish-sign-in'
-import { showTextNow } from './kit-toast'
-import { completeSignIn, writeLoginRecord } from './sign-in-steps'
+import { showTextNow } from '@/components/biometric-sign-in/kit-toast'
+import { completeSignIn, writeLoginRecord } from '@/components/biometric-sign-in/sign-in-steps'
 import { lastSignInAccount, startOneClickLogin, useLoginPage } from './use-login-page'
 
 export const ACCOUNT_MAX = 18

@@ -4,8 +4,8 @@ import { GENERIC_FAILURE_TEXT, showToast } from '@/services/native'
 import { isEmpty, isMobile } from '@/services/utils'
 import { appRouterPush, routerPush } from '@/shell/navigation/app-navigation'
 import { finishSignIn } from './finish-sign-in'
-import { showTextNow } from './kit-toast'
-import { completeSignIn, realNameQueryValue, writeLoginRecord } from './sign-in-steps'
+import { showTextNow } from '@/components/biometric-sign-in/kit-toast'
+import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/components/biometric-sign-in/sign-in-steps'
 import { lastSignInAccount, startOneClickLogin, useLoginPage } from './use-login-page'
 
 export const MOBILE_MAX = 11
