@@ -108,6 +108,31 @@ describe('account opening', () => {
     const r = await call(app, api('/ds-account/cust/addBankCardTemp'), { ...card, bankName: '农业银行', yinlianCdCard: theirs }, { token })
     expect(r.json.code).toBe('BAK0006')
   })
+
+  it('answers the beneficiary saved in the wizard with the holder fields the beneficiary form reads', async () => {
+    const token = await signInByPassword(app, DEMO_MOBILES.noRealName, DEMO_LOGIN_PASSWORD)
+    const beneficiary = { name: '李建国', mobile: '13900000009', identityType: '0', identityno: '320102196501013419', invalidate: '长期', workCode: '07', workValue: '退休人员', province: '320000', city: '320100', adress: '示例路9号', relationship: '父母' }
+    const saved = await call(
+      app,
+      api('/ds-account/cust/RealName/save'),
+      { identityNo: '320102199208163428', name: '李静怡', invalidate: '20390816', sex: '女', birthday: '19920816', email: 'ljy@example.invalid', isActControl: '1', isBeneficiary: '2', beneficiary, dataEntirely: 2 },
+      { token },
+    )
+    expect(saved.json.code).toBe(0)
+    const dto = result<{ accountBeneficiaryDTO: Record<string, unknown> }>(await call(app, api('/ds-account/cust/getCustControllerInfo'), { queryType: '1' }, { token }))
+      .accountBeneficiaryDTO
+    expect(dto).toMatchObject({
+      beneficiaryName: '李建国',
+      associateMobile: '13900000009',
+      associateBirthDay: '19920816',
+      associateEmail: 'ljy@example.invalid',
+      associateGender: '女',
+      associateType: '2',
+      openAccountCustName: '李静怡',
+      openAccountIdTNo: '320102199208163428',
+      openAccountIdType: '0',
+    })
+  })
 })
 
 describe('ID-card recognition', () => {

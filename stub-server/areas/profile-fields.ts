@@ -62,6 +62,10 @@ export function beneficiaryDto(c: Customer, person: Record<string, unknown>): Re
     relation: str(person.relationshipCode) || str(person.relationship),
     custNo: c.custId ?? '',
     beneficiaryId: `BF${c.userId}`,
+    // The holder's own birthday, e-mail and sex travel with the beneficiary record, as the forms send them.
+    associateBirthDay: c.realName?.birthday ?? '',
+    associateEmail: str(c.profile.email),
+    associateGender: c.realName?.sex ?? '',
     associateType: '2',
   }
 }

@@ -186,6 +186,17 @@ describe('step 4', () => {
     }
   })
 
+  it('clears the spinner even when the refresh of the customer record throws', async () => {
+    localStorage.setItem('bankInfo', JSON.stringify(CARD))
+    rsa.rsaEncrypt.mockResolvedValue('CIPHER')
+    api.openAcc.mockResolvedValue(ok())
+    store.queryCusInfo.mockRejectedValue(new Error('未登录'))
+    const { wizard } = await atStep(4)
+    await expect(wizard.wizardNextStep()).rejects.toThrow('未登录')
+    expect(native.clearToast).toHaveBeenCalledTimes(1)
+    expect(nav.appRouterPush).not.toHaveBeenCalled()
+  })
+
   it('a refused opening keeps the card record for another try', async () => {
     localStorage.setItem('bankInfo', JSON.stringify(CARD))
     rsa.rsaEncrypt.mockResolvedValue('CIPHER')

@@ -136,18 +136,22 @@ export function useRealNameWizard(steps: WizardSteps) {
     const pwd = await rsaEncrypt(password)
     if (pwd === false) return warn('交易密码加密失败，请稍后再试')
     showToast('loading', { message: '正在开户' })
-    const answer = await openAcc({ ...card, pwd, facialRecognitionVerifyStr: face.orderNo.value })
-    if (answer && isZero(answer.code)) {
-      showToast('success', { message: '开户成功' })
-      await store.queryCusInfo()
-      setTimeout(() => {
-        removeCardRecord()
-        appRouterPush({ path: '/realName/result' })
-      }, 0)
-    } else if (answer) {
-      warn(answer.msg)
+    // The spinner blocks every tap: it must go even when the refresh of the record throws.
+    try {
+      const answer = await openAcc({ ...card, pwd, facialRecognitionVerifyStr: face.orderNo.value })
+      if (answer && isZero(answer.code)) {
+        showToast('success', { message: '开户成功' })
+        await store.queryCusInfo()
+        setTimeout(() => {
+          removeCardRecord()
+          appRouterPush({ path: '/realName/result' })
+        }, 0)
+      } else if (answer) {
+        warn(answer.msg)
+      }
+    } finally {
+      clearToast()
     }
-    clearToast()
   }
 
   async function step4(): Promise<void> {

@@ -1,0 +1,29 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import CardStep from './CardStep.vue'
+import { initialUserInfo } from './wizard-data'
+
+vi.mock('@/api', () => ({ bankList: vi.fn(() => Promise.resolve(undefined)), bankInfoV3: vi.fn(() => Promise.resolve(undefined)) }))
+vi.mock('@/services/native', () => ({ showToast: vi.fn(), clearToast: vi.fn() }))
+vi.mock('@/components/global-file-jump', () => ({ globalFileJump: vi.fn() }))
+
+async function typeInto(field: 'card-no' | 'card-mobile', texts: string[]): Promise<string> {
+  const step = mount(CardStep, { props: { currentStep: 3, userInfo: initialUserInfo() } })
+  await flushPromises()
+  const input = step.find(`[data-test="${field}"] input`)
+  for (const text of texts) await input.setValue(text)
+  const shown = (input.element as HTMLInputElement).value
+  step.unmount()
+  return shown
+}
+
+describe('the card and mobile fields show digits only', () => {
+  it.each([
+    ['card-no', ['6222', '6222a'], '6222'],
+    ['card-no', ['62220'], '6222 0'],
+    ['card-mobile', ['139', '139x'], '139'],
+    ['card-mobile', ['13900000021'], '139 0000 0021'],
+  ] as const)('%s typed %j shows %j', async (field, texts, shown) => {
+    expect(await typeInto(field, [...texts])).toBe(shown)
+  })
+})
