@@ -52,6 +52,8 @@ export async function bridgeRequest<T = unknown>(record: ApiRequestRecord): Prom
     }
     const { status, data } = answer.value
     if (status === 200) return acceptBody<T>(url, data)
+    // An expired sign-in is ended as on the HTTP road rather than dropped silently: otherwise the
+    // screen waits on nothing and every later request fails unseen with the same stale token.
     if (status === 401) {
       logRequestFailure(url, 'sign-in expired (401)')
       endExpiredSignIn()
@@ -61,6 +63,8 @@ export async function bridgeRequest<T = unknown>(record: ApiRequestRecord): Prom
       await afterCertificateRefusal(url)
       return undefined
     }
+    // Other statuses, unreadable answers and refusals say so with the generic message, so a screen
+    // that gets nothing never just stays blank.
     logRequestFailure(url, `status ${status}`)
     showGenericFailure()
     return undefined

@@ -50,6 +50,7 @@ export async function httpClientRequest<T = unknown>(record: ApiRequestRecord): 
       endExpiredSignIn()
       return undefined
     }
+    // No answer, a time-out or another status: the generic message rather than a silent nothing.
     logRequestFailure(url, status === undefined ? 'no answer' : `status ${status}`)
     showGenericFailure()
     return undefined

@@ -1,6 +1,8 @@
 import { useAppUserStore } from '@/services/user'
 import { confirmExpiredSignIn } from './notices'
 
+// Confirm and cancel both end in `resetState`, which opens the sign-in screen itself; opening it on
+// confirm as well would stack two sign-in pages, so it opens once.
 // However many requests answer 401 together, the sign-in ends once; and while a sign-out runs,
 // its own logout call answering 401 must not start another one.
 let ending: Promise<void> | undefined

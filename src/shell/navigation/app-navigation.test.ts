@@ -69,8 +69,11 @@ describe('appRouterPush', () => {
     await new Promise((r) => setTimeout(r, 0))
     expect(appRouter.currentRoute.value.path).toBe('/')
     config.appConfig.isAppEnv = false
+    seam.navigationTo.mockClear()
     appRouterPush({ path: '/mine', query: { tab: 1 } })
     await vi.waitFor(() => expect(appRouter.currentRoute.value.fullPath).toBe('/mine?tab=1'))
+    // No native host there: nothing is asked of it, so no failure toast or report either.
+    expect(seam.navigationTo).not.toHaveBeenCalled()
   })
 })
 

@@ -36,8 +36,10 @@ export function appRouterPush(request: NavigationRequest, handOver?: string): vo
   const param: NonNullable<PageRequest['param']> = {}
   if (titleBar) param.titleBar = titleBar
   if (handOver !== undefined) param.handOver = handOver
-  navigationTo({ url: pageAddress(request.path, request.query), param })
-  if (!appConfig.isAppEnv) void routerPush({ path: request.path, query: toRouterQuery(request.query) })
+  // Outside the native container (development) there is no host to ask: its certain refusal would only
+  // show the failure toast and post an error report, while the in-page switch is what opens the screen.
+  if (appConfig.isAppEnv) navigationTo({ url: pageAddress(request.path, request.query), param })
+  else void routerPush({ path: request.path, query: toRouterQuery(request.query) })
 }
 
 function toRouterQuery(query: Record<string, QueryValue> = {}): Record<string, string | null> {
