@@ -24,7 +24,6 @@ describe.concurrent('route sweep', () => {
     const signedIn = await signInByPassword(standIn)
     let watch: SecretWatch | undefined
     let leaks: string[] = []
-    let seenByPage: unknown
     const failures = await sweepPages(standIn, appAddresses, {
       prepare: async (session) => {
         watch = watchForSecrets(session, standIn)
@@ -32,17 +31,18 @@ describe.concurrent('route sweep', () => {
       },
       beforeEach: (session) => putSignedIn(session, signedIn),
       finish: async (session) => {
-        // The sign-in really reached the pages: the last one sees the token in both places.
+        // The sign-in really reached the pages: the last one reads the token where the app reads it,
+        // the app cache. The persisted store copy is each page's own, written by whichever page changed
+        // its state last (home tabs started before the sign-in write theirs too), so it proves nothing here.
         await putSignedIn(session, signedIn)
         const frame = await pushPage(session, '/app/index.html#/mine')
-        seenByPage = await frame.evaluate(() => (JSON.parse(localStorage.getItem('appUser') ?? '{}') as { token?: string }).token)
+        await frame.locator('#app').waitFor()
         expect((await hostHook<Record<string, string>>(session, 'appCache')).token).toBe(signedIn.token)
         leaks = await findSecretLeaks(watch!)
       },
     })
     console.log(reportFailures('signed in', failures))
     expect(failures).toEqual([])
-    expect(seenByPage).toBe(signedIn.token)
     expect(leaks).toEqual([])
   })
 })
