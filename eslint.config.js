@@ -7,13 +7,62 @@ import globals from 'globals'
 const outsideSrc = [
   { group: ['**/native-sim/**', '**/stub-server/**', '**/e2e/**'], message: 'src/ ships alone: no harness code.' },
 ]
-const upper = (names, why) => names.map((n) => ({ group: [`@/${n}`, `@/${n}/**`], message: why }))
 
-// Imports point down only: screens -> components -> shell -> api -> services -> services/bridge.
+// The layers of src/, top first; a layer imports only the layers below it.
+const LAYERS = ['app', 'screens', 'components', 'flows', 'composables', 'shell', 'stores', 'api', 'services']
+const upperOf = (layer) => LAYERS.slice(0, LAYERS.indexOf(layer))
+const forbid = (names, message) => names.map((n) => ({ group: [`@/${n}`, `@/${n}/**`], message }))
+
+// Each unit is reached through its index.ts: no path past a unit's folder, by alias or by climbing out.
+const deepImports = [
+  {
+    group: ['@/{components,flows,composables,stores,shell,services,api}/*/**', '@/app/**', '@/screens/**'],
+    message: "Import the unit through its index.ts ('@/components/x', '@/services/y').",
+  },
+]
+const siblingUnits = [{ group: ['../*/**'], message: "Another unit's files: import it through its index.ts." }]
+const testKit = [{ group: ['@/testing', '@/testing/**'], message: 'The test kit is for tests only.' }]
+
+// Inside services/: the bridge stands alone, the session and the native wrappers never reach the request layer or the channel.
+const SERVICE_RULES = {
+  bridge: ['app-cache', 'channel', 'code-tables', 'config', 'dialog', 'native', 'request', 'rsa', 'session', 'utils'],
+  config: ['app-cache', 'bridge', 'channel', 'code-tables', 'dialog', 'native', 'request', 'rsa', 'session', 'utils'],
+  utils: ['app-cache', 'bridge', 'channel', 'code-tables', 'config', 'dialog', 'native', 'request', 'rsa', 'session'],
+  dialog: ['app-cache', 'bridge', 'channel', 'code-tables', 'config', 'native', 'request', 'rsa', 'session', 'utils'],
+  'app-cache': ['channel', 'native', 'request', 'rsa', 'session'],
+  native: ['channel', 'request', 'rsa', 'session'],
+  session: ['channel', 'native', 'request', 'rsa'],
+  request: ['channel', 'rsa'],
+}
+
 const layerRule = (patterns, paths = []) => ({
-  'no-restricted-imports': ['error', { patterns: [...outsideSrc, ...patterns], paths }],
+  'no-restricted-imports': ['error', { patterns: [...outsideSrc, ...deepImports, ...patterns], paths }],
 })
-const noAxios = [{ name: 'axios', message: 'Only the request layer and the web-host lookup use the HTTP client.' }]
+const noAxios = [{ name: 'axios', message: 'Only the request layer and the customer-service lookup use the HTTP client.' }]
+const TESTS = ['src/**/*.test.ts', 'src/testing/**']
+
+const layerConfigs = LAYERS.map((layer) => ({
+  files: [`src/${layer}/**`],
+  ignores: TESTS,
+  rules: layerRule(
+    [
+      ...forbid(upperOf(layer), `src/${layer} sits below ${upperOf(layer).join(', ')}: imports point down only.`),
+      ...(layer === 'screens' ? [] : siblingUnits),
+      ...testKit,
+    ],
+    ['services', 'api', 'stores'].includes(layer) ? [] : noAxios,
+  ),
+}))
+const serviceConfigs = Object.entries(SERVICE_RULES).map(([unit, banned]) => ({
+  files: [`src/services/${unit}/**`],
+  ignores: TESTS,
+  rules: layerRule([...forbid(upperOf('services'), 'Services sit at the bottom.'), ...siblingUnits, ...testKit, ...forbid(banned.map((b) => `services/${b}`), `services/${unit} may not use these services.`)]),
+}))
+// Tests may reach below their own unit (a fake, a private file) but never upward.
+const testConfigs = LAYERS.map((layer) => ({
+  files: [`src/${layer}/**/*.test.ts`],
+  rules: layerRule(forbid(upperOf(layer), `A test of src/${layer} may not import the layers above it.`)),
+}))
 
 export default tseslint.config(
   { ignores: ['**/dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
@@ -41,16 +90,10 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.js', '**/*.mjs', '**/*.cjs'], ...tseslint.configs.disableTypeChecked },
-  { files: ['src/screens/**'], rules: layerRule(upper(['services/bridge'], 'Screens reach the native side through the wrappers.'), noAxios) },
-  { files: ['src/components/**'], rules: layerRule(upper(['screens', 'services/bridge'], 'Components sit below screens.'), noAxios) },
-  { files: ['src/shell/**'], rules: layerRule(upper(['screens'], 'The shell loads screens lazily only.'), noAxios) },
-  { files: ['src/api/**'], rules: layerRule(upper(['screens', 'components', 'shell'], 'The API client sits below the shell.')) },
-  {
-    files: ['src/services/**'],
-    ignores: ['src/services/user/**'],
-    rules: layerRule(upper(['screens', 'components', 'shell', 'api'], 'Services sit below the API client.')),
-  },
-  { files: ['src/services/user/**'], rules: layerRule(upper(['screens', 'components', 'shell'], 'The user store may call the API client only.')) },
+  ...layerConfigs,
+  ...serviceConfigs,
+  ...testConfigs,
+  { files: ['src/main.ts'], rules: layerRule([]) },
   {
     files: ['src/services/bridge/**'],
     rules: layerRule([{ group: ['@/*', '@/**', '../**'], message: 'The bridge adapter stands alone.' }], noAxios),

@@ -1,3 +1,3 @@
-import { bootstrapApp } from './shell/bootstrap'
+import { bootstrapApp } from './app'
 
 void bootstrapApp()

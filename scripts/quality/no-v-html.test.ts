@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest'
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
 /** The sanitising component (DOMPurify) is the only place markup may be set. */
-const SANITISER_DIR = 'src/components/rich-text/'
+const SANITISER_DIR = 'src/composables/rich-text/'
 
 const eslint = new ESLint({ cwd: repoRoot })
 // The planted file exists only in memory, so no type program knows it: lint it with the project's

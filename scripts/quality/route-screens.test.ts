@@ -21,7 +21,7 @@ describe('route screens', () => {
   })
 
   it('refuses a build that lacks a screen file the source has', () => {
-    const rows = [{ path: '/x', name: 'x', screen: '../shell/app-root/AppRoot', meta: {} }]
+    const rows = [{ path: '/x', name: 'x', screen: '../app/app-root/AppRoot', meta: {} }]
     expect(() => routeScreens({}, repoRoot, rows)).toThrow(/exists but is not in the build/)
   })
 

@@ -6,8 +6,8 @@ const gmRequest = vi.hoisted(() => vi.fn<(request: ChannelRequest) => Promise<un
 const getTokenAsync = vi.hoisted(() => vi.fn<() => Promise<string>>())
 
 vi.mock('@/services/request', () => ({ apiRequest }))
-vi.mock('@/services/nsae', () => ({ gmRequest }))
-vi.mock('@/services/user', () => ({ useAppUserStore: () => ({ getTokenAsync }) }))
+vi.mock('@/services/channel', () => ({ gmRequest }))
+vi.mock('@/services/session', () => ({ getTokenAsync }))
 
 import * as api from './index'
 import { operations } from './operations'

@@ -1,7 +1,7 @@
 // The customer-service lookup of the company's web host. It lies outside the API prefix and outside the
 // request layer and the native bridge, so it talks to the host with the HTTP client itself.
-import { appConfig, type ProfileName } from '@/services/config/app-config'
-import { readSetting } from '@/services/config/settings'
+import { appConfig, type ProfileName } from '@/services/config'
+import { readSetting } from '@/services/config'
 
 export const CUSTOMER_SERVICE_PATH = '/api/assist/imClient'
 

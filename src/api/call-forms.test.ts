@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const apiRequest = vi.hoisted(() => vi.fn())
 const gmRequest = vi.hoisted(() => vi.fn())
 vi.mock('@/services/request', () => ({ apiRequest }))
-vi.mock('@/services/nsae', () => ({ gmRequest }))
-vi.mock('@/services/user', () => ({ useAppUserStore: () => ({ getTokenAsync: () => Promise.resolve('') }) }))
+vi.mock('@/services/channel', () => ({ gmRequest }))
+vi.mock('@/stores/user', () => ({ useAppUserStore: () => ({ getTokenAsync: () => Promise.resolve('') }) }))
 
 import { smsLogin } from '@/api/user'
 import {

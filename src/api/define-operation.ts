@@ -1,6 +1,6 @@
 import { apiRequest, type ApiRequestRecord, type ApiResponse } from '@/services/request'
-import { gmRequest } from '@/services/nsae'
-import { useAppUserStore } from '@/services/user'
+import { gmRequest } from '@/services/channel'
+import { getTokenAsync } from '@/services/session'
 import { appendQuery, type QueryValue } from '@/services/utils'
 import type { OperationName, OperationRule } from './operations'
 
@@ -31,7 +31,7 @@ const withQuery = (path: string, arg: unknown): string =>
 async function basePath(rule: OperationRule): Promise<string> {
   if (typeof rule.path === 'string') return rule.path
   // Read at every call: one page may ask as a visitor first and as a customer after signing in.
-  const token = await useAppUserStore().getTokenAsync()
+  const token = await getTokenAsync()
   return token ? rule.path.signedIn : rule.path.visitor
 }
 

@@ -1,10 +1,10 @@
 // Probe page for the chart components: both charts drawn for real; the tests read `window.chartProbe`.
 import { createApp, h, shallowRef } from 'vue'
 import { Chart } from 'chart.js'
-import LineChart from '@/components/line-chart/LineChart.vue'
-import PieChart from '@/components/pie-chart/PieChart.vue'
-import type { ChartPoint } from '@/components/line-chart/line-chart-data'
-import type { TouchItem } from '@/components/line-chart/touch-crosshair'
+import { LineChart } from '@/components/line-chart'
+import { PieChart } from '@/components/pie-chart'
+import type { ChartPoint } from '@/components/line-chart'
+import type { TouchItem } from '@/components/line-chart'
 
 const FUND = 'rgba(254, 108, 0, 1)'
 const BENCHMARK = 'rgba(61, 114, 253, 1)'

@@ -33,7 +33,7 @@ import {
   nativePreOauthLogin,
   showNativeLoading,
   showNativeToast,
-} from '@/services/native/carrier'
+} from '@/services/native'
 
 const events: CustomEventValue[] = []
 listenEvent((value) => events.push(value))

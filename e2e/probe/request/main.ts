@@ -1,10 +1,10 @@
 // Probe page for the request layer, the channel and RSA: the tests drive it through `window.probe`.
 import { createApp } from 'vue'
 import { callNative } from '@/services/bridge'
-import { gmRequest } from '@/services/nsae'
+import { gmRequest } from '@/services/channel'
 import { apiRequest, type ApiRequestRecord, type ChannelRequest } from '@/services/request'
 import { rsaEncrypt } from '@/services/rsa'
-import { useAppUserStore } from '@/services/user'
+import { useAppUserStore } from '@/stores/user'
 import { probePinia } from '../shared/probe-kit'
 
 createApp({ render: () => null }).use(probePinia()).mount('#app')

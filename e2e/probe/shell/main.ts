@@ -1,6 +1,6 @@
 // The real start-up, plus a panel of navigation and copy taps outside the app's own view.
 import { createApp } from 'vue'
-import { bootstrapApp } from '@/shell/bootstrap'
+import { bootstrapApp } from '@/app'
 import { registerDirectives } from '@/shell/directives'
 import ShellPanel from './ShellPanel.vue'
 

@@ -1,8 +1,8 @@
 // Probe page for the user store: a real one-click sign-in through `window.probe`, and a logout button to tap.
 import { createApp, h, ref } from 'vue'
 import { fastLogin } from '@/api'
-import { connectServices } from '@/shell/connect-services'
-import { useAppUserStore } from '@/services/user'
+import { connectServices } from '@/app'
+import { useAppUserStore } from '@/stores/user'
 import { probePinia } from '../shared/probe-kit'
 
 const status = ref('')

@@ -1,5 +1,32 @@
-import type { CusInfo, UserInfo } from '@/services/user'
 import type { Amount, Loose, RsaText, Whole } from './common'
+
+/** The `result` of the user-info query, stored unchanged; these are the fields the program reads. */
+export interface UserInfo {
+  custName?: string
+  mobileNo?: string
+  existPassword?: boolean
+  hasRealName?: boolean
+  hasRegistFundAccount?: boolean
+  fundAccount?: string
+  hasBankCard?: boolean
+  hasTrade?: boolean
+  identityEffictive?: boolean
+  riskEffictive?: boolean
+  riskUpdateTime?: string
+  idNo?: string
+  [field: string]: unknown
+}
+
+/** The `result` of the real-name query, stored unchanged. */
+export interface CusInfo {
+  custId?: string
+  userId?: string
+  mobile?: string
+  name?: string
+  identityTypeStr?: string
+  identityNo?: string
+  [field: string]: unknown
+}
 
 export interface AccountLoginRequest {
   accountName: string

@@ -1,4 +1,4 @@
-import type { NavigationRequest } from '@/shell/navigation/app-navigation'
+import type { NavigationRequest } from '@/shell/navigation'
 import { BANK_CARD_PICTURE, IDENTITY_PICTURE } from './pictures'
 
 export interface AccountState {

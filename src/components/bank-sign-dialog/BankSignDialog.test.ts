@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { pressKeys } from '@/components/qvra-password/press-keys.test-utils'
+import { pressKeys } from '@/testing/press-keys'
 import BankSignDialog from './BankSignDialog.vue'
 
 const api = vi.hoisted(() => ({

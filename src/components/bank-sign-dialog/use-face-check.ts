@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { getFaceIdV2 } from '@/api/customer'
-import { openFaceAgreement } from '@/components/global-file-jump'
+import { openFaceAgreement } from '@/composables/global-file-jump'
 import { clearToast, initFaceVerifySdk, showToast, startFaceVerify, type FaceVerifyParams } from '@/services/native'
 import { answeredOk, showText, text } from './card-record'
 

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { bankSmsCodeSend } from '@/api/bank-card'
 import type { BankSmsCodeSendResult } from '@/api/records/bank-card'
-import { useSmsCountdown } from '@/components/sms-countdown'
+import { useSmsCountdown } from '@/composables/sms-countdown'
 import { isMobile } from '@/services/utils'
 import { showText, text, type SignCardRecord } from './card-record'
 

@@ -1,4 +1,4 @@
-import type { AgreementCode } from '@/components/global-file-jump'
+import type { AgreementCode } from '@/composables/global-file-jump'
 import { fieldText } from '@/components/qvra-payway'
 
 export interface DirectAgreement {

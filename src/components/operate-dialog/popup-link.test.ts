@@ -3,8 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const native = vi.hoisted(() => ({ navigationTo: vi.fn(), openMiniProgram: vi.fn() }))
 const reportAppError = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 const appRouterPush = vi.hoisted(() => vi.fn())
-vi.mock('@/services/native', () => native)
-vi.mock('@/services/native/error-report', () => ({ reportAppError }))
+vi.mock('@/services/native', () => ({ ...native, reportAppError }))
 vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush }))
 vi.mock('@/shell/routes/router', () => ({
   findRouteRow: (path: string) => (['/funds/fundDetail', '/coinPurse/coinPurse'].includes(path) ? { path } : undefined),

@@ -1,9 +1,9 @@
 import type { HomeConfigItem } from '@/api/records/home'
 import { navigationTo, openMiniProgram } from '@/services/native'
-import { reportAppError } from '@/services/native/error-report'
+import { reportAppError } from '@/services/native'
 import { parseUrl } from '@/services/utils'
-import { appRouterPush } from '@/shell/navigation/app-navigation'
-import { findRouteRow } from '@/shell/routes/router'
+import { appRouterPush } from '@/shell/navigation'
+import { findRouteRow } from '@/shell/routes'
 
 /** What a pop-up link leads to; the server's configuration is outside input, so only these ways open. */
 export type LinkTarget =

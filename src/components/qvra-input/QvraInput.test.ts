@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { pressKeys } from '@/components/qvra-password/press-keys.test-utils'
+import { pressKeys } from '@/testing/press-keys'
 import QvraInput from './QvraInput.vue'
 
 let wrapper: VueWrapper | undefined

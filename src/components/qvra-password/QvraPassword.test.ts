@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import QvraPassword from './QvraPassword.vue'
-import { click, pressBlank, pressDelete, pressKeys } from './press-keys.test-utils'
+import { click, pressBlank, pressDelete, pressKeys } from '@/testing/press-keys'
 
 const appRouterPush = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush }))

@@ -1,7 +1,7 @@
 import { putAppCache } from '@/services/app-cache'
-import { readSetting } from '@/services/config/settings'
+import { readSetting } from '@/services/config'
 import type { QueryValue } from '@/services/utils'
-import { appRouterPush } from '@/shell/navigation/app-navigation'
+import { appRouterPush } from '@/shell/navigation'
 import { ADD_BANK_CARD_PATH, KEEP_PAY } from './other-ways'
 import type { TradeAccountRecord } from './pay-records'
 

@@ -1,4 +1,4 @@
-import { readSetting } from '@/services/config/settings'
+import { readSetting } from '@/services/config'
 import { fieldText } from './pay-records'
 
 // The picker's own pictures, drawn as small SVGs so they need no picture host.

@@ -16,10 +16,10 @@ const appSystemAuthLogin = vi.hoisted(() => vi.fn<(done: () => void) => Promise<
 const appRouterPush = vi.hoisted(() => vi.fn())
 const lookupOnlineService = vi.hoisted(() => vi.fn<(mobile: string) => Promise<string | undefined>>())
 
-vi.mock('@/services/user', () => ({ useAppUserStore: () => store }))
+vi.mock('@/stores/user', () => ({ useAppUserStore: () => store }))
 vi.mock('@/services/native', () => native)
 vi.mock('@/services/app-cache', () => ({ appCacheKeys: { authCode: 'authCode' }, getAppCache: (key: string) => Promise.resolve(cache.get(key) ?? '') }))
-vi.mock('@/components/biometric-sign-in', () => ({ appSystemAuthLogin }))
+vi.mock('@/flows/sign-in', () => ({ appSystemAuthLogin }))
 vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush }))
 vi.mock('@/api/assist', () => ({ lookupOnlineService }))
 vi.mock('@/services/config/settings', () => ({ readSetting: (name: string) => (name === 'VITE_SERVICE_HOTLINE' ? '400-000-1234' : '') }))

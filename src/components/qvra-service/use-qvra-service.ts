@@ -1,10 +1,10 @@
 import { lookupOnlineService } from '@/api/assist'
-import { appSystemAuthLogin } from '@/components/biometric-sign-in'
+import { appSystemAuthLogin } from '@/flows/sign-in'
 import { appCacheKeys, getAppCache } from '@/services/app-cache'
-import { readSetting } from '@/services/config/settings'
+import { readSetting } from '@/services/config'
 import { callPhone, clearToast, getSupportBiometricType, navigationTo } from '@/services/native'
-import { useAppUserStore } from '@/services/user'
-import { appRouterPush } from '@/shell/navigation/app-navigation'
+import { useAppUserStore } from '@/stores/user'
+import { appRouterPush } from '@/shell/navigation'
 
 export const ONLINE_SERVICE_TITLE = '在线客服'
 

@@ -7,8 +7,8 @@ const native = vi.hoisted(() => ({ showToast: vi.fn(), previewFile: vi.fn(), GEN
 vi.mock('@/api/sms-code', () => api)
 vi.mock('@/services/native', () => native)
 vi.mock('@/services/rsa', () => ({ rsaEncrypt: vi.fn((text: string) => Promise.resolve(`rsa(${text})`)) }))
-vi.mock('vant', () => import('@/services/native/testing/fake-kit'))
-const kit = await import('@/services/native/testing/fake-kit')
+vi.mock('vant', () => import('@/testing/fake-kit'))
+const kit = await import('@/testing/fake-kit')
 
 const MOBILE = '13800000000'
 const SENT = { code: 0, success: true, msg: 'ok', result: { smsCaptchaId: 'cap-1' } }

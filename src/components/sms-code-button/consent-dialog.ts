@@ -1,5 +1,5 @@
-import { richMarkup, showRichConfirm } from '@/components/rich-text'
-import { readSetting } from '@/services/config/settings'
+import { richMarkup, showRichConfirm } from '@/composables/rich-text'
+import { readSetting } from '@/services/config'
 
 const LINK_COLOR = '#3D72FD'
 

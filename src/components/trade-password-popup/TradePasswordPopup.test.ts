@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import TradePasswordPopup from './TradePasswordPopup.vue'
-import { click, pressBlank, pressKeys } from '@/components/qvra-password/press-keys.test-utils'
+import { click, pressBlank, pressKeys } from '@/testing/press-keys'
 
 const appRouterPush = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush }))

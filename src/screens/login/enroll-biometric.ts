@@ -1,9 +1,8 @@
 import { saveAuthorizationPubKey } from '@/api'
 import { appCacheKeys, putAppCache, removeAppCache } from '@/services/app-cache'
-import { createBiometricKey, getBiometricStatus, showToast } from '@/services/native'
-import { loadCustomerRecord } from '@/components/biometric-sign-in/sign-in-steps'
-import { statusWord, supportedBiometricType } from '@/components/biometric-sign-in/biometric-probe'
-import { showTextNow } from '@/components/biometric-sign-in/kit-toast'
+import { createBiometricKey, getBiometricStatus, showToast, showTextToast } from '@/services/native'
+import { loadCustomerRecord } from '@/flows/sign-in'
+import { statusWord, supportedBiometricType } from '@/flows/sign-in'
 
 export const ENROL_CALLBACK_DELAY_MS = 1500
 
@@ -36,7 +35,7 @@ export async function enrollBiometric(done: Done): Promise<void> {
   if (key.type !== 'success' || !key.value) {
     const plan = KEY_FAILURES[key.error?.errorCode ?? 'OtherError'] ?? {}
     if (plan.removeAuthCode) removeAppCache(appCacheKeys.authCode)
-    if (plan.toast) showTextNow(plan.toast)
+    if (plan.toast) showTextToast(plan.toast)
     if (plan.callback) later(done)
     return
   }
@@ -45,7 +44,7 @@ export async function enrollBiometric(done: Done): Promise<void> {
   if (!answer) return
   if (answer.code !== 0 || !answer.result?.authCode) {
     removeAppCache(appCacheKeys.authCode)
-    showTextNow('录入失败')
+    showTextToast('录入失败')
     done()
     return
   }

@@ -1,7 +1,7 @@
-import { richMarkup, showRichConfirm } from '@/components/rich-text'
+import { richMarkup, showRichConfirm } from '@/composables/rich-text'
 import { appCacheKeys, getAppCache, removeAppCache } from '@/services/app-cache'
 import { navigationBack, showToast } from '@/services/native'
-import type { BiometricProbe, BiometricLabel } from '@/components/biometric-sign-in/biometric-probe'
+import type { BiometricProbe, BiometricLabel } from '@/flows/sign-in'
 import { enrollBiometric } from './enroll-biometric'
 
 export const OFFER_COLOUR = '#FE6C00'

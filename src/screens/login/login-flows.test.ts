@@ -31,23 +31,29 @@ const nav = vi.hoisted(() => ({ appRouterPush: vi.fn(), routerPush: vi.fn(() => 
 const dialog = vi.hoisted(() => ({ showRichConfirm: vi.fn(), richMarkup: (...parts: unknown[]) => JSON.stringify(parts) }))
 
 vi.mock('@/api', () => api)
-vi.mock('@/services/user', () => ({ useAppUserStore: () => store }))
-vi.mock('@/services/native', () => native)
-vi.mock('@/services/native/carrier', () => carrier)
-vi.mock('@/services/native/error-report', () => ({ reportAppError: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/stores/user', () => ({ useAppUserStore: () => store }))
+vi.mock('@/services/native', async () => {
+  const kitToast = (await import('@/testing/fake-kit')).showToast
+  return {
+    ...native,
+    ...carrier,
+    showTextToast: (message: string) => void kitToast({ type: 'text', message }),
+    reportAppError: vi.fn(() => Promise.resolve()),
+  }
+})
 vi.mock('@/shell/navigation/app-navigation', () => nav)
-vi.mock('@/components/rich-text', () => dialog)
+vi.mock('@/composables/rich-text', () => dialog)
 vi.mock('@/services/app-cache', () => ({
   appCacheKeys: { token: 'token', loginRecord: 'loginRecord', authCode: 'authCode', userId: 'userId' },
   getAppCache: vi.fn((key: string) => Promise.resolve(cache.get(key))),
   putAppCache: vi.fn((key: string, value: unknown) => cache.set(key, value)),
   removeAppCache: vi.fn((key: string) => cache.delete(key)),
 }))
-vi.mock('vant', () => import('@/services/native/testing/fake-kit'))
-const kit = await import('@/services/native/testing/fake-kit')
+vi.mock('vant', () => import('@/testing/fake-kit'))
+const kit = await import('@/testing/fake-kit')
 
 const { signInWithCarrierToken, preOauthLogin, oauthLogin } = await import('./one-click-login')
-const { appSystemAuthLogin } = await import('@/components/biometric-sign-in/biometric-login')
+const { appSystemAuthLogin } = await import('@/flows/sign-in')
 const { enrollBiometric } = await import('./enroll-biometric')
 const { finishSignIn } = await import('./finish-sign-in')
 

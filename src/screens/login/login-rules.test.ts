@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { NOT_SUPPORTED_TEXT, NO_SIM_TEXT, preLoginErrorText } from './pre-login-error'
 import { isVerified, passwordProblem, withoutSpaces } from './set-password-rules'
 import { accountKind } from './use-password-login'
-import { biometricLabelOf, statusWord } from '@/components/biometric-sign-in/biometric-probe'
+import { biometricLabelOf, statusWord } from '@/flows/sign-in'
 
 describe('preLoginErrorText', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { fastLogin } from '@/api'
-import { readSetting } from '@/services/config/settings'
-import { GENERIC_FAILURE_TEXT, navigationBack } from '@/services/native'
+import { readSetting } from '@/services/config'
+import { GENERIC_FAILURE_TEXT, navigationBack, showTextToast } from '@/services/native'
 import {
   closeOauthLoginPage,
   hideNativeLoading,
@@ -9,13 +9,12 @@ import {
   showNativeLoading,
   showNativeToast,
   type CarrierProtocol,
-} from '@/services/native/carrier'
-import { reportAppError } from '@/services/native/error-report'
-import type { UserInfo } from '@/services/user'
-import { appRouterPush, routerPush } from '@/shell/navigation/app-navigation'
+} from '@/services/native'
+import { reportAppError } from '@/services/native'
+import type { UserInfo } from '@/stores/user'
+import { appRouterPush, routerPush } from '@/shell/navigation'
 import { preLoginErrorText } from './pre-login-error'
-import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/components/biometric-sign-in/sign-in-steps'
-import { showTextNow } from '@/components/biometric-sign-in/kit-toast'
+import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/flows/sign-in'
 
 export const REFUSED_CLOSE_DELAY_MS = 2000
 
@@ -38,7 +37,7 @@ export async function preOauthLogin(): Promise<PreLoginAnswer | undefined> {
   if (answer.type === 'success') return answer
   const error = errorText(answer.error)
   const message = preLoginErrorText(error)
-  if (message) showTextNow(message)
+  if (message) showTextToast(message)
   void reportAppError({ errMethod: 'preOauthLogin', interfaceEn: 'preOauthLogin', errMsg: error, interfaceZh: '一键登录(预登录)' })
   return undefined
 }
@@ -82,7 +81,7 @@ export async function signInWithCarrierToken(token: string | undefined): Promise
     closeOauthLoginPage()
   }
   if (!user) {
-    showTextNow(GENERIC_FAILURE_TEXT)
+    showTextToast(GENERIC_FAILURE_TEXT)
     return
   }
   writeLoginRecord('mobile', typeof user.mobileNo === 'string' ? user.mobileNo : '')

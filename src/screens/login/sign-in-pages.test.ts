@@ -16,13 +16,15 @@ const nav = vi.hoisted(() => ({ appRouterPush: vi.fn(), routerPush: vi.fn(() => 
 const cache: { loginRecord: unknown } = vi.hoisted(() => ({ loginRecord: undefined }))
 
 vi.mock('@/api', () => api)
-vi.mock('@/components/biometric-sign-in/sign-in-steps', () => steps)
 vi.mock('./finish-sign-in', () => finish)
-vi.mock('@/components/biometric-sign-in/biometric-probe', () => ({ probeBiometricType: () => Promise.resolve({ label: '指纹', usable: true }) }))
+vi.mock('@/flows/sign-in', () => ({ ...steps, probeBiometricType: () => Promise.resolve({ label: '指纹', usable: true }) }))
 vi.mock('./one-click-login', () => ({ preOauthLogin: vi.fn(), oauthLogin: vi.fn() }))
-vi.mock('@/services/native', () => native)
+vi.mock('@/services/native', async () => {
+  const kitToast = (await import('@/testing/fake-kit')).showToast
+  return { ...native, showTextToast: (message: string) => void kitToast({ type: 'text', message }) }
+})
 vi.mock('@/shell/navigation/app-navigation', () => nav)
-vi.mock('@/components/rich-text', () => ({ useDocumentLinks: vi.fn() }))
+vi.mock('@/composables/rich-text', () => ({ useDocumentLinks: vi.fn() }))
 vi.mock('@/services/app-cache', () => ({ appCacheKeys: { loginRecord: 'loginRecord' }, getAppCache: () => Promise.resolve(cache.loginRecord) }))
 vi.mock('@/components/sms-code-button', () => ({
   ...consent,
@@ -32,8 +34,8 @@ vi.mock('@/components/sms-code-button', () => ({
     setup: (_props, { emit }) => () => h('span', { class: 'sms', onClick: () => emit('getSmsInfo', { smsCaptchaId: 'cap-1' }) }, '获取验证码'),
   }),
 }))
-vi.mock('vant', async () => ({ ...(await vi.importActual<object>('vant')), ...(await import('@/services/native/testing/fake-kit')) }))
-const kit = await import('@/services/native/testing/fake-kit')
+vi.mock('vant', async () => ({ ...(await vi.importActual<object>('vant')), ...(await import('@/testing/fake-kit')) }))
+const kit = await import('@/testing/fake-kit')
 const LoginRegPage = (await import('./LoginRegPage.vue')).default
 const LoginPassPage = (await import('./LoginPassPage.vue')).default
 

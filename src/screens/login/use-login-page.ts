@@ -1,8 +1,8 @@
 import { reactive, ref } from 'vue'
-import { useDocumentLinks } from '@/components/rich-text'
+import { useDocumentLinks } from '@/composables/rich-text'
 import { askSignInConsent } from '@/components/sms-code-button'
 import { appCacheKeys, getAppCache } from '@/services/app-cache'
-import { probeBiometricType, type BiometricProbe } from '@/components/biometric-sign-in/biometric-probe'
+import { probeBiometricType, type BiometricProbe } from '@/flows/sign-in'
 import { oauthLogin, preOauthLogin } from './one-click-login'
 
 /** The account of the last sign-in, or the empty text. */

@@ -1,10 +1,9 @@
 import { onMounted, ref } from 'vue'
 import { accountLogin } from '@/api'
-import { GENERIC_FAILURE_TEXT } from '@/services/native'
-import { appRouterPush, routerPush } from '@/shell/navigation/app-navigation'
+import { GENERIC_FAILURE_TEXT, showTextToast } from '@/services/native'
+import { appRouterPush, routerPush } from '@/shell/navigation'
 import { finishSignIn } from './finish-sign-in'
-import { showTextNow } from '@/components/biometric-sign-in/kit-toast'
-import { completeSignIn, writeLoginRecord } from '@/components/biometric-sign-in/sign-in-steps'
+import { completeSignIn, writeLoginRecord } from '@/flows/sign-in'
 import { lastSignInAccount, startOneClickLogin, useLoginPage } from './use-login-page'
 
 export const ACCOUNT_MAX = 18
@@ -32,18 +31,18 @@ export function usePasswordLogin() {
   async function passwordLoginSubmit(): Promise<void> {
     if (page.submitting.value) return
     if (!page.consent.value) return page.askConsent()
-    if (!password.value) return showTextNow('请输入密码')
+    if (!password.value) return showTextToast('请输入密码')
     const accountName = account.value
     const logType = accountKind(accountName)
     const signedIn = await page.guarded(async () => {
       const answer = await accountLogin({ accountName, logType, password: password.value, sourceChannel: 'ZEROR' })
       if (!answer) return undefined
       if (answer.code !== 0) {
-        showTextNow(answer.msg)
+        showTextToast(answer.msg)
         return undefined
       }
       const user = await completeSignIn(answer.result?.accessToken)
-      if (!user) showTextNow(GENERIC_FAILURE_TEXT)
+      if (!user) showTextToast(GENERIC_FAILURE_TEXT)
       return user && { userId: answer.result?.userId }
     })
     if (!signedIn) return

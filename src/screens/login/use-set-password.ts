@@ -1,7 +1,7 @@
 import { computed, ref, watch } from 'vue'
 import { addPassword } from '@/api'
 import { showToast } from '@/services/native'
-import { appParams, routerPush, switchAppTab } from '@/shell/navigation/app-navigation'
+import { appParams, routerPush, switchAppTab } from '@/shell/navigation'
 import { isVerified, passwordProblem, withoutSpaces } from './set-password-rules'
 
 const warn = (message: string) => showToast('warning', { message })

@@ -1,11 +1,10 @@
 import { onMounted, ref } from 'vue'
 import { smsLogin, type SmsCodeResult } from '@/api'
-import { GENERIC_FAILURE_TEXT, showToast } from '@/services/native'
+import { GENERIC_FAILURE_TEXT, showToast, showTextToast } from '@/services/native'
 import { isEmpty, isMobile } from '@/services/utils'
-import { appRouterPush, routerPush } from '@/shell/navigation/app-navigation'
+import { appRouterPush, routerPush } from '@/shell/navigation'
 import { finishSignIn } from './finish-sign-in'
-import { showTextNow } from '@/components/biometric-sign-in/kit-toast'
-import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/components/biometric-sign-in/sign-in-steps'
+import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/flows/sign-in'
 import { lastSignInAccount, startOneClickLogin, useLoginPage } from './use-login-page'
 
 export const MOBILE_MAX = 11
@@ -54,7 +53,7 @@ export function useSmsLogin() {
         return undefined
       }
       const user = await completeSignIn(answer.result.accessToken)
-      if (!user) showTextNow(GENERIC_FAILURE_TEXT)
+      if (!user) showTextToast(GENERIC_FAILURE_TEXT)
       return user && { user, userId: answer.result.userId }
     })
     if (!signedIn) return

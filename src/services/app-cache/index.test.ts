@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fake } from '@/services/native/testing/fake-bridge'
+import { fake } from '@/testing/fake-bridge'
 import { appCacheKeys, appListenAppCache, clearAppCache, fromCacheText, getAppCache, putAppCache, removeAppCache, toCacheText } from './index'
 
-vi.mock('@/services/bridge', () => import('@/services/native/testing/fake-bridge'))
+vi.mock('@/services/bridge', () => import('@/testing/fake-bridge'))
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 

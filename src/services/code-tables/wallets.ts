@@ -1,4 +1,4 @@
-import { readSetting } from '@/services/config/settings'
+import { readSetting } from '@/services/config'
 import type { DirectPayChannel } from './pay-channels'
 
 export interface WalletPictureSet {

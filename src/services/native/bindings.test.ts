@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fake } from './testing/fake-bridge'
+import { fake } from '@/testing/fake-bridge'
 import { listenColorMode, listenEvent, listenReachability, onPageShow, onPageVisible } from './bindings'
 
-vi.mock('@/services/bridge', () => import('./testing/fake-bridge'))
-vi.mock('vant', () => import('./testing/fake-kit'))
+vi.mock('@/services/bridge', () => import('@/testing/fake-bridge'))
+vi.mock('vant', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('@/services/config/app-config', () => import('./testing/fake-config'))
+vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))
 
 function setVisibility(state: 'visible' | 'hidden') {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })

@@ -1,5 +1,5 @@
-import { appConfig } from '@/services/config/app-config'
-import { readSetting } from '@/services/config/settings'
+import { appConfig } from '@/services/config'
+import { readSetting } from '@/services/config'
 import { callNative, type BridgeResult } from '@/services/bridge'
 import { askNative, LOG_ONLY, onFailure, refusalWord, reportOnly, sendNative, toastAndReport } from './call'
 import { GENERIC_FAILURE_TEXT } from './toast'

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fake } from './testing/fake-bridge'
-import * as kit from './testing/fake-kit'
+import { fake } from '@/testing/fake-bridge'
+import * as kit from '@/testing/fake-kit'
 import { callPhone, isPdfAddress, openUrl, previewFile } from './documents'
 import { isOpenUrlAllowed, openUrlAllowList } from './open-url-policy'
 import { setErrorReportSender } from './error-report'
 
-vi.mock('@/services/bridge', () => import('./testing/fake-bridge'))
-vi.mock('vant', () => import('./testing/fake-kit'))
+vi.mock('@/services/bridge', () => import('@/testing/fake-bridge'))
+vi.mock('vant', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
-vi.mock('@/services/config/app-config', () => import('./testing/fake-config'))
+vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))
 
 const sender = vi.fn(() => Promise.resolve({ code: 0 }))
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

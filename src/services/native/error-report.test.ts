@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appConfig } from './testing/fake-config'
+import { appConfig } from '@/testing/fake-config'
 import { buildErrorReportRecord, pageRouteOf, reportAppError, reportedUser, setErrorReportSender, type ErrorReportRecord } from './error-report'
 
-vi.mock('@/services/config/app-config', () => import('./testing/fake-config'))
+vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))
 
 const sender = vi.fn<(record: ErrorReportRecord) => Promise<{ code: number } | undefined>>()
 

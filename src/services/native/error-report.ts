@@ -1,4 +1,4 @@
-import { appConfig } from '@/services/config/app-config'
+import { appConfig } from '@/services/config'
 
 /** What a failed native call tells the report. */
 export interface ErrorReportRequest {

@@ -1,4 +1,4 @@
-import { readSetting } from '@/services/config/settings'
+import { readSetting } from '@/services/config'
 
 /** Always allowed: web pages over TLS and telephone links. */
 const BUILT_IN = ['https:', 'tel:']

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as kit from './testing/fake-kit'
+import * as kit from '@/testing/fake-kit'
 import { clearToast, showToast } from './toast'
 
-vi.mock('vant', () => import('./testing/fake-kit'))
+vi.mock('vant', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
 
 beforeEach(() => {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fake } from './testing/fake-bridge'
-import * as kit from './testing/fake-kit'
-import { appConfig } from './testing/fake-config'
+import { fake } from '@/testing/fake-bridge'
+import * as kit from '@/testing/fake-kit'
+import { appConfig } from '@/testing/fake-config'
 import * as native from './index'
 import { setErrorReportSender, type ErrorReportRecord } from './error-report'
 
-vi.mock('@/services/bridge', () => import('./testing/fake-bridge'))
-vi.mock('vant', () => import('./testing/fake-kit'))
+vi.mock('@/services/bridge', () => import('@/testing/fake-bridge'))
+vi.mock('vant', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
-vi.mock('@/services/config/app-config', () => import('./testing/fake-config'))
+vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))
 
 const T = '系统开小差，请您稍后再试'
 const NB = 'NativeBindings.instance()'

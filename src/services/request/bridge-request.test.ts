@@ -1,6 +1,5 @@
-import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakeNative, DEVICE } from './testing/fake-native'
+import { createFakeNative, DEVICE } from '@/testing/fake-native'
 import type { NativeRequestArgs } from './types'
 
 // The operation table loads on the first request; load it now so fake timers meet no real wait.
@@ -26,8 +25,7 @@ vi.mock('./notices', () => ({
   confirmExpiredSignIn: notices.expired,
 }))
 
-const { apiRequest } = await import('./index')
-const { useAppUserStore } = await import('@/services/user')
+const { apiRequest, setCertificateCheckHandler, setSignOutHandler } = await import('./index')
 
 native.fake = createFakeNative()
 
@@ -43,7 +41,6 @@ beforeEach(() => {
   native.fake.reset()
   native.fake.handlers.set('getDeviceInfo', () => ({ type: 'success', value: DEVICE }))
   localStorage.clear()
-  setActivePinia(createPinia())
   vi.clearAllMocks()
   answerWith(200)
 })
@@ -148,9 +145,9 @@ describe('answers', () => {
     expect(notices.generic).toHaveBeenCalledTimes(1)
   })
 
-  it('511 runs the certificate check once, shows nothing and gives nothing', async () => {
-    const store = useAppUserStore()
-    const check = vi.spyOn(store, 'checkAndDownloadCertByCusInfo')
+  it('511 runs the registered certificate check once, shows nothing and gives nothing', async () => {
+    const check = vi.fn(() => Promise.resolve())
+    setCertificateCheckHandler(check)
     answerWith(511)
     expect(await apiRequest({ url: '/dsapi/a', isGM: true, data: 's' })).toBeUndefined()
     expect(check).toHaveBeenCalledTimes(1)
@@ -159,25 +156,14 @@ describe('answers', () => {
 })
 
 describe('an expired sign-in (401)', () => {
-  it('three 401s together end the sign-in once, and the logout answering 401 starts nothing', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] })
-    native.fake.cache.set('token', 'tok-1')
-    native.fake.cache.set('pinCertObj', '{"custId":"C1","pin":"1"}')
+  it('three 401s together run the registered sign-out once', async () => {
+    const signOut = vi.fn(() => Promise.resolve())
+    setSignOutHandler(signOut)
     answerWith(401)
     const answers = await Promise.all([1, 2, 3].map(() => apiRequest({ url: '/dsapi/a' })))
     expect(answers).toEqual([undefined, undefined, undefined])
-    await vi.advanceTimersByTimeAsync(999)
-    expect(native.fake.callsOf('navigationTo')).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(1)
+    await vi.waitFor(() => expect(signOut).toHaveBeenCalledTimes(1))
     expect(notices.expired).toHaveBeenCalledTimes(1)
-    const logouts = sent().filter((a) => a.url.endsWith('/ds-account/user/logout'))
-    expect(logouts).toHaveLength(1)
-    expect(native.fake.callsOf('navigationTo')).toEqual([{ url: 'https://h.invalid/app/index.html#/login/loginReg', param: {} }])
-    await vi.advanceTimersByTimeAsync(5000)
-    expect(native.fake.callsOf('navigationTo')).toHaveLength(1)
-    expect(native.fake.cache.has('token')).toBe(false)
-    expect(native.fake.cache.get('pinCertObj')).toBe('{"custId":"C1","pin":"1"}')
-    expect(useAppUserStore().token).toBe('')
     expect(notices.generic).not.toHaveBeenCalled()
   })
 })

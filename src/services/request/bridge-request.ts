@@ -1,12 +1,12 @@
 import { callNative } from '@/services/bridge'
-import { appConfig } from '@/services/config/app-config'
-import { useAppUserStore } from '@/services/user'
+import { appConfig } from '@/services/config'
 import { acceptBody } from './answer'
 import { buildBridgeHeaders } from './headers'
 import { joinUrl } from './join-url'
 import { showGenericFailure } from './notices'
 import { logRequestFailure } from './request-log'
 import { endExpiredSignIn } from './session-expiry'
+import { runCertificateCheck } from './upper-handlers'
 import type { ApiRequestRecord, ApiResponse, NativeRequestArgs, NativeResponse } from './types'
 
 /** Empty for no body; otherwise JSON, so a sealed text travels as a JSON string. */
@@ -22,7 +22,7 @@ function isNativeResponse(value: unknown): value is NativeResponse {
 async function afterCertificateRefusal(url: string): Promise<void> {
   logRequestFailure(url, 'channel check refused (511)')
   try {
-    await useAppUserStore().checkAndDownloadCertByCusInfo()
+    await runCertificateCheck()
   } catch {
     console.warn('[request] certificate check after 511 failed')
   }

@@ -1,4 +1,4 @@
-import { useAppUserStore } from '@/services/user'
+import { getTokenAsync } from '@/services/session'
 import { contentTypeOf } from './content-types'
 import { getDeviceObj } from './device'
 import { makeRequestId } from './request-id'
@@ -8,7 +8,7 @@ const CLIENT = 'ZEROR'
 
 async function tokenHeaders(): Promise<Record<string, string>> {
   // Read at request time: the token can change between two requests of one page.
-  const token = await useAppUserStore().getTokenAsync()
+  const token = await getTokenAsync()
   return token ? { 'x-auth-token': token, AccessToken: token } : {}
 }
 

@@ -1,5 +1,4 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 // The operation table loads on the first request; load it now so fake timers meet no real wait.
@@ -41,16 +40,24 @@ axios.defaults.adapter = (config) => {
 }
 
 const { apiRequest } = await import('./index')
-const { useAppUserStore, setSignInScreenOpener } = await import('@/services/user')
+const { setToken } = await import('@/services/session')
 const openSignIn = vi.fn()
+
+// As the user store's sign-out does: its own logout call goes out while the sign-out runs.
+const { setSignOutHandler, whileSigningOut } = await import('./index')
+setSignOutHandler(() =>
+  whileSigningOut(async () => {
+    await apiRequest({ url: '/dsapi/ds-account/user/logout' })
+    await new Promise((resolve) => setTimeout(resolve, 1000))
+    openSignIn()
+  }),
+)
 
 beforeEach(() => {
   seen.length = 0
   reply = respond(200)
   localStorage.clear()
-  setActivePinia(createPinia())
   vi.clearAllMocks()
-  setSignInScreenOpener(openSignIn)
 })
 
 afterEach(() => {
@@ -59,7 +66,7 @@ afterEach(() => {
 
 describe('the HTTP-client road', () => {
   it('sends the token of the store, no device headers, the JSON body and a 50000 ms time-out', async () => {
-    await useAppUserStore().setToken('own-copy')
+    setToken('own-copy')
     expect(await apiRequest({ url: '/dsapi/ds-account/x', data: { a: 1 }, ContentType: 'FORM_URLENCODED', isGM: true })).toEqual({
       code: 0,
       result: 1,

@@ -1,7 +1,7 @@
-import { useAppUserStore } from '@/services/user'
 import { confirmExpiredSignIn } from './notices'
+import { runSignOut } from './upper-handlers'
 
-// Confirm and cancel both end in `resetState`, which opens the sign-in screen itself; opening it on
+// Confirm and cancel both end in the sign-out, which opens the sign-in screen itself; opening it on
 // confirm as well would stack two sign-in pages, so it opens once.
 // However many requests answer 401 together, the sign-in ends once; and while a sign-out runs,
 // its own logout call answering 401 must not start another one.
@@ -12,7 +12,7 @@ export function endExpiredSignIn(): void {
   if (ending || signOutsRunning > 0) return
   ending = (async () => {
     await confirmExpiredSignIn()
-    await useAppUserStore().resetState()
+    await runSignOut()
   })()
     .catch(() => console.warn('[request] ending the expired sign-in failed'))
     .finally(() => {

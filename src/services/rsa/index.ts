@@ -1,4 +1,4 @@
-import { readSetting } from '@/services/config/settings'
+import { readSetting } from '@/services/config'
 
 /** A 1024-bit key takes at most this many bytes under PKCS#1 v1.5. */
 export const RSA_MAX_BYTES = 117

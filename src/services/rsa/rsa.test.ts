@@ -5,6 +5,8 @@ import { describe, expect, it, vi } from 'vitest'
 const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 })
 const spki = publicKey.export({ type: 'spki', format: 'der' }).toString('base64')
 vi.stubEnv('VITE_RSA_PUBLIC_KEY', spki)
+// No page here: the profile is not read.
+vi.mock('@/services/config/app-config', () => ({}))
 
 const { rsaEncrypt, rsaEncryptOrThrow, RsaEncryptError } = await import('./index')
 
@@ -53,5 +55,7 @@ describe('rsaEncrypt', () => {
     vi.stubEnv('VITE_RSA_PUBLIC_KEY', '')
     expect(await rsaEncrypt('1')).toBe(false)
     vi.stubEnv('VITE_RSA_PUBLIC_KEY', spki)
+// No page here: the profile is not read.
+vi.mock('@/services/config/app-config', () => ({}))
   })
 })

@@ -1,3 +1,4 @@
+// The global directives: v-debounce, v-throttle, v-copy and v-antiShake.
 import type { App } from 'vue'
 import { antiShakeDirective } from './anti-shake-directive'
 import { copyDirective } from './copy-directive'

@@ -5,7 +5,7 @@ const seam = vi.hoisted(() => ({
   setHomeTabIndex: vi.fn(),
   setTitleBar: vi.fn(),
   prepareTabSwitch: vi.fn(),
-  showTextNow: vi.fn(),
+  showTextToast: vi.fn(),
 }))
 const config = vi.hoisted(() => ({ appConfig: { env: 'test', baseRouterUrl: 'http://127.0.0.1:5180/app/index.html#', isAppEnv: true } }))
 
@@ -13,7 +13,7 @@ vi.mock('../native-seam', () => seam)
 vi.mock('@/services/config/app-config', () => config)
 
 const { appParams, appRouterPush, routerPush, setAppViewTitle, switchAppTab } = await import('./app-navigation')
-const { appRouter } = await import('../routes/router')
+const { appRouter } = await import('@/shell/routes')
 
 const BASE = config.appConfig.baseRouterUrl
 const lastRequest = () => seam.navigationTo.mock.lastCall?.[0] as { url: string; param: Record<string, unknown> }
@@ -36,7 +36,7 @@ describe('appRouterPush', () => {
 
   it.each(['/nowhere', '/mine/', '/mine?x=1'])('refuses %s with "路由参数错误" and opens nothing', (path) => {
     appRouterPush({ path })
-    expect(seam.showTextNow).toHaveBeenCalledWith('路由参数错误')
+    expect(seam.showTextToast).toHaveBeenCalledWith('路由参数错误')
     expect(seam.navigationTo).not.toHaveBeenCalled()
   })
 

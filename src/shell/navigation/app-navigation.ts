@@ -1,8 +1,8 @@
 import type { RouteLocationRaw } from 'vue-router'
-import { appConfig } from '@/services/config/app-config'
-import { appendQuery, type QueryValue } from '@/services/utils/url'
-import { appRouter, findRouteRow } from '../routes/router'
-import { navigationTo, prepareTabSwitch, setHomeTabIndex, setTitleBar, showTextNow, type PageRequest } from '../native-seam'
+import { appConfig } from '@/services/config'
+import { appendQuery, type QueryValue } from '@/services/utils'
+import { appRouter, findRouteRow } from '@/shell/routes'
+import { navigationTo, prepareTabSwitch, setHomeTabIndex, setTitleBar, showTextToast, type PageRequest } from '../native-seam'
 import { mergeTitleBar, viewTitleBar, type TitleBar } from './title-bar'
 
 export interface NavigationRequest {
@@ -29,7 +29,7 @@ export function routerPush(location: RouteLocationRaw): Promise<unknown> {
 export function appRouterPush(request: NavigationRequest, handOver?: string): void {
   const row = findRouteRow(request.path)
   if (!row) {
-    showTextNow('路由参数错误')
+    showTextToast('路由参数错误')
     return
   }
   const titleBar = mergeTitleBar(row.meta.title, row.meta.appNavInfo, request.titleBar)

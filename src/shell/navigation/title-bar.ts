@@ -1,6 +1,6 @@
-import type { TitleBar } from '@/services/native/types'
+import type { TitleBar } from '@/services/native'
 
-export type { TitleBar, TitleBarButton } from '@/services/native/types'
+export type { TitleBar, TitleBarButton } from '@/services/native'
 
 /**
  * Route title first, then the route's own bar settings, then the caller's: later ones win field by field.

@@ -1,4 +1,4 @@
-import type { TitleBar } from '../navigation/title-bar'
+import type { TitleBar } from '@/services/native'
 
 // A type alias, so it stays assignable to the router's open meta record.
 export type RouteMetaFields = {

@@ -1,4 +1,4 @@
-import type { TitleBar } from '../navigation/title-bar'
+import type { TitleBar } from '@/services/native'
 import type { RouteRow } from './route-row'
 
 // Shared by the three orange-bar pages: the bar's colour, a white title, no bottom border.

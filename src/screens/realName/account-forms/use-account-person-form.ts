@@ -1,7 +1,7 @@
 import { onMounted, reactive, ref } from 'vue'
 import { custModify, dicNormalList, getCustControllerInfo, realNameQuery, type CusInfoRecord, type DictionaryEntry } from '@/api'
 import { clearToast, navigationBack, showToast } from '@/services/native'
-import { appParams } from '@/shell/navigation/app-navigation'
+import { appParams } from '@/shell/navigation'
 import { dictionaryName, regionText } from '../good-faith/dictionary-lookups'
 import { fieldsFromServer, initialRecord, saveBody, type LoadedIds, type PersonRecord } from './person-record'
 import type { AccountFormTwin } from './twins'

@@ -3,7 +3,7 @@ import { showToast as showKitToast } from 'vant'
 import 'vant/es/toast/style'
 import { custModify, realNameQuery, type CusInfoRecord } from '@/api'
 import { navigationBack, showToast } from '@/services/native'
-import { appParams } from '@/shell/navigation/app-navigation'
+import { appParams } from '@/shell/navigation'
 
 const CLOSE_DELAY_MS = 1000
 

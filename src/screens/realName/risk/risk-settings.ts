@@ -1,4 +1,4 @@
-import { readSetting } from '@/services/config/settings'
+import { readSetting } from '@/services/config'
 
 export interface Hotline {
   /** As dialled: the setting's text, hyphens included. */

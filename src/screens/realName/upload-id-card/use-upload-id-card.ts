@@ -1,7 +1,7 @@
 import { onMounted } from 'vue'
 import { custModify, realNameQuery, validIdNo } from '@/api'
 import { clearToast, navigationBack, showToast } from '@/services/native'
-import { appParams, routerPush } from '@/shell/navigation/app-navigation'
+import { appParams, routerPush } from '@/shell/navigation'
 import { createIdCardState, isOk, sameIdNo, type CardSide } from './id-card-state'
 import { useRecogniseSide, type UploadWay } from './recognise-side'
 import { validityEndDate } from './validity'

@@ -5,7 +5,7 @@ import { initialUserInfo } from './wizard-data'
 
 vi.mock('@/api', () => ({ bankList: vi.fn(() => Promise.resolve(undefined)), bankInfoV3: vi.fn(() => Promise.resolve(undefined)) }))
 vi.mock('@/services/native', () => ({ showToast: vi.fn(), clearToast: vi.fn() }))
-vi.mock('@/components/global-file-jump', () => ({ globalFileJump: vi.fn() }))
+vi.mock('@/composables/global-file-jump', () => ({ globalFileJump: vi.fn() }))
 
 async function typeInto(field: 'card-no' | 'card-mobile', texts: string[]): Promise<string> {
   const step = mount(CardStep, { props: { currentStep: 3, userInfo: initialUserInfo() } })

@@ -1,4 +1,4 @@
-import { readSetting } from '@/services/config/settings'
+import { readSetting } from '@/services/config'
 
 export const CARD_MAX_DIGITS = 19
 export const MOBILE_MAX_DIGITS = 11

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useSmsCountdown, type SmsCountdown } from '@/components/sms-countdown'
+import { useSmsCountdown, type SmsCountdown } from '@/composables/sms-countdown'
 import { useCardStep } from './use-card-step'
 
 const api = vi.hoisted(() => ({

@@ -9,7 +9,7 @@ import {
   type BankSmsCodeValidResult,
   type CardOpeningRecord,
 } from '@/api'
-import { AGAIN_LABEL, type SmsCountdown } from '@/components/sms-countdown'
+import { AGAIN_LABEL, type SmsCountdown } from '@/composables/sms-countdown'
 import { clearToast, showToast } from '@/services/native'
 import { isMobile, trimText } from '@/services/utils'
 import { keepCardRecord } from './hand-back'

@@ -11,8 +11,7 @@ const native = vi.hoisted(() => ({
 }))
 const kit = vi.hoisted(() => ({ showTextToast: vi.fn() }))
 vi.mock('@/api', () => api)
-vi.mock('@/services/native', () => native)
-vi.mock('@/services/native/toast', () => kit)
+vi.mock('@/services/native', () => ({ ...native, ...kit }))
 
 const PARAMS = { faceId: 'F', orderNo: 'ORD1', appId: 'A', apiVersion: '1', nonce: 'N', userId: 'U', sign: 'S', licence: 'L' }
 

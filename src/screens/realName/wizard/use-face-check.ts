@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { getFaceIdV2, type FaceVerifyParams as ServerFaceParams } from '@/api'
-import { openFaceAgreement } from '@/components/global-file-jump'
+import { openFaceAgreement } from '@/composables/global-file-jump'
 import { clearToast, initFaceVerifySdk, showToast, startFaceVerify, type FaceVerifyParams } from '@/services/native'
-import { showTextToast } from '@/services/native/toast'
+import { showTextToast } from '@/services/native'
 
 /** Step 3's face verification: the panel, its read-to-end agreement and the order number step 4 sends. */
 export function useFaceCheck(onPassed: () => void) {

@@ -28,7 +28,7 @@ vi.mock('@/services/native', () => native)
 vi.mock('@/services/native/toast', () => ({ showTextToast: vi.fn() }))
 vi.mock('@/shell/navigation/app-navigation', () => nav)
 vi.mock('@/services/rsa', () => rsa)
-vi.mock('@/services/user', () => ({ useAppUserStore: () => store }))
+vi.mock('@/stores/user', () => ({ useAppUserStore: () => store }))
 
 const ok = (result: unknown = null) => ({ code: 0, result, msg: '成功', success: true })
 const toasts = () => native.showToast.mock.calls.map(([, options]) => (options as { message: string }).message)

@@ -2,9 +2,9 @@ import { computed, onMounted, onUnmounted, reactive, ref, watch, type Ref } from
 import { agreementSign, checkNeedFacialRecognition, openAcc, realNameQuery, realNameSave, type RealNameRecord } from '@/api'
 import { listenEvent, onPageVisible, showToast, clearToast, type ListenerHandle } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
-import { useAppUserStore } from '@/services/user'
+import { useAppUserStore } from '@/stores/user'
 import { trimText } from '@/services/utils'
-import { appParams, appRouterPush, setAppViewTitle } from '@/shell/navigation/app-navigation'
+import { appParams, appRouterPush, setAppViewTitle } from '@/shell/navigation'
 import { applyOnShow, clearStep2Keys, keepOnHide, removeCardRecord, storedCardRecord } from './hand-back'
 import { useFaceCheck } from './use-face-check'
 import {

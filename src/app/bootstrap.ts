@@ -1,0 +1,72 @@
+import { createApp, type App } from 'vue'
+import { Lazyload } from 'vant'
+import { appConfig } from '@/services/config'
+import { registerDirectives } from '@/shell/directives'
+import { installAppNavigation } from '@/shell/navigation'
+import { appRouter } from '@/shell/routes'
+import { storeContainer } from '@/stores/store-container'
+import AppRoot from './app-root/AppRoot.vue'
+import { connectServices } from './connect-services'
+import { registerGlobalComponents } from './global-components'
+import { initBridge, initNsae } from './native-seam'
+import { showStartupFailure } from './startup-failure'
+
+async function startDebugConsole(): Promise<void> {
+  try {
+    const { default: VConsole } = await import('vconsole')
+    new VConsole()
+  } catch (error) {
+    console.warn('debug console not started', error instanceof Error ? error.name : '')
+  }
+}
+
+/** Debug console first (where the profile allows it), then the platform facilities, each failure only logged. */
+export async function installPlugins(app: App): Promise<void> {
+  if (appConfig.isDebuggerMode) await startDebugConsole()
+  try {
+    initBridge()
+    // The control kit: its components come in per screen, its lazy-image directive is global.
+    app.use(Lazyload)
+  } catch (error) {
+    console.error('start-up facilities failed', error)
+  }
+}
+
+function startNsae(): void {
+  if (appConfig.encrypUrl === '') return
+  initNsae()
+    .then(() => console.info('国密初始化完成'))
+    .catch((error: unknown) => console.error('国密初始化失败err==>', error instanceof Error ? error.name : ''))
+}
+
+export function installStoreContainer(app: App): void {
+  app.use(storeContainer)
+}
+
+/** Start-up of one page. Any step that still fails leaves the generic message instead of an empty page. */
+export async function bootstrapApp(mountOn = '#app'): Promise<App | undefined> {
+  let app: App | undefined
+  try {
+    connectServices()
+    app = createApp(AppRoot)
+    await installPlugins(app)
+    startNsae()
+    registerGlobalComponents(app)
+    await installAppNavigation(app)
+    app.use(appRouter)
+    installStoreContainer(app)
+    registerDirectives(app)
+    app.mount(mountOn)
+    console.info(`当前app环境为:${appConfig.env}`)
+    return app
+  } catch (error) {
+    console.error('start-up failed', error)
+    try {
+      app?.unmount()
+    } catch {
+      // never mounted
+    }
+    showStartupFailure(document.querySelector<HTMLElement>(mountOn))
+    return undefined
+  }
+}
