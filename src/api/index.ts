@@ -1,4 +1,4 @@
-// The server API client: one function per operation, grouped by service area.
+// The server API client: one function per operation, grouped by service area, and `isOk` for its answers.
 export * from './user'
 export * from './user-state'
 export * from './sms-code'
@@ -15,3 +15,4 @@ export * from './fund-market'
 export * from './home'
 export * from './records'
 export type { Answer, BareOperation, DictionaryArgument, Operation } from './define-operation'
+export { isOk } from './answer'
