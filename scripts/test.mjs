@@ -31,8 +31,11 @@ async function vitest(name, args) {
 await ensureDependencies()
 mkdirSync(`${root}test-results`, { recursive: true })
 
-console.log('\n== type-check')
-count('type-check', (await run(bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.json'])) === 0)
+// The app is checked without Node's types, so browser code that reaches for `process` or `Buffer` fails.
+for (const config of ['tsconfig.app.json', 'tsconfig.node.json']) {
+  console.log(`\n== type-check (${config})`)
+  count(`type-check ${config}`, (await run(bin('vue-tsc'), ['--noEmit', '-p', config])) === 0)
+}
 console.log('\n== lint')
 count('lint', (await run(bin('eslint'), ['.', '--max-warnings=0'])) === 0)
 console.log('\n== unit')
