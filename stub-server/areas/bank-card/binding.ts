@@ -19,6 +19,7 @@ export function bindingChecks(c: Customer, body: Record<string, unknown>, bankAc
   return { cert }
 }
 
+/** A card (or wallet) signed for this customer, on its signed channel; the first one becomes the default pay card. */
 export function addCard(c: Customer, cert: SigningCertificate, fields: { bankName: string; capitalMode: string }): BankCard {
   const card: BankCard = {
     tradeAcct: newTradeAcct(c),
