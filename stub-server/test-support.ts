@@ -69,3 +69,28 @@ export async function signInByPassword(app: FastifyInstance, mobile: string, pas
   })
   return (r.json.result as { accessToken: string }).accessToken
 }
+
+/** Bank SMS signing of a card, as the app runs it: the certificate the later steps carry. */
+export async function signCard(app: FastifyInstance, token: string, card: { bankAccount: string; bankNo: string; capitalMode: string; mobile: string }) {
+  const sent = await call(app, api('/ds-account/bank/outh/smscode/send'), card, { token })
+  const { accoreqSerial } = sent.json.result as { accoreqSerial: string }
+  const code = String((await call(app, `/__stub/last-sms?mobile=${card.mobile}`, undefined, { method: 'GET' })).json.code)
+  const valid = await call(
+    app,
+    api('/ds-account/bank/outh/smscode/valid'),
+    { accoreqSerial, bankAccount: card.bankAccount, bankNo: card.bankNo, mobile: card.mobile, mobileCode: code },
+    { token },
+  )
+  return (valid.json.result as { yinlianCdCard: string }).yinlianCdCard
+}
+
+export type Row = Record<string, unknown>
+
+/** The customer's pay accounts as `tradeAccountQuery` lists them. */
+export async function payAccounts(app: FastifyInstance, token: string) {
+  return (await call(app, api('/ds-account/account/trade/account/queryV1'), {}, { token })).json.result as {
+    superTradeAccounts: Row[]
+    tradeAccounts: Row[]
+    digitalTradeAccounts: Row[]
+  }
+}

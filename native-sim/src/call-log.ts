@@ -1,5 +1,5 @@
 // Every call a page made, for the tests. Values that must not be kept anywhere are masked.
-import { isRecord } from './registry'
+import { isRecord } from './is-record'
 
 export interface CallEntry {
   op: string

@@ -1,5 +1,5 @@
 // Outcomes the tests set for an operation, in place of its real answer.
-import { isRecord } from './registry'
+import { isRecord } from './is-record'
 
 export interface Outcome {
   value?: unknown

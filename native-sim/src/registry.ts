@@ -58,7 +58,3 @@ export class Registry {
     return [...this.ops.keys(), ...this.listenerOps].sort()
   }
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}

@@ -1,29 +1,23 @@
-// Every service area of the stand-in server. A new area is one module here and one line in this list.
+// Every service area of the stand-in server, named as the app's API client files. A new area is one folder and one line here.
 import type { AreaSpec } from '../core/define-area.ts'
-import { loginArea } from './login.ts'
-import { userArea } from './user.ts'
-import { smsArea } from './sms.ts'
-import { reportArea } from './report.ts'
-import { assistArea } from './assist.ts'
-import { customerDataArea } from './customer-data.ts'
-import { accountOpeningArea } from './account-opening.ts'
-import { cardsArea } from './cards.ts'
-import { riskArea } from './risk.ts'
-import { dictionariesArea } from './dictionaries.ts'
-import { payAccountsArea } from './pay-accounts.ts'
-import { popupsArea } from './popups.ts'
+import { userArea } from './user/index.ts'
+import { userStateArea } from './user-state/index.ts'
+import { smsCodeArea } from './sms-code/index.ts'
+import { customerArea } from './customer/index.ts'
+import { accountOpeningArea } from './account-opening/index.ts'
+import { bankCardArea } from './bank-card/index.ts'
+import { tradeArea } from './trade/index.ts'
+import { homeArea } from './home/index.ts'
+import { assistArea } from './assist/index.ts'
 
 export const areas: readonly AreaSpec[] = [
-  loginArea,
   userArea,
-  smsArea,
-  reportArea,
-  assistArea,
-  customerDataArea,
+  userStateArea,
+  smsCodeArea,
+  customerArea,
   accountOpeningArea,
-  cardsArea,
-  riskArea,
-  dictionariesArea,
-  payAccountsArea,
-  popupsArea,
+  bankCardArea,
+  tradeArea,
+  homeArea,
+  assistArea,
 ]

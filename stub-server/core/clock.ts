@@ -18,3 +18,8 @@ export function compactDate(ms: number = clock.now()): string {
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
 }
+
+/** Local midnight of an eight-digit date text. */
+export function dateOf(d8: string): Date {
+  return new Date(Number(d8.slice(0, 4)), Number(d8.slice(4, 6)) - 1, Number(d8.slice(6, 8)))
+}

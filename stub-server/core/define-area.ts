@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify'
-import type { Customer } from './customers.ts'
+import type { Customer } from './customer-types.ts'
 import type { Session } from './sessions.ts'
 
 /** `required`: refused without a valid token; `optional`: the customer when the token is good; `none`: never looked at. */
@@ -45,6 +45,23 @@ export interface AreaSpec {
 /** Declares a service area; list it in areas/index.ts and it is mounted with the rest. */
 export function defineArea(spec: AreaSpec): AreaSpec {
   return spec
+}
+
+/** Declares a group of an area's operations, kept in a file of its own inside the area's folder. */
+export function defineOperations(operations: Record<string, OperationSpec>): Record<string, OperationSpec> {
+  return operations
+}
+
+/** An area's groups as one record; a name in two groups is an error, where spreading would keep the last quietly. */
+export function joinOperations(...groups: ReadonlyArray<Record<string, OperationSpec>>): Record<string, OperationSpec> {
+  const joined: Record<string, OperationSpec> = {}
+  for (const group of groups) {
+    for (const [name, op] of Object.entries(group)) {
+      if (Object.hasOwn(joined, name)) throw new Error(`operation ${name} is defined twice in one area`)
+      joined[name] = op
+    }
+  }
+  return joined
 }
 
 export interface OperationRow {

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { defineSlice } from './slices.ts'
 import { clock } from './clock.ts'
-import { customers, type Customer } from './customers.ts'
+import { customers } from './customers.ts'
+import type { Customer } from './customer-types.ts'
 
 export interface Session {
   token: string

@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto'
 import { defineSlice } from './slices.ts'
 import { clock } from './clock.ts'
+import { fail, type Envelope } from './envelope.ts'
 
 export const SMS_VALID_MS = 5 * 60_000
 /** Wrong tries after which a code is spent and a new one must be asked for. */
@@ -75,4 +76,11 @@ export const sms = {
     c.spent = true
     return true
   },
+}
+
+/** The refusal of a code that did not pass ("USR9001" unknown, spent or expired; "USR0003" wrong), or null. */
+export function smsRefusal(check: SmsCheck): Envelope | null {
+  if (check === 'expired') return fail('USR9001')
+  if (check === 'wrong') return fail('USR0003')
+  return null
 }

@@ -6,3 +6,6 @@ export const text = (value: unknown): string => (typeof value === 'string' ? val
 /** Login passwords: 6 to 20 characters, no whitespace. */
 export const isLoginPassword = (value: unknown): value is string =>
   typeof value === 'string' && value.length >= 6 && value.length <= 20 && !/\s/.test(value)
+
+/** ID numbers compare without regard to the case of a final "X". */
+export const sameIdNo = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase()

@@ -1,6 +1,6 @@
 // The title-bar record as pages send it, reduced to known fields of the expected types.
 import type { TitleBar, TitleBarButton } from '../../../src/services/native/types'
-import { isRecord } from '../registry'
+import { isRecord } from '../is-record'
 
 export type { TitleBar, TitleBarButton }
 

@@ -2,7 +2,8 @@
 // and a prompt before every use of it. The public key leaves as Base64 SPKI; a signature is
 // RSASSA-PKCS1-v1_5 with SHA-256 over the UTF-8 text, in Base64.
 import { openDialog } from '../overlays/layer'
-import { fail, isRecord, ok, type Facility } from '../registry'
+import { fail, ok, type Facility } from '../registry'
+import { isRecord } from '../is-record'
 import type { BridgeResult } from '../../../src/services/bridge/types'
 import { switches, type Choice } from './switches'
 

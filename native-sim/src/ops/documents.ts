@@ -3,7 +3,8 @@
 import { openDialog, openOverlay, button, h } from '../overlays/layer'
 import { showNotice } from '../overlays/notices'
 import { openReader, type ReaderState } from '../overlays/reader'
-import { fail, isRecord, ok, type Facility } from '../registry'
+import { fail, ok, type Facility } from '../registry'
+import { isRecord } from '../is-record'
 import { sendPageEvent } from './events'
 import type { HostServices } from './host-services'
 

@@ -1,7 +1,8 @@
 // Face verification: the set-up keeps the order number; the check asks the tester (or follows the
 // switch) and reports a pass to the stand-in server, where operations needing a passed face look.
 import { openDialog } from '../overlays/layer'
-import { fail, isRecord, ok, type Facility } from '../registry'
+import { fail, ok, type Facility } from '../registry'
+import { isRecord } from '../is-record'
 import type { BridgeResult } from '../../../src/services/bridge/types'
 import type { HostServices } from './host-services'
 import { switches } from './switches'

@@ -1,5 +1,6 @@
 // The native HTTP stack: the page hands over method, address, body text and headers.
-import { fail, isRecord, ok, type Facility } from '../registry'
+import { fail, ok, type Facility } from '../registry'
+import { isRecord } from '../is-record'
 import type { HostServices } from './host-services'
 
 function readHeaders(raw: unknown): Record<string, string> {

@@ -2,7 +2,8 @@
 import { readTitleBar } from '../chrome/title-bar-record'
 import { classifyAddress } from '../pages/addresses'
 import { pageAddress } from '../pages/page'
-import { fail, isRecord, ok, type Facility } from '../registry'
+import { fail, ok, type Facility } from '../registry'
+import { isRecord } from '../is-record'
 import type { HostServices } from './host-services'
 
 export function pagesFacility({ pages, origin }: HostServices): Facility {

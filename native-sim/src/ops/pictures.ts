@@ -1,7 +1,8 @@
 // The picture chooser: the ID-card fixture pictures and a file picker; it answers `images` with Base64
 // (no data-address prefix) and the extension of each picture.
 import { button, h, openOverlay } from '../overlays/layer'
-import { fail, isRecord, ok, type Facility } from '../registry'
+import { fail, ok, type Facility } from '../registry'
+import { isRecord } from '../is-record'
 import type { BridgeResult } from '../../../src/services/bridge/types'
 import { ID_CARD_PICTURES, pictureBase64, sideLabel } from './id-cards'
 

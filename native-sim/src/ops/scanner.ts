@@ -1,7 +1,8 @@
 // The ID-card scanner page: it "captures" the chosen identity's side and stays open, showing the
 // capture, until the app closes it with `finishIDCardScanner`.
 import { button, h, openOverlay, type Overlay } from '../overlays/layer'
-import { fail, isRecord, ok, type Facility } from '../registry'
+import { fail, ok, type Facility } from '../registry'
+import { isRecord } from '../is-record'
 import { DEFAULT_IDENTITY, identityKeys, pictureBase64, pictureOf, sideLabel } from './id-cards'
 import { switches } from './switches'
 

@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
+import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../../fixtures/customers.ts'
+
+const app = await makeServer()
+afterAll(() => app.close())
+let token = ''
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__stub/reset' })
+  token = await signInByPassword(app, DEMO_MOBILES.full, DEMO_LOGIN_PASSWORD)
+})
+
+describe('tags and pop-ups', () => {
+  it('gives visitors and customers their tags, and the pop-ups those tags see', async () => {
+    const visitor = await call(app, api('/ds-account/cust/getVisitorAttributeList'))
+    const customer = await call(app, api('/ds-account/cust/getCustomerAttributeList'), undefined, { token })
+    expect(visitor.json.result).toEqual(['VISITOR'])
+    expect(customer.json.result).toContain('FUND_CUSTOMER')
+    expect((await call(app, api('/ds-account/cust/getCustomerAttributeList'))).json.code).toBe('GAT0012')
+
+    const items = async (tagList?: unknown) => (await call(app, api('/ds-manager/homeConfig/popupConfigList'), tagList === undefined ? {} : { tagList })).json.result as Array<Record<string, unknown>>
+    const forCustomer = await items(customer.json.result)
+    expect(forCustomer.map((i) => [i.addr, i.type, i.link])).toEqual([
+      ['2', 2, '/funds/fundDetail?fundCode=000101'],
+      ['2', 1, 'https://www.example.com/activity/portfolio-check'],
+      ['3', 1, 'pages/index/index'],
+      ['3', 2, '/coinPurse/coinPurse'],
+    ])
+    expect((await items()).map((i) => i.name)).not.toContain('持仓体检')
+  })
+})

@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
+import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../../fixtures/customers.ts'
+
+const app = await makeServer()
+afterAll(() => app.close())
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__stub/reset' })
+})
+
+const as = (mobile: string) => signInByPassword(app, mobile, DEMO_LOGIN_PASSWORD)
+
+describe('risk match', () => {
+  it.each([
+    [DEMO_MOBILES.full, '000101', '0'],
+    [DEMO_MOBILES.full, '000104', '1'],
+    [DEMO_MOBILES.neverAssessed, '000101', '4'],
+    [DEMO_MOBILES.riskExpired, '000101', '5'],
+  ])('%s buying %s gets %s', async (mobile, fundCode, flag) => {
+    const r = await call(app, api('/ds-trade/trade/assist/riskMatch'), { fundCode }, { token: await as(mobile) })
+    expect((r.json.result as { riskCtrlFlag: string }).riskCtrlFlag).toBe(flag)
+  })
+
+  it('takes the most specific scenario override', async () => {
+    await call(app, '/__stub/scenario', {
+      riskMatch: [{ fundCode: '000101', riskCtrlFlag: '2' }, { mobile: DEMO_MOBILES.full, fundCode: '000101', riskCtrlFlag: '3' }],
+    })
+    const flag = async (mobile: string) =>
+      ((await call(app, api('/ds-trade/trade/assist/riskMatch'), { fundCode: '000101' }, { token: await as(mobile) })).json.result as { riskCtrlFlag: string }).riskCtrlFlag
+    expect(await flag(DEMO_MOBILES.full)).toBe('3')
+    expect(await flag(DEMO_MOBILES.elderly)).toBe('2')
+  })
+})

@@ -1,0 +1,114 @@
+// The customer record the stand-in keeps, and the seed it is built from.
+/** The real-name data of a customer who passed verification. */
+export interface RealName {
+  name: string
+  identityType: string
+  identityTypeStr: string
+  identityNo: string
+  /** Validity end of the document: eight digits, or "长期". */
+  invalidate: string
+  sex: string
+  birthday: string
+}
+
+export interface RiskAssessment {
+  /** "C0" (lowest) to "C5". */
+  riskAbility: string
+  updateTime: string
+  /** Last day the assessment counts, eight digits. */
+  validUntil: string
+}
+
+export interface PlanItem {
+  agreementNo: string
+  fundCode: string
+  fundName: string
+  applySum: string
+  accumulatedTrade: string
+  accumulatedPhase: string
+  tradeCycleStr: string
+  nextChargeDate: string
+  state: 'underway' | 'pause' | 'terminate'
+}
+
+export interface AssetFigures {
+  totalAsset: number
+  occurIncome: number
+  holdIncome: number
+  superAsset: number
+  superIncome: number
+  fundAsset: number
+  fundIncome: number
+}
+
+export interface Customer {
+  userId: string
+  mobile: string
+  loginPassword: string | null
+  tradePassword: string | null
+  realName: RealName | null
+  custId: string | null
+  fundAccount: string | null
+  hasBankCard: boolean
+  hasTrade: boolean
+  risk: RiskAssessment | null
+  /** The account-opening wizard's personal fields (email, address, province, workCode ...), answered in `cusInfo`. */
+  profile: Record<string, unknown>
+  assets: AssetFigures | null
+  plans: PlanItem[]
+  /** Trades not yet confirmed. */
+  pendingTrades: Array<Record<string, unknown>>
+  cards: BankCard[]
+  coinPurse: CoinPurseAccount | null
+  holdings: Holding[]
+  /** Asks for a face check before any card binding, whatever the reserved mobile. */
+  needFacialRecognition: boolean
+  /** `accountControllerDTO` / `accountBeneficiaryDTO` as last saved; null while the holder is the person. */
+  controller: Record<string, unknown> | null
+  beneficiary: Record<string, unknown> | null
+}
+
+/** One pay channel of a card; `sign` once the bank's SMS signing on that channel went through. */
+export interface CardChannel {
+  capitalMode: string
+  tradeSource: string
+  sign: boolean
+}
+
+/** A bound card or digital-RMB wallet ("F6"). */
+export interface BankCard {
+  /** At most six characters, as the app tells cards from coin-purse accounts. */
+  tradeAcct: string
+  bankAccount: string
+  bankName: string
+  bankNo: string
+  /** The channel the card pays through. */
+  capitalMode: string
+  /** Reserved mobile at the bank. */
+  mobile: string
+  defaultPay: boolean
+  province: string
+  city: string
+  channels: CardChannel[]
+}
+
+/** The coin-purse account, linked to one of the cards. */
+export interface CoinPurseAccount {
+  tradeAcct: string
+  bankAccount: string
+  balance: number
+}
+
+export interface Holding {
+  fundCode: string
+  fundName: string
+  shares: number
+  nav: number
+  cost: number
+  /** The card it was bought with. */
+  bankAccount: string
+  /** "1" cash, otherwise reinvest. */
+  dividendWay: string
+}
+
+export type CustomerSeed = Partial<Customer> & Pick<Customer, 'userId' | 'mobile'>
