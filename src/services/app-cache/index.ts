@@ -1,3 +1,4 @@
+// The app cache the native side keeps for all pages of the app: put, get, remove and change listeners.
 import { callNative, NativeBindings, type ListenerHandle } from '@/services/bridge'
 import { fromCacheText, toCacheText } from './value-rule'
 

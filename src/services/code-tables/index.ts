@@ -1,3 +1,4 @@
+// Code tables the screens look codes up in: channels, pay channels, trade codes, periods, wallets, carrier errors.
 export { channelCodeTable } from './channels'
 export { faceCheckTypes } from './face-check'
 export { oneClickErrorTable } from './one-click-errors'

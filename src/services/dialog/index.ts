@@ -1,3 +1,4 @@
+// The control kit's confirm dialog, loaded on first use, for code below the components.
 import type { DialogOptions } from 'vant'
 
 // Dialogs are rare at start-up: the kit's dialog and its styles load on first use, off the first load.

@@ -1,3 +1,4 @@
+// RSA encryption of passwords and numbers with the server's public key (jsencrypt, loaded on first use).
 import { readSetting } from '@/services/config'
 
 /** A 1024-bit key takes at most this many bytes under PKCS#1 v1.5. */

@@ -1,3 +1,4 @@
+// Pure helpers: numbers and amounts, dates, texts, addresses, ID numbers, checks.
 export { ageFromIdCard, isAdultByIdCard } from './id-card'
 export {
   daysAgoCompact,
