@@ -1,9 +1,9 @@
 // The ID-card upload as a customer uses it: both sides by the scanner, the confirm sheet, the hand-over.
-import { mkdirSync } from 'node:fs'
 import type { Frame } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { closeSessionsAfterEach, hostHook, useStandIn, type HostSession } from '../harness'
-import { openSignedIn, toast } from './identity-session'
+import { appCache, closeSessionsAfterEach, hostHook, pageStack, shot, toast, useStandIn, type HostSession } from '../harness'
+import { dsapiResult } from '../sign-in'
+import { openSignedIn } from './identity-session'
 
 const standIn = useStandIn({ resetEach: true })
 closeSessionsAfterEach()
@@ -22,8 +22,7 @@ describe('ID-card upload', () => {
     session = opened.session
     const { frame } = opened
     await frame.getByText('拍摄要求').waitFor()
-    mkdirSync('/tmp/shots', { recursive: true })
-    await session.host.screenshot({ path: '/tmp/shots/upload-id-card.png' })
+    await shot(session, 'upload-id-card')
 
     await scanSide(frame, '人像面')
     await toast(frame, '识别成功')
@@ -32,13 +31,13 @@ describe('ID-card upload', () => {
     await frame.locator('.upload-id-card__side--back', { hasText: '重新上传' }).waitFor()
     await toast(frame, '识别成功')
     expect(await hostHook(session, 'scannerOpen')).toBe(false)
-    await session.host.screenshot({ path: '/tmp/shots/upload-id-card-taken.png' })
+    await shot(session, 'upload-id-card-taken')
 
     await frame.getByRole('button', { name: '提交' }).click()
     const sheet = frame.locator('.qvra-dialog', { hasText: '证件信息确认' })
     await sheet.waitFor()
     for (const value of ['李静怡', '女', '19920816', '320102199208163428', '20190816-20390816']) await sheet.getByText(value, { exact: true }).waitFor()
-    await session.host.screenshot({ path: '/tmp/shots/upload-id-card-confirm.png' })
+    await shot(session, 'upload-id-card-confirm')
     await sheet.getByRole('button', { name: '确认信息' }).click()
 
     await frame.waitForURL(/#\/realName\/index\?/)
@@ -81,10 +80,9 @@ describe('ID-card upload', () => {
     await frame.locator('.upload-id-card__side--back', { hasText: '重新上传' }).waitFor()
     await frame.getByRole('button', { name: '提交' }).click()
     await frame.getByRole('button', { name: '确认信息' }).click()
-    await expect.poll(() => hostHook<string[]>(current, 'stack'), { timeout: 5000 }).toEqual([])
-    const cusInfo = (await (
-      await fetch(`${standIn.origin}/dsapi/ds-account/cust/RealName/query`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-auth-token': String((await hostHook<Record<string, string>>(current, 'appCache')).token) }, body: '{}' })
-    ).json()) as { result: { invalidate?: string } }
-    expect(cusInfo.result.invalidate).toBe('20400101')
+    await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
+    const token = String((await appCache(current)).token)
+    const cusInfo = await dsapiResult<{ invalidate?: string }>(standIn, '/ds-account/cust/RealName/query', {}, token)
+    expect(cusInfo.invalidate).toBe('20400101')
   })
 })
