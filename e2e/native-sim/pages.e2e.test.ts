@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, hostPages, openHost, openPage, pageAddress, pageStack, probeCaller, useStandIn, type HostSession } from '../harness'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, hostPages, openHost, openPage, pageStack, probeCaller, useStandIn, type HostSession } from '../harness'
 import type { Probe } from '../probe/bridge/main'
 
 const standIn = useStandIn()
@@ -25,7 +25,7 @@ async function openProbe(route: string) {
 
 /** `from` pushes the bridge probe page on `route`, as a screen opens another. */
 async function push(from: Frame, route: string, param: Record<string, unknown> = {}) {
-  await call(from, 'navigationTo', { url: `${standIn.origin}${pageAddress(route, 'bridge')}`, param })
+  await call(from, 'navigationTo', { url: `${standIn.origin}/probe/bridge.html#${route}`, param })
   return frameByRoute(session, route)
 }
 
