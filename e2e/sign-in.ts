@@ -1,8 +1,7 @@
 // Signs demo customers in against the stand-in server without any screen, and puts the signed-in
 // state where the app keeps it: the host's app cache for every page, "appUser" in each page's storage.
 import { rsaEncrypt } from '../stub-server/test-support'
-import { hostHook, openHost, type HostSession, type StandIn } from './harness'
-import { waitForHomeTabs } from './quality/sweep/page-launcher'
+import { hostHook, openHost, waitForHomeTabs, type HostSession, type StandIn } from './harness'
 
 export interface Customer {
   mobile: string

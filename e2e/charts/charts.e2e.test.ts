@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, openHost, probeCaller, useStandIn, type HostSession } from '../harness'
+import { closeSessionsAfterEach, openHost, pause, probeCaller, pushPage, useStandIn, type HostSession } from '../harness'
 import type { ChartProbe } from '../probe/charts/main'
 
 const standIn = useStandIn()
@@ -14,8 +14,8 @@ const AREA_ORANGE: [number, number, number] = [0xff, 0x64, 0x3d]
 const FIRST_SLICE: [number, number, number] = [0x5d, 0x8a, 0xff]
 
 async function openCharts(): Promise<Frame> {
-  session = await openHost(standIn, { probe: 'charts', route: '/charts' })
-  const frame = await frameByRoute(session, '/charts')
+  session = await openHost(standIn)
+  const frame = await pushPage(session, '/charts', { probe: 'charts' })
   await frame.waitForFunction(() => 'chartProbe' in window)
   // The areas grow in after 200 ms over 450 ms; wait until the orange stands.
   await expect.poll(() => call(frame, 'countPixels', 'probeLine', AREA_ORANGE), { timeout: 5000 }).toBeGreaterThan(500)
@@ -36,7 +36,7 @@ describe('charts', () => {
 
   it('reports the touched point as origin while the finger moves, and the hide when it lifts', async () => {
     const frame = await openCharts()
-    await new Promise((r) => setTimeout(r, 700))
+    await pause(700)
     const third = await call(frame, 'pointAt', 0, 2)
     await call(frame, 'touch', 'touchstart', third.x, third.y)
     const fifth = await call(frame, 'pointAt', 0, 4)
@@ -56,7 +56,7 @@ describe('charts', () => {
     const frame = await openCharts()
     await call(frame, 'showNextPeriod')
     // The redraw animates in again; let it settle before touching.
-    await new Promise((r) => setTimeout(r, 900))
+    await pause(900)
     const last = await call(frame, 'pointAt', 0, 6)
     await call(frame, 'touch', 'touchstart', last.x, last.y)
     const points = await call(frame, 'linePoints')

@@ -1,24 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, hostHook, openHost, stubLog, useStandIn, type HostSession } from '../harness'
+import { closeSessionsAfterEach, hostCalls, hostHook, openPage, pressKeys, stubLog, useStandIn, type HostSession } from '../harness'
 
 const standIn = useStandIn()
 closeSessionsAfterEach()
 let session: HostSession
 let page: Frame
 
-interface Call {
-  op: string
-  arg: unknown
-}
+const pdfCalls = async () => (await hostCalls(session, 'prewviewPDF')).map((c) => c.arg)
 
-const pdfCalls = async () => (await hostHook<Call[]>(session, 'calls')).filter((c) => c.op === 'prewviewPDF').map((c) => c.arg)
-
-const smsRequests = async () => ((await stubLog(standIn)) as { operation?: string }[]).filter((e) => e.operation === 'smsCodeEncrypt').length
+const smsRequests = async () => (await stubLog(standIn, 'smsCodeEncrypt')).length
 
 beforeEach(async () => {
-  session = await openHost(standIn, { probe: 'components', route: '/components' })
-  page = await frameByRoute(session, '/components')
+  const opened = await openPage(standIn, '/components', { probe: 'components' })
+  session = opened.session
+  page = opened.frame
   await page.getByText('付款').waitFor()
   // The reader would cover the page; these tests only check which document was asked for.
   await hostHook(session, 'preset', 'prewviewPDF', { value: null })
@@ -46,7 +42,7 @@ describe('shared components in the stand-in container', () => {
   it('the trade-password keyboard hands six digits over and closes', async () => {
     await page.getByText('付款').click()
     await page.getByText('请输入交易密码').waitFor()
-    await page.evaluate(() => (window as unknown as { componentsProbe: { pressKeys(k: string): void } }).componentsProbe.pressKeys('135790'))
+    await pressKeys(page, '135790')
     await page.getByText('已收到6位').waitFor()
     await page.getByText('请输入交易密码').waitFor({ state: 'hidden' })
   })

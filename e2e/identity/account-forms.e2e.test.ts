@@ -1,14 +1,15 @@
 // The controller and beneficiary forms as a customer fills them: from the wizard, and from further information.
-import type { Frame, Locator } from 'playwright-core'
+import type { Frame } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { closeSessionsAfterEach, pageStack, stubControl, useStandIn, type HostSession } from '../harness'
-import { loggedBodies, openSignedIn, toast } from './identity-session'
+import { closeSessionsAfterEach, localStore, pageStack, pause, pressKeys, stubControl, stubLog, toast, useStandIn, type HostSession } from '../harness'
+import { openSignedIn } from './identity-session'
 
 const standIn = useStandIn({ resetEach: true })
 closeSessionsAfterEach()
 let session: HostSession | undefined
 
 const WIZARD_RECORD = 'name=&mobile=&identityType=&identityno=&invalidate=&workCode=&workValue=&province=&city=&currentAdress=&adress=&relationship=&isInvalidate=false&sex=1'
+const loggedBodies = async (operation: string) => (await stubLog(standIn, operation)).map((e) => e.body)
 const field = (frame: Frame, label: string) => frame.locator('.van-field', { has: frame.locator('.van-field__label', { hasText: label }) })
 
 async function open(route: string) {
@@ -25,21 +26,12 @@ async function save(frame: Frame, message?: string) {
   if (message) await toast(frame, message)
 }
 
-/** The keyboard's keys answer touches only, as on a phone. */
-function touchTap(target: Locator) {
-  return target.evaluate((el) => {
-    const box = el.getBoundingClientRect()
-    const touch = new Touch({ identifier: 1, target: el, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 })
-    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch], changedTouches: [touch], bubbles: true, cancelable: true }))
-    el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch], bubbles: true, cancelable: true }))
-  })
-}
-
 async function typeIdNumber(frame: Frame, idNo: string) {
   await field(frame, '证件号码').click()
   const keyboard = frame.locator('.van-number-keyboard')
   await keyboard.waitFor()
-  for (const key of idNo) await touchTap(keyboard.locator('.van-key', { hasText: new RegExp(`^${key}$`) }).first())
+  // One key at a time: the form takes each key after the last has rendered.
+  for (const key of idNo) await pressKeys(frame, key)
   await keyboard.getByText('完成').click()
   await keyboard.waitFor({ state: 'hidden' })
 }
@@ -48,7 +40,7 @@ async function pickRegion(frame: Frame, province: string) {
   await field(frame, '所在地区').click()
   const picker = frame.locator('.qvra-region')
   await picker.locator('.van-picker-column__item', { hasText: province }).click()
-  await frame.waitForTimeout(400)
+  await pause(400)
   await picker.getByText('确认').click()
 }
 
@@ -74,7 +66,7 @@ describe('region picker', () => {
     await picker.locator('.van-picker__loading').waitFor()
     // The loading mask covers the toolbar; the tap is sent to the button itself, as a quick finger might.
     await picker.locator('.van-picker__confirm').dispatchEvent('click')
-    await frame.waitForTimeout(300)
+    await pause(300)
     expect(await picker.locator('.van-picker__loading').count()).toBe(1)
     expect(await picker.isVisible()).toBe(true)
     expect(await field(frame, '所在地区').locator('input').inputValue()).toBe('')
@@ -106,7 +98,7 @@ describe('controller form', () => {
     await save(frame)
     const current = session!
     await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
-    const handed = JSON.parse((await current.host.evaluate(() => localStorage.getItem('actControlInfo'))) ?? '{}') as Record<string, unknown>
+    const handed = JSON.parse((await localStore(current.host, 'actControlInfo')) ?? '{}') as Record<string, unknown>
     expect(handed).toMatchObject({
       isActControl: '2',
       sourceView: 'realName',
@@ -123,7 +115,7 @@ describe('controller form', () => {
       adress: '示例路8号',
       openIdentityNo: '320102199208163428',
     })
-    expect(await loggedBodies(standIn, 'custModify')).toEqual([])
+    expect(await loggedBodies('custModify')).toEqual([])
   })
 
   it('in "moreInfo" saves through custModify and loads the record again with getCustControllerInfo', { timeout: 90000 }, async () => {
@@ -133,7 +125,7 @@ describe('controller form', () => {
     await save(frame)
     const current = session!
     await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
-    const [body] = (await loggedBodies(standIn, 'custModify')) as { myselfIsControlPerson: string; accountControllerDTO: Record<string, unknown> }[]
+    const [body] = (await loggedBodies('custModify')) as { myselfIsControlPerson: string; accountControllerDTO: Record<string, unknown> }[]
     expect(body?.myselfIsControlPerson).toBe('0')
     expect(body?.accountControllerDTO).toMatchObject({ holdingName: '王芳', holdingPhone: '13912345678', holdingIdValidate: '长期', profession: '01', holdingAddress: '示例路8号', associateType: '1', openAccountIdTNo: '110101199003071233' })
     await current.close()
@@ -141,9 +133,10 @@ describe('controller form', () => {
     frame = await open('/settings/account-controller?sourceView=moreInfo&isActControl=2')
     await expect.poll(() => field(frame, '姓名').locator('input').inputValue()).toBe('王芳')
     await expect.poll(() => field(frame, '所在地区').locator('input').inputValue()).toBe('江苏省 南京市')
-    expect(await field(frame, '职业').locator('input').inputValue()).toBe('党政机关、事业单位工作人员')
+    // The occupation's name is looked up after the region's.
+    await expect.poll(() => field(frame, '职业').locator('input').inputValue()).toBe('党政机关、事业单位工作人员')
     expect(await frame.locator('.account-person-form__long-term .van-checkbox__icon--checked').count()).toBe(1)
-    expect((await loggedBodies(standIn, 'getCustControllerInfo')).at(-1)).toEqual({ queryType: '3' })
+    expect((await loggedBodies('getCustControllerInfo')).at(-1)).toEqual({ queryType: '3' })
   })
 })
 
@@ -153,7 +146,7 @@ describe('beneficiary form', () => {
     await save(frame)
     const current = session!
     await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
-    const handed = JSON.parse((await current.host.evaluate(() => localStorage.getItem('beneficiaryInfo'))) ?? '{}') as Record<string, unknown>
+    const handed = JSON.parse((await localStore(current.host, 'beneficiaryInfo')) ?? '{}') as Record<string, unknown>
     expect(handed).toMatchObject({ isBeneficiary: '1', identityTypeStr: '身份证', openIdentityNo: '320102199208163428', invalidate: '' })
   })
 
@@ -163,7 +156,7 @@ describe('beneficiary form', () => {
     await save(frame)
     const current = session!
     await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
-    const [body] = (await loggedBodies(standIn, 'custModify')) as { myselfIsbfcy: string; accountBeneficiaryDTO: Record<string, unknown> }[]
+    const [body] = (await loggedBodies('custModify')) as { myselfIsbfcy: string; accountBeneficiaryDTO: Record<string, unknown> }[]
     expect(body?.myselfIsbfcy).toBe('0')
     expect(body?.accountBeneficiaryDTO).toMatchObject({
       beneficiaryName: '王芳',

@@ -1,13 +1,19 @@
 // The ID-card upload as a customer uses it: both sides by the scanner, the confirm sheet, the hand-over.
-import { mkdirSync } from 'node:fs'
 import type { Frame } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { closeSessionsAfterEach, hostHook, useStandIn, type HostSession } from '../harness'
-import { openSignedIn, toast } from './identity-session'
+import { appCache, closeSessionsAfterEach, hostHook, pageStack, shot, toast, useStandIn } from '../harness'
+import { dsapiResult } from '../sign-in'
+import { openSignedIn } from './identity-session'
 
 const standIn = useStandIn({ resetEach: true })
 closeSessionsAfterEach()
-let session: HostSession | undefined
+
+/** The upload screen of `mobile`, opened from `sourcePage`, with the scanner handing out `identity`'s card. */
+async function openUpload(mobile: string, sourcePage: string, identity: string) {
+  const opened = await openSignedIn(standIn, mobile, `/realName/uploadIdCard?sourcePage=${sourcePage}`, (s) => hostHook(s, 'setIdCardIdentity', identity))
+  await opened.frame.getByText('拍摄要求').waitFor()
+  return opened
+}
 
 async function scanSide(frame: Frame, label: '人像面' | '国徽面') {
   await frame.locator('.upload-id-card__side', { hasText: label }).click()
@@ -16,14 +22,8 @@ async function scanSide(frame: Frame, label: '人像面' | '国徽面') {
 
 describe('ID-card upload', () => {
   it('both sides by the scanner, the confirm sheet, then the wizard with the seven keys', { timeout: 60000 }, async () => {
-    const opened = await openSignedIn(standIn, '13800000002', '/realName/uploadIdCard?sourcePage=realName', (s) =>
-      hostHook(s, 'setIdCardIdentity', 'li-jingyi'),
-    )
-    session = opened.session
-    const { frame } = opened
-    await frame.getByText('拍摄要求').waitFor()
-    mkdirSync('/tmp/shots', { recursive: true })
-    await session.host.screenshot({ path: '/tmp/shots/upload-id-card.png' })
+    const { session, frame } = await openUpload('13800000002', 'realName', 'li-jingyi')
+    await shot(session, 'upload-id-card')
 
     await scanSide(frame, '人像面')
     await toast(frame, '识别成功')
@@ -32,13 +32,13 @@ describe('ID-card upload', () => {
     await frame.locator('.upload-id-card__side--back', { hasText: '重新上传' }).waitFor()
     await toast(frame, '识别成功')
     expect(await hostHook(session, 'scannerOpen')).toBe(false)
-    await session.host.screenshot({ path: '/tmp/shots/upload-id-card-taken.png' })
+    await shot(session, 'upload-id-card-taken')
 
     await frame.getByRole('button', { name: '提交' }).click()
     const sheet = frame.locator('.qvra-dialog', { hasText: '证件信息确认' })
     await sheet.waitFor()
     for (const value of ['李静怡', '女', '19920816', '320102199208163428', '20190816-20390816']) await sheet.getByText(value, { exact: true }).waitFor()
-    await session.host.screenshot({ path: '/tmp/shots/upload-id-card-confirm.png' })
+    await shot(session, 'upload-id-card-confirm')
     await sheet.getByRole('button', { name: '确认信息' }).click()
 
     await frame.waitForURL(/#\/realName\/index\?/)
@@ -55,25 +55,14 @@ describe('ID-card upload', () => {
   })
 
   it('another person\'s card gives "请上传本人证件" and its picture goes', { timeout: 60000 }, async () => {
-    const opened = await openSignedIn(standIn, '13800000003', '/realName/uploadIdCard?sourcePage=fundDetail', (s) =>
-      hostHook(s, 'setIdCardIdentity', 'li-jingyi'),
-    )
-    session = opened.session
-    const { frame } = opened
-    await frame.getByText('拍摄要求').waitFor()
+    const { frame } = await openUpload('13800000003', 'fundDetail', 'li-jingyi')
     await scanSide(frame, '人像面')
     await toast(frame, '请上传本人证件')
     await frame.locator('.upload-id-card__side--front', { hasText: '点击上传' }).waitFor()
   })
 
   it('the own card on the settings road updates the record and closes the screen', { timeout: 60000 }, async () => {
-    const opened = await openSignedIn(standIn, '13800000004', '/realName/uploadIdCard?sourcePage=settiing', (s) =>
-      hostHook(s, 'setIdCardIdentity', 'zhou-yutong'),
-    )
-    session = opened.session
-    const { frame } = opened
-    const current = session
-    await frame.getByText('拍摄要求').waitFor()
+    const { session, frame } = await openUpload('13800000004', 'settiing', 'zhou-yutong')
     await scanSide(frame, '人像面')
     await frame.locator('.upload-id-card__side--front', { hasText: '重新上传' }).waitFor()
     await toast(frame, '识别成功')
@@ -81,10 +70,9 @@ describe('ID-card upload', () => {
     await frame.locator('.upload-id-card__side--back', { hasText: '重新上传' }).waitFor()
     await frame.getByRole('button', { name: '提交' }).click()
     await frame.getByRole('button', { name: '确认信息' }).click()
-    await expect.poll(() => hostHook<string[]>(current, 'stack'), { timeout: 5000 }).toEqual([])
-    const cusInfo = (await (
-      await fetch(`${standIn.origin}/dsapi/ds-account/cust/RealName/query`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-auth-token': String((await hostHook<Record<string, string>>(current, 'appCache')).token) }, body: '{}' })
-    ).json()) as { result: { invalidate?: string } }
-    expect(cusInfo.result.invalidate).toBe('20400101')
+    await expect.poll(() => pageStack(session), { timeout: 5000 }).toEqual([])
+    const token = String((await appCache(session)).token)
+    const cusInfo = await dsapiResult<{ invalidate?: string }>(standIn, '/ds-account/cust/RealName/query', {}, token)
+    expect(cusInfo.invalidate).toBe('20400101')
   })
 })

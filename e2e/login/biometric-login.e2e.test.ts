@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, openHost, pageStack, useStandIn, type HostSession } from '../harness'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, openPage, pageStack, useStandIn, type HostSession } from '../harness'
 
 const standIn = useStandIn({ resetEach: true })
 closeSessionsAfterEach()
@@ -28,8 +28,9 @@ async function enrol(): Promise<void> {
 }
 
 beforeEach(async () => {
-  session = await openHost(standIn, { probe: 'login-flows', route: '/' })
-  probe = await frameByRoute(session, '/')
+  const opened = await openPage(standIn, '/', { probe: 'login-flows' })
+  session = opened.session
+  probe = opened.frame
   await probe.getByRole('button', { name: '指纹登录' }).waitFor()
   await enrol()
 })

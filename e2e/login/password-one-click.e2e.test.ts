@@ -1,22 +1,26 @@
+import type { Frame } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostCalls, hostHook, openHost, pageStack, useStandIn, type HostSession } from '../harness'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostCalls, hostHook, openPage, pageStack, useStandIn, type HostSession } from '../harness'
 
 const ID_NO = '110101199003071233'
 
 const standIn = useStandIn({ resetEach: true })
 closeSessionsAfterEach()
 let session: HostSession
+/** The sign-in screen, pushed over the home tabs before each test. */
+let page: Frame
 
 const stackSize = async () => (await pageStack(session)).length
 const loadingBalanced = async () => (await hostCalls(session, 'hideNativeLoading')).length >= (await hostCalls(session, 'showNativeLoading')).length
 
 beforeEach(async () => {
-  session = await openHost(standIn, { open: '/login/loginReg' })
+  const opened = await openPage(standIn, '/login/loginReg')
+  session = opened.session
+  page = opened.frame
 })
 
 describe('password sign-in', () => {
   it('signs in with the ID number, enrols biometrics, and the next visit opens with the account filled', async () => {
-    const page = await frameByRoute(session, '/login/loginReg')
     await page.getByText('密码登录').click()
     await page.getByPlaceholder('请输入身份证/手机号码').fill(ID_NO)
     await page.getByPlaceholder('请输入登录密码').fill('Qv123456')
@@ -43,7 +47,6 @@ describe('password sign-in', () => {
 
 describe('carrier one-click sign-in', () => {
   it('LoginComplete signs in, closes the carrier page and the sign-in page', async () => {
-    const page = await frameByRoute(session, '/login/loginReg')
     await page.getByText('一键登录').click()
     await session.host.getByLabel('同意协议').check()
     await session.host.getByText('本机号码一键登录').click()
@@ -59,7 +62,6 @@ describe('carrier one-click sign-in', () => {
 
   it('a new number signs in and goes on to set its password as not yet verified', async () => {
     await hostHook(session, 'setCarrierMobile', '13800000001')
-    const page = await frameByRoute(session, '/login/loginReg')
     await page.getByText('一键登录').click()
     await session.host.getByLabel('同意协议').check()
     await session.host.getByText('本机号码一键登录').click()
@@ -75,7 +77,6 @@ describe('carrier one-click sign-in', () => {
     ['other', '请插入手机卡或开启手机网络'],
   ])('a pre-login error of the %s form shows its text and nothing else happens', async (form, text) => {
     await hostHook(session, 'setCarrierPreLogin', form)
-    const page = await frameByRoute(session, '/login/loginReg')
     await page.getByText('一键登录').click()
     await page.getByText(text).waitFor()
     expect(await hostCalls(session, 'oauthLogin')).toEqual([])

@@ -1,23 +1,27 @@
+import type { Frame } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, openHost, pageStack, stubControl, stubLog, useStandIn, type HostSession } from '../harness'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, openPage, pageStack, pause, shot, stubControl, stubLog, useStandIn, type HostSession } from '../harness'
 import { lastSmsCode } from '../sign-in'
 import { typeSmsSignIn } from './login-helpers'
 
-const smsLogins = async () => ((await stubLog(standIn)) as { operation?: string }[]).filter((e) => e.operation === 'smsLogin').length
+const smsLogins = async () => (await stubLog(standIn, 'smsLogin')).length
 
 const standIn = useStandIn({ resetEach: true })
 closeSessionsAfterEach()
 let session: HostSession
+/** The sign-in screen, pushed over the home tabs before each test. */
+let page: Frame
 
 beforeEach(async () => {
-  session = await openHost(standIn, { open: '/login/loginReg' })
+  const opened = await openPage(standIn, '/login/loginReg')
+  session = opened.session
+  page = opened.frame
 })
 
 describe('SMS-code sign-in and registration', () => {
   it('a new mobile registers, sets its password and opens the account-opening wizard', async () => {
-    const page = await frameByRoute(session, '/login/loginReg')
     await page.getByText('登录/注册').waitFor()
-    await session.host.screenshot({ path: '/tmp/shots/login-reg.png' })
+    await shot(session, 'login-reg')
     await typeSmsSignIn(page, standIn, '13800000001')
     await page.getByText('登录/注册').click()
 
@@ -41,7 +45,6 @@ describe('SMS-code sign-in and registration', () => {
   })
 
   it('a wrong code shows the request layer\'s message and the button works again', async () => {
-    const page = await frameByRoute(session, '/login/loginReg')
     await typeSmsSignIn(page, standIn, '13800000003')
     const code = await page.getByPlaceholder('输入验证码').inputValue()
     await page.getByPlaceholder('输入验证码').fill(code === '000000' ? '111111' : '000000')
@@ -51,7 +54,7 @@ describe('SMS-code sign-in and registration', () => {
     // The same code again, typed right this time.
     await page.getByPlaceholder('输入验证码').fill(await lastSmsCode(standIn, '13800000003'))
     // The button takes one tap a second.
-    await new Promise((r) => setTimeout(r, 1100))
+    await pause(1100)
     await page.getByText('登录/注册').click()
     await page.getByText('设置指纹解锁功能,登录更快捷').waitFor()
     expect(await smsLogins()).toBe(2)
@@ -60,12 +63,11 @@ describe('SMS-code sign-in and registration', () => {
   it('declining the enrolment offer removes the earlier customer\'s code; a slow answer is sent once', async () => {
     await hostHook(session, 'setAppCache', 'authCode', 'AC-of-another-customer')
     await hostHook(session, 'setAppCache', 'userId', 'U999999')
-    const page = await frameByRoute(session, '/login/loginReg')
     await typeSmsSignIn(page, standIn, '13800000003')
     await stubControl(standIn, '/__stub/fault', { operation: 'smsLogin', delayMs: 2500, times: 1 })
     await page.getByText('登录/注册').click()
     await page.getByText('登录中').waitFor()
-    await new Promise((r) => setTimeout(r, 1200))
+    await pause(1200)
     await page.getByText('登录中').click()
     await page.getByText('设置指纹解锁功能,登录更快捷').waitFor()
     expect(await smsLogins()).toBe(1)

@@ -1,18 +1,24 @@
 import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, hostHook, openHost, probeCaller, useStandIn, type HostSession } from '../harness'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostCalls, hostHook, hostPages, openPage, pageStack, pause, probeCaller, useStandIn, type HostSession } from '../harness'
 import type { Probe } from '../probe/bridge/main'
-import { BRIDGE_CHANNEL } from '../../src/services/bridge/protocol'
+import { BRIDGE_VERSION, envelope, type HostMessage, type PageMessage } from '../../src/services/bridge/protocol'
 
 const standIn = useStandIn()
 closeSessionsAfterEach()
-let session: HostSession | undefined
+let session: HostSession
 
 const probe = probeCaller<Probe>()
 
+/** The bridge probe page on `route`, pushed over the home tabs of a new session. */
+async function openProbe(route: string): Promise<Frame> {
+  const opened = await openPage(standIn, route, { probe: 'bridge' })
+  session = opened.session
+  return opened.frame
+}
+
 async function twoPages() {
-  session = await openHost(standIn, { probe: 'bridge', route: '/first' })
-  const first = await frameByRoute(session, '/first')
+  const first = await openProbe('/first')
   await probe(first, 'call', 'navigationTo', { url: `${standIn.origin}/probe/bridge.html#/second`, param: {} })
   return { first, second: await frameByRoute(session, '/second') }
 }
@@ -25,8 +31,8 @@ describe('app cache', () => {
     const { first, second } = await twoPages()
     const firstListener = await probe(first, 'listen', 'listenAppCache')
     await probe(second, 'listen', 'listenAppCache')
-    await expect.poll(() => hostHook<number>(session!, 'listenerCount', 'listenAppCache', '/first')).toBe(1)
-    await expect.poll(() => hostHook<number>(session!, 'listenerCount', 'listenAppCache', '/second')).toBe(1)
+    await expect.poll(() => hostHook<number>(session, 'listenerCount', 'listenAppCache', '/first')).toBe(1)
+    await expect.poll(() => hostHook<number>(session, 'listenerCount', 'listenAppCache', '/second')).toBe(1)
 
     expect(await probe(second, 'call', 'putAppCache', { key: 'keepPay', value: '1' })).toEqual({ answer: { type: 'success', value: null } })
     const change = { type: 'success', value: { key: 'keepPay', value: '1' } }
@@ -35,11 +41,11 @@ describe('app cache', () => {
     expect(await probe(first, 'call', 'getAppCache', 'keepPay')).toEqual({ answer: { type: 'success', value: '1' } })
 
     await probe(first, 'cancel', firstListener)
-    await expect.poll(() => hostHook<number>(session!, 'listenerCount', 'listenAppCache', '/first')).toBe(0)
+    await expect.poll(() => hostHook<number>(session, 'listenerCount', 'listenAppCache', '/first')).toBe(0)
     await probe(second, 'call', 'putAppCache', { key: 'isPerfect', value: { a: 1 } })
     await expect.poll(() => cacheEvents(second)).toHaveLength(2)
     expect(await cacheEvents(first)).toEqual([change])
-    expect(await hostHook(session!, 'appCache')).toEqual({ keepPay: '1', isPerfect: '{"a":1}' })
+    expect(await appCache(session)).toEqual({ keepPay: '1', isPerfect: '{"a":1}' })
   })
 
   it('removal and clear; a key never written reads empty; localStorage.clear() leaves the cache alone', async () => {
@@ -51,18 +57,18 @@ describe('app cache', () => {
     expect(await probe(second, 'call', 'getAppCache', { key: 'token' })).toEqual({ answer: { type: 'success', value: 't-1' } })
     expect(await probe(second, 'call', 'getAppCache', 'never')).toEqual({ answer: { type: 'success', value: '' } })
     await probe(second, 'call', 'removeAppCache', 'token')
-    expect(await hostHook(session!, 'appCache')).toEqual({ authCode: 'a-1' })
+    expect(await appCache(session)).toEqual({ authCode: 'a-1' })
     await probe(second, 'call', 'clearAppCache')
-    expect(await hostHook(session!, 'appCache')).toEqual({})
+    expect(await appCache(session)).toEqual({})
     expect(await probe(second, 'call', 'putAppCache', { value: 'no key' })).toMatchObject({ answer: { type: 'fail' } })
     // The call log keeps no token value.
-    expect(JSON.stringify(await hostHook(session!, 'calls'))).not.toContain('t-1')
+    expect(JSON.stringify(await hostHook(session, 'calls'))).not.toContain('t-1')
   })
 })
 
 describe('nativeRequest and outcome presets', () => {
   it('answers the status and the parsed body; a network error is a failure answer', async () => {
-    session = await openHost(standIn, { probe: 'bridge', route: '/http' })
+    const page = await openProbe('/http')
     const seen: Array<{ method: string; body: string | null; contentType?: string }> = []
     await session.context.route('**/__probe/answer**', async (route) => {
       const r = route.request()
@@ -70,7 +76,6 @@ describe('nativeRequest and outcome presets', () => {
       await route.fulfill({ status: 201, contentType: 'application/json', body: '{"code":0,"result":{"n":1},"msg":"成功"}' })
     })
     await session.context.route('**/__probe/down', (route) => route.abort('connectionrefused'))
-    const page = await frameByRoute(session, '/http')
     const answer = await probe(page, 'call', 'nativeRequest', {
       method: 'POST',
       url: '/__probe/answer',
@@ -87,8 +92,7 @@ describe('nativeRequest and outcome presets', () => {
   })
 
   it('presets a value, a failure, a refusal at once and a delay', async () => {
-    session = await openHost(standIn, { probe: 'bridge', route: '/presets' })
-    const page = await frameByRoute(session, '/presets')
+    const page = await openProbe('/presets')
     expect(await probe(page, 'call', 'getTextScale')).toEqual({ answer: { type: 'success', value: 1 } })
     await hostHook(session, 'preset', 'getTextScale', { value: 1.3 })
     expect(await probe(page, 'call', 'getTextScale')).toEqual({ answer: { type: 'success', value: 1.3 } })
@@ -105,16 +109,14 @@ describe('nativeRequest and outcome presets', () => {
     await hostHook(session, 'clearPresets')
     expect(await probe(page, 'call', 'getColorMode')).toEqual({ answer: { type: 'success', value: 'light' } })
     expect(await probe(page, 'call', 'noSuchOperation')).toMatchObject({ refused: 'unknown operation noSuchOperation' })
-    const calls = await hostHook<Array<{ op: string; pageRoute: string }>>(session, 'calls')
-    expect(calls.filter((c) => c.op === 'getTextScale')).toEqual([
+    expect(await hostCalls(session, 'getTextScale')).toEqual([
       { op: 'getTextScale', pageRoute: '/presets', pageId: expect.any(Number) as number },
       { op: 'getTextScale', pageRoute: '/presets', pageId: expect.any(Number) as number },
     ])
   })
 
   it('device facts and a network listener whose handle comes with the registration', async () => {
-    session = await openHost(standIn, { probe: 'bridge', route: '/device' })
-    const page = await frameByRoute(session, '/device')
+    const page = await openProbe('/device')
     const info = await probe(page, 'call', 'getDeviceInfo')
     expect(info).toMatchObject({ answer: { type: 'success', value: { platform: 'iOS' } } })
     expect(JSON.stringify(info)).toMatch(/[\u4e00-\u9fff]/)
@@ -126,63 +128,62 @@ describe('nativeRequest and outcome presets', () => {
 
 describe('origin and shape checks', () => {
   it('a message from a foreign origin, or of an unknown shape, changes nothing', async () => {
-    session = await openHost(standIn, { probe: 'bridge', route: '/guard' })
+    const guard = await openProbe('/guard')
+    await probe(guard, 'listen', 'listenAppCache')
+    await expect.poll(() => hostHook<number>(session, 'listenerCount', 'listenAppCache', '/guard')).toBe(1)
+    // The page's own document id, as a forger who learnt it would use it: only origin and sender keep it out.
+    const realSid = (await hostPages(session)).find((p) => p.address.endsWith('#/guard'))?.sid
+    expect(realSid).toBeTruthy()
+    const evil = { key: 'evil', value: '1' }
+    const ids = [1, 2, 3, 4, 5]
+    const forgedCall: PageMessage = { ...envelope('forged0001', 1), kind: 'call', op: 'putAppCache', arg: evil }
+    const forgedEvents: HostMessage[] = ids.map((id) => ({ ...envelope(realSid ?? '', id), kind: 'event', result: { type: 'success', value: evil } }))
     // An external https page, served by the test; it forges requests to the host and answers to its sibling.
-    const forged = {
-      call: { channel: BRIDGE_CHANNEL, v: 1, sid: 'forged0001', id: 1, kind: 'call', op: 'putAppCache', arg: { key: 'evil', value: '1' } },
-      event: { channel: BRIDGE_CHANNEL, v: 1, kind: 'event', result: { type: 'success', value: { key: 'evil', value: '1' } } },
-    }
     await session.context.route('https://foreign.test/**', (route) =>
       route.fulfill({
         contentType: 'text/html',
         body: `<!doctype html><script>
-          const f = ${JSON.stringify(forged)};
+          const call = ${JSON.stringify(forgedCall)}, events = ${JSON.stringify(forgedEvents)};
           addEventListener('message', (e) => { window.got = (window.got || 0) + 1 });
-          function attack(sid) {
-            parent.postMessage(f.call, '*');
-            for (let i = 0; i < parent.frames.length; i++) for (let id = 1; id < 6; id++) if (parent.frames[i] !== window) parent.frames[i].postMessage({ ...f.event, sid, id }, '*');
+          function attack() {
+            parent.postMessage(call, '*');
+            for (let i = 0; i < parent.frames.length; i++) if (parent.frames[i] !== window) for (const e of events) parent.frames[i].postMessage(e, '*');
           }
         </script>`,
       }),
     )
-    const guard = await frameByRoute(session, '/guard')
-    await probe(guard, 'listen', 'listenAppCache')
-    await expect.poll(() => hostHook<number>(session!, 'listenerCount', 'listenAppCache', '/guard')).toBe(1)
-    // The page's own document id, as a forger who learnt it would use it: only origin and sender keep it out.
-    const pages = await hostHook<Array<{ address: string; sid: string }>>(session, 'pages')
-    const realSid = pages.find((p) => p.address.endsWith('#/guard'))!.sid
     await probe(guard, 'call', 'navigationTo', { url: 'https://foreign.test/page.html', param: { titleBar: { title: '外部' } } })
-    await expect.poll(() => hostHook<string[]>(session!, 'stack')).toHaveLength(2)
-    const isForeign = () => session!.host.frames().find((f) => f.url().startsWith('https://foreign.test/'))
+    await expect.poll(() => pageStack(session)).toHaveLength(2)
+    const isForeign = () => session.host.frames().find((f) => f.url().startsWith('https://foreign.test/'))
     await expect.poll(isForeign).toBeDefined()
     const foreign = isForeign()
     await foreign!.waitForFunction(() => typeof (window as unknown as { attack?: unknown }).attack === 'function')
-    await foreign!.evaluate((s) => (window as unknown as { attack(s: string): void }).attack(s), realSid)
+    await foreign!.evaluate(() => (window as unknown as { attack(): void }).attack())
 
     // Same-origin messages of unknown shapes, to the host and from the host.
-    await guard.evaluate((channel) => {
-      const bad: unknown[] = [
-        'putAppCache',
-        { kind: 'call', op: 'putAppCache', arg: { key: 'evil', value: '1' } },
-        { channel, v: 1, sid: 'shape00001', id: 'x', kind: 'call', op: 'putAppCache', arg: { key: 'evil', value: '1' } },
-        { channel, v: 2, sid: 'shape00001', id: 1, kind: 'call', op: 'putAppCache', arg: { key: 'evil', value: '1' } },
-        { channel, v: 1, sid: 'shape00001', id: 1, kind: 'call', op: 'put App', arg: { key: 'evil', value: '1' } },
-      ]
-      for (const m of bad) parent.postMessage(m, location.origin)
-    }, BRIDGE_CHANNEL)
-    await session.host.evaluate((channel) => {
-      for (const frame of Array.from(document.querySelectorAll('iframe'))) {
-        for (let id = 1; id < 6; id++) frame.contentWindow?.postMessage({ channel, v: 1, sid: 'unknown000', id, kind: 'event', result: 'evil' }, location.origin)
-      }
-    }, BRIDGE_CHANNEL)
+    const putEvil = { kind: 'call', op: 'putAppCache', arg: evil }
+    const badCalls: unknown[] = [
+      'putAppCache',
+      putEvil,
+      { ...envelope('shape00001', 1), ...putEvil, id: 'x' },
+      { ...envelope('shape00001', 1), ...putEvil, v: BRIDGE_VERSION + 1 },
+      { ...envelope('shape00001', 1), ...putEvil, op: 'put App' },
+    ]
+    await guard.evaluate((list) => {
+      for (const m of list) parent.postMessage(m, location.origin)
+    }, badCalls)
+    const strayEvents = ids.map((id) => ({ ...envelope('unknown000', id), kind: 'event', result: 'evil' }))
+    await session.host.evaluate((list) => {
+      for (const frame of Array.from(document.querySelectorAll('iframe'))) for (const m of list) frame.contentWindow?.postMessage(m, location.origin)
+    }, strayEvents)
 
-    await new Promise((r) => setTimeout(r, 100))
+    await pause(100)
     // A genuine write afterwards proves the channel still works and nothing came before it.
     await probe(guard, 'call', 'putAppCache', { key: 'good', value: 'yes' })
     await expect.poll(() => cacheEvents(guard)).toEqual([{ type: 'success', value: { key: 'good', value: 'yes' } }])
-    expect(await hostHook(session, 'appCache')).toEqual({ good: 'yes' })
-    const ops = (await hostHook<Array<{ op: string; arg: { key?: string } }>>(session, 'calls')).map((c) => `${c.op}:${c.arg?.key ?? ''}`)
-    expect(ops.filter((o) => o.startsWith('putAppCache'))).toEqual(['putAppCache:good'])
+    expect(await appCache(session)).toEqual({ good: 'yes' })
+    const ops = (await hostCalls<{ key?: string } | undefined>(session, 'putAppCache')).map((c) => `${c.op}:${c.arg?.key ?? ''}`)
+    expect(ops).toEqual(['putAppCache:good'])
     expect(await foreign!.evaluate(() => (window as unknown as { got?: number }).got ?? 0)).toBe(0)
   })
 })

@@ -1,47 +1,46 @@
 import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, hostHook, openHost, useStandIn, type HostSession } from '../harness'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, hostPages, openHost, openPage, pageStack, probeCaller, useStandIn, type HostSession } from '../harness'
 import type { Probe } from '../probe/bridge/main'
 
 const standIn = useStandIn()
 closeSessionsAfterEach()
-let session: HostSession | undefined
+let session: HostSession
 
-type Win = Window & { probe: Probe }
-
-function call(frame: Frame, op: string, arg?: unknown) {
-  return frame.evaluate(([o, a]) => (window as unknown as Win).probe.call(o, a), [op, arg] as const)
-}
+const probe = probeCaller<Probe>()
+const call = (frame: Frame, op: string, arg?: unknown) => probe(frame, 'call', op, arg)
 
 /** For calls that close the calling page: its answer never arrives. */
 function fire(frame: Frame, op: string, arg?: unknown) {
-  return frame.evaluate(([o, a]) => void (window as unknown as Win).probe.call(o, a), [op, arg] as const)
+  return frame.evaluate(([o, a]) => void (window as unknown as { probe: Probe }).probe.call(o, a), [op, arg] as const)
 }
 
-const text = (session: HostSession, selector: string) => () => session.host.locator(selector).textContent()
+const text = (selector: string) => () => session.host.locator(selector).textContent()
 
 async function openProbe(route: string) {
-  session = await openHost(standIn, { probe: 'bridge', route })
-  return frameByRoute(session, route)
+  const opened = await openPage(standIn, route, { probe: 'bridge' })
+  session = opened.session
+  return opened.frame
 }
 
+/** `from` pushes the bridge probe page on `route`, as a screen opens another. */
 async function push(from: Frame, route: string, param: Record<string, unknown> = {}) {
   await call(from, 'navigationTo', { url: `${standIn.origin}/probe/bridge.html#${route}`, param })
-  return frameByRoute(session!, route)
+  return frameByRoute(session, route)
 }
 
 describe('pages and tabs', () => {
   it('popCount 2 pops two pages; the revealed page turns visible and gets page-shown', async () => {
     const a = await openProbe('/a')
-    await a.evaluate(() => (window as unknown as Win).probe.listenEvents())
+    await probe(a, 'listenEvents')
     const b = await push(a, '/b')
-    expect(await a.evaluate(() => (window as unknown as Win).probe.visibilityState())).toBe('hidden')
+    expect(await probe(a, 'visibilityState')).toBe('hidden')
     const c = await push(b, '/c')
-    expect((await hostHook<string[]>(session!, 'stack')).length).toBe(3)
+    expect((await pageStack(session)).length).toBe(3)
     await fire(c, 'navigationBack', { isWebBack: false, popCount: 2 })
-    await expect.poll(() => hostHook<string[]>(session!, 'stack')).toEqual([`${standIn.origin}/probe/bridge.html#/a`])
-    await expect.poll(() => a.evaluate(() => (window as unknown as Win).probe.visibility())).toEqual(['hidden', 'visible'])
-    const events = await a.evaluate(() => (window as unknown as Win).probe.events())
+    await expect.poll(() => pageStack(session)).toEqual([`${standIn.origin}/probe/bridge.html#/a`])
+    await expect.poll(() => probe(a, 'visibility')).toEqual(['hidden', 'visible'])
+    const events = await probe(a, 'events')
     expect(events.map((e) => e.result)).toEqual([{ type: 'success', value: { payload: { event: 'pageShow' } } }])
   })
 
@@ -51,11 +50,11 @@ describe('pages and tabs', () => {
     await b.evaluate(() => {
       location.hash = '#/b2'
     })
-    await expect.poll(() => hostHook<string[]>(session!, 'stack').then((s) => s.at(-1))).toContain('#/b2')
+    await expect.poll(() => pageStack(session).then((s) => s.at(-1))).toContain('#/b2')
     await call(b, 'navigationBack', { isWebBack: true })
-    await expect.poll(() => hostHook<string[]>(session!, 'stack').then((s) => s.at(-1))).toMatch(/#\/b$/)
+    await expect.poll(() => pageStack(session).then((s) => s.at(-1))).toMatch(/#\/b$/)
     await fire(b, 'navigationBack', { isWebBack: true })
-    await expect.poll(() => hostHook<string[]>(session!, 'stack')).toHaveLength(1)
+    await expect.poll(() => pageStack(session)).toHaveLength(1)
   })
 
   it('a tab switch clears the stack and shows the tab', async () => {
@@ -64,30 +63,30 @@ describe('pages and tabs', () => {
     for (const bad of [7, -1, 1.5, 'x']) expect(await call(b, 'setHomeTabIndex', bad)).toMatchObject({ answer: { type: 'fail' } })
     await call(b, 'prepareTabSwitch')
     await fire(b, 'setHomeTabIndex', 2)
-    await expect.poll(() => hostHook<string[]>(session!, 'stack')).toEqual([])
-    expect(await hostHook<number>(session!, 'activeTab')).toBe(2)
-    expect(await session!.host.getByRole('button', { name: '我的' }).getAttribute('class')).toContain('tab-bar__tab--active')
-    expect(await session!.host.locator('#tab-bar').isVisible()).toBe(true)
-    const visible = (await hostHook<Array<{ address: string; visible: boolean }>>(session!, 'pages')).filter((p) => p.visible)
+    await expect.poll(() => pageStack(session)).toEqual([])
+    expect(await hostHook<number>(session, 'activeTab')).toBe(2)
+    expect(await session.host.getByRole('button', { name: '我的' }).getAttribute('class')).toContain('tab-bar__tab--active')
+    expect(await session.host.locator('#tab-bar').isVisible()).toBe(true)
+    const visible = (await hostPages(session)).filter((p) => p.visible)
     expect(visible.map((p) => p.address)).toEqual([`${standIn.origin}/app/index.html#/mine`])
-    const mine = await frameByRoute(session!, '/mine')
+    const mine = await frameByRoute(session, '/mine')
     expect(await mine.evaluate(() => document.visibilityState)).toBe('visible')
   })
 
   it('?open= starts on the named screen over the home tabs', async () => {
     session = await openHost(standIn, { open: '/login/loginReg?from=test' })
-    expect(await hostHook<string[]>(session, 'stack')).toEqual([`${standIn.origin}/app/index.html#/login/loginReg?from=test`])
+    expect(await pageStack(session)).toEqual([`${standIn.origin}/app/index.html#/login/loginReg?from=test`])
     const frame = await frameByRoute(session, '/login/loginReg')
     expect(frame.url()).toContain('#/login/loginReg?from=test')
-    const tabs = (await hostHook<Array<{ kind: string; address: string }>>(session, 'pages')).filter((p) => p.kind === 'tab')
+    const tabs = (await hostPages(session)).filter((p) => p.kind === 'tab')
     expect(tabs.map((p) => p.address.split('#')[1])).toEqual(['/', '/fundList/fundListIndex', '/mine'])
   })
 
   it('title bar: the record shows, a right button tap reaches its page, the back button pops', async () => {
     const a = await openProbe('/a')
     const b = await push(a, '/b', { titleBar: { title: '第二页' } })
-    await expect.poll(text(session!, '.title-bar__title')).toBe('第二页')
-    await b.evaluate(() => (window as unknown as Win).probe.listenEvents())
+    await expect.poll(text('.title-bar__title')).toBe('第二页')
+    await probe(b, 'listenEvents')
     await call(b, 'setTitleBar', {
       title: '探针',
       subTitle: '000001',
@@ -97,14 +96,14 @@ describe('pages and tabs', () => {
       leftPosition: [{ icon: 'back', type: 'back' }],
       rightPosition: [{ id: 'toFundDetails', text: '完成', textColor: '#FE6C00' }],
     })
-    await expect.poll(text(session!, '.title-bar__title')).toBe('探针')
-    expect(await text(session!, '.title-bar__subtitle')()).toBe('000001')
-    await session!.host.getByRole('button', { name: '完成' }).click()
+    await expect.poll(text('.title-bar__title')).toBe('探针')
+    expect(await text('.title-bar__subtitle')()).toBe('000001')
+    await session.host.getByRole('button', { name: '完成' }).click()
     await expect
-      .poll(() => b.evaluate(() => (window as unknown as Win).probe.events().map((e) => e.result)))
+      .poll(() => probe(b, 'events').then((list) => list.map((e) => e.result)))
       .toEqual([{ type: 'success', value: { payload: { id: 'toFundDetails' } } }])
-    await session!.host.getByRole('button', { name: 'back' }).click()
-    await expect.poll(() => hostHook<string[]>(session!, 'stack')).toHaveLength(1)
+    await session.host.getByRole('button', { name: 'back' }).click()
+    await expect.poll(() => pageStack(session)).toHaveLength(1)
   })
 
   it('a hand-over is read once by the new page and kept nowhere else', async () => {
@@ -115,13 +114,13 @@ describe('pages and tabs', () => {
     expect(await call(b, 'takeHandOver')).toEqual({ answer: { type: 'success', value: '' } })
     expect(await call(a, 'takeHandOver')).toEqual({ answer: { type: 'success', value: '' } })
     const places = [
-      JSON.stringify(await hostHook(session!, 'stack')),
-      JSON.stringify(await hostHook(session!, 'pages')),
-      JSON.stringify(await hostHook(session!, 'appCache')),
-      JSON.stringify(await hostHook(session!, 'calls')),
-      await a.evaluate(() => (window as unknown as Win).probe.localStorageText()),
-      await b.evaluate(() => (window as unknown as Win).probe.localStorageText()),
-      await session!.host.evaluate(() => JSON.stringify({ ...localStorage }) + location.href),
+      JSON.stringify(await pageStack(session)),
+      JSON.stringify(await hostPages(session)),
+      JSON.stringify(await appCache(session)),
+      JSON.stringify(await hostHook(session, 'calls')),
+      await probe(a, 'localStorageText'),
+      await probe(b, 'localStorageText'),
+      await session.host.evaluate(() => JSON.stringify({ ...localStorage }) + location.href),
       b.url(),
     ]
     for (const place of places) expect(place).not.toContain(secret)
@@ -132,6 +131,6 @@ describe('pages and tabs', () => {
     for (const url of ['javascript:alert(1)', `${standIn.origin}/__stub/log`, 'http://example.test/']) {
       expect(await call(a, 'navigationTo', { url, param: {} })).toMatchObject({ answer: { type: 'fail' } })
     }
-    expect(await hostHook<string[]>(session!, 'stack')).toHaveLength(1)
+    expect(await pageStack(session)).toHaveLength(1)
   })
 })

@@ -1,14 +1,11 @@
 // Sign-in for the pay probe: the full demo customer, signed in against the stand-in by fetch,
 // with the token where the app reads it (the host's app cache).
-import type { Frame } from 'playwright-core'
-import { frameByRoute, openHost, resetStandIn, type HostSession, type StandIn } from '../harness'
+import { openHost, pushPage, resetStandIn, waitForHomeTabs, type PageHandle, type StandIn } from '../harness'
 import { FULL_CUSTOMER, passwordToken, putSignedIn } from '../sign-in'
 
 export const CUSTOMER = { ...FULL_CUSTOMER, tradePassword: '135790' }
 
-export interface PaySession {
-  session: HostSession
-  page: Frame
+export interface PaySession extends PageHandle {
   token: string
 }
 
@@ -16,14 +13,12 @@ export interface PaySession {
 export async function openPay(standIn: StandIn): Promise<PaySession> {
   await resetStandIn(standIn)
   const token = await passwordToken(standIn)
-  const session = await openHost(standIn, { probe: 'pay', route: '/pay' })
+  const session = await openHost(standIn)
+  // The home page's start removes the token: put it after.
+  await waitForHomeTabs(session)
   await putSignedIn(session, { token })
-  const page = await frameByRoute(session, '/pay')
-  await page.getByText('开始').click()
-  await page.getByText('加载次数:1').waitFor()
-  return { session, page, token }
-}
-
-export async function pressKeys(page: Frame, labels: string): Promise<void> {
-  await page.evaluate((keys) => (window as unknown as { payProbe: { pressKeys(k: string): void } }).payProbe.pressKeys(keys), labels)
+  const frame = await pushPage(session, '/pay', { probe: 'pay' })
+  await frame.getByText('开始').click()
+  await frame.getByText('加载次数:1').waitFor()
+  return { session, frame, token }
 }

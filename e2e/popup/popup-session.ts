@@ -1,7 +1,7 @@
 // What the pop-up browser tests share: the probe with the full demo customer signed in (token and
 // customer records where the app reads them, the host's app cache), and the call log.
 import type { Frame } from 'playwright-core'
-import { frameByRoute, hostCalls, openHost, type HostSession, type StandIn } from '../harness'
+import { frameByRoute, hostCalls, hostHook, openPage, type HostSession, type PageHandle, type StandIn } from '../harness'
 import { FULL_CUSTOMER, putSignedIn, type SignedIn } from '../sign-in'
 
 export const CUSTOMER = { ...FULL_CUSTOMER, userId: 'U100003' }
@@ -18,16 +18,15 @@ export async function reload(session: HostSession, page: Frame): Promise<Frame> 
 }
 
 /**
- * The probe on slot `addr`. Given a sign-in, the customer is signed in first and the page reloaded, so
- * its lists are those of the customer.
+ * The probe on slot `addr`. Given a sign-in, the customer is signed in first and the page reloaded,
+ * so its lists are those of the customer.
  */
-export async function openProbe(standIn: StandIn, addr: string, signedIn?: SignedIn): Promise<{ session: HostSession; page: Frame }> {
-  const session = await openHost(standIn, { probe: 'popup', route: `/popup?addr=${addr}` })
-  let page = await frameByRoute(session, '/popup')
-  await page.getByText('槽位:').waitFor()
-  if (signedIn) {
-    await putSignedIn(session, signedIn)
-    page = await reload(session, page)
-  }
-  return { session, page }
+export async function openProbe(standIn: StandIn, addr: string, signedIn?: SignedIn): Promise<PageHandle> {
+  const { session, frame } = await openPage(standIn, `/popup?addr=${addr}`, { probe: 'popup' })
+  // The tests count the pages the probe opens: the home tab's push of the probe is not one.
+  await hostHook(session, 'clearCalls')
+  await frame.getByText('槽位:').waitFor()
+  if (!signedIn) return { session, frame }
+  await putSignedIn(session, signedIn)
+  return { session, frame: await reload(session, frame) }
 }

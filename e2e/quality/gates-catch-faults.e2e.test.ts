@@ -1,19 +1,16 @@
 // The gates' own test: each catches a fault planted on a probe page.
 import { describe, expect, it } from 'vitest'
-import { closeSessionsAfterEach, frameByRoute, openHost, useStandIn, type HostSession } from '../harness'
+import { closeSessionsAfterEach, openHost, pushPage, useStandIn } from '../harness'
 import { findSecretLeaks, holdsSecret, watchForSecrets } from './secret-check'
-import { signInByPassword } from '../sign-in'
+import { dsapi, signInByPassword } from '../sign-in'
 import { sweepPages } from './sweep/sweep'
 
 const standIn = useStandIn()
 closeSessionsAfterEach()
-let session: HostSession | undefined
-
-const probe = (route: string) => `/probe/quality.html#${route}`
 
 describe('route sweep', () => {
   it('passes a sound page and names each planted fault on its own route', async () => {
-    const failures = await sweepPages(standIn, ['/fine', '/throws', '/blank', '/paramError', '/consoleError', '/fine'].map(probe))
+    const failures = await sweepPages(standIn, ['/fine', '/throws', '/blank', '/paramError', '/consoleError', '/fine'], { probe: 'quality' })
     const byRoute = Object.fromEntries(failures.map((f) => [f.address.replace(/^.*#/, ''), f.problems.join('; ')]))
     expect(Object.keys(byRoute).sort()).toEqual(['/blank', '/consoleError', '/paramError', '/throws'])
     expect(byRoute['/throws']).toMatch(/uncaught: .*planted fault: the screen throws/)
@@ -28,22 +25,18 @@ describe('secret check', () => {
     ['/leakConsole', /^console line holds a password: .*密码 «secret»/],
     ['/leakAddress', /^page address holds a password: .*tradePwd=«secret»/],
   ])('catches the planted leak on %s', async (route, finding) => {
-    session = await openHost(standIn, { probe: 'quality', route })
+    const session = await openHost(standIn)
     const watch = watchForSecrets(session, standIn)
-    await (await frameByRoute(session, route)).locator('.quality-probe').waitFor()
+    await (await pushPage(session, route, { probe: 'quality' })).locator('.quality-probe').waitFor()
     await expect.poll(() => findSecretLeaks(watch)).toEqual([expect.stringMatching(finding)])
   })
 
   it('catches a token and an SMS code in console lines, naming neither', async () => {
     const { token } = await signInByPassword(standIn)
-    await fetch(`${standIn.origin}/dsapi/ds-account/editCust/user/smsCode/encrypt`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-auth-token': token },
-      body: '{}',
-    })
-    session = await openHost(standIn, { probe: 'quality', route: '/fine' })
+    await dsapi(standIn, '/ds-account/editCust/user/smsCode/encrypt', {}, token)
+    const session = await openHost(standIn)
     const watch = watchForSecrets(session, standIn)
-    const frame = await frameByRoute(session, '/fine')
+    const frame = await pushPage(session, '/fine', { probe: 'quality' })
     await frame.locator('.quality-probe').waitFor()
     expect(await findSecretLeaks(watch)).toEqual([])
     const sms = (await (await fetch(`${standIn.origin}/__stub/last-sms?mobile=13800000003`)).json()) as { code?: string }

@@ -2,7 +2,7 @@
 // holds a demo customer's password, trade password, SMS code or token.
 // Start the watch right after `openHost`, call `findSecretLeaks` (or `expectNoSecretLeaks`) at the end.
 import type { Frame } from 'playwright-core'
-import { hostHook, stubLog, type HostSession, type StandIn } from '../harness'
+import { appCache, hostCalls, hostPages, stubLog, type HostSession, type StandIn } from '../harness'
 
 /** Every demo customer's login and trade password (stub-server/fixtures/README.md). */
 export const DEMO_PASSWORDS = ['Qv123456', '135790'] as const
@@ -42,9 +42,9 @@ async function sessionSecrets(watch: SecretWatch): Promise<Map<string, string>> 
   const found = new Map<string, string>()
   for (const p of [...DEMO_PASSWORDS, ...watch.extra]) found.set(p, 'a password')
   const sms = new Set<string>()
-  for (const entry of (await stubLog(watch.standIn)) as Array<{ headers?: Record<string, string>; body?: unknown }>) {
+  for (const entry of await stubLog(watch.standIn)) {
     for (const name of TOKEN_HEADERS) {
-      const token = entry.headers?.[name]
+      const token = entry.headers[name]
       if (token && token.length >= 16) found.set(token, 'a token')
     }
     collectSmsCodes(entry.body, sms)
@@ -54,7 +54,7 @@ async function sessionSecrets(watch: SecretWatch): Promise<Map<string, string>> 
     if (response.ok) sms.add(String(((await response.json()) as { code: unknown }).code))
   }
   for (const code of sms) if (!found.has(code)) found.set(code, 'an SMS code')
-  const cached = await hostHook<Record<string, string>>(watch.session, 'appCache').catch((): Record<string, string> => ({}))
+  const cached = await appCache(watch.session).catch((): Record<string, string> => ({}))
   if (cached.token && cached.token.length >= 16) found.set(cached.token, 'a token')
   return found
 }
@@ -76,9 +76,9 @@ export function holdsSecret(text: string, secret: string): boolean {
 export async function findSecretLeaks(watch: SecretWatch): Promise<string[]> {
   const secrets = await sessionSecrets(watch)
   const addresses = new Set(watch.addresses)
-  for (const p of await hostHook<Array<{ address: string }>>(watch.session, 'pages').catch(() => [])) addresses.add(p.address)
-  for (const c of await hostHook<Array<{ op: string; arg?: { url?: unknown } }>>(watch.session, 'calls').catch(() => [])) {
-    if (c.op === 'navigationTo' && typeof c.arg?.url === 'string') addresses.add(c.arg.url)
+  for (const p of await hostPages(watch.session).catch(() => [])) addresses.add(p.address)
+  for (const c of await hostCalls<{ url?: unknown } | undefined>(watch.session, 'navigationTo').catch(() => [])) {
+    if (typeof c.arg?.url === 'string') addresses.add(c.arg.url)
   }
   const places: Array<[string, string]> = [
     ...[...addresses].map((a): [string, string] => ['page address', decoded(a)]),

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { frameByRoute, openHost, probeCaller, stubLog, useStandIn, type HostSession } from '../harness'
+import { openHost, probeCaller, pushPage, stubLog, useStandIn, type HostSession } from '../harness'
 import type { Probe } from '../probe/request/main'
 
 const standIn = useStandIn({ resetEach: true })
@@ -9,22 +9,13 @@ let page: Frame
 
 const probe = probeCaller<Probe>()
 
-interface Entry {
-  operation: string
-  url: string
-  headers: Record<string, string>
-  body: unknown
-  via: string
-}
-
-const entries = async () => (await stubLog(standIn)) as Entry[]
-const logged = async (path: string) => (await entries()).filter((e) => e.url.split('?')[0] === path)
+const logged = async (path: string) => (await stubLog(standIn)).filter((e) => e.url.split('?')[0] === path)
 
 const CUSTOMER = { custId: 'C200003', mobile: '13800000003', name: '王三' }
 
 beforeAll(async () => {
-  session = await openHost(standIn, { probe: 'request', route: '/req' })
-  page = await frameByRoute(session, '/req')
+  session = await openHost(standIn)
+  page = await pushPage(session, '/req', { probe: 'request' })
 })
 afterAll(() => session.close())
 beforeEach(async () => {

@@ -1,7 +1,6 @@
 // What the risk-assessment browser tests share: a signed-in host, the questionnaire answered by its texts.
 import type { Frame } from 'playwright-core'
-import { stubLog, type HostSession, type StandIn } from '../harness'
-import { pushPage } from '../quality/sweep/page-launcher'
+import type { HostSession, StandIn } from '../harness'
 import { openSignedInHost, signInByPassword, type Customer } from '../sign-in'
 
 export const NEVER_ASSESSED: Customer = { mobile: '13800000005', password: 'Qv123456' }
@@ -19,13 +18,6 @@ export async function signedInHost(standIn: StandIn, who: Customer): Promise<Hos
   return session
 }
 
-export const openApp = (session: HostSession, route: string): Promise<Frame> => pushPage(session, `/app/index.html#${route}`)
-
-export async function logged(standIn: StandIn, operation: string): Promise<{ seq: number; body: unknown; code?: unknown }[]> {
-  const entries = (await stubLog(standIn)) as { seq: number; operation: string; body: unknown; code?: unknown }[]
-  return entries.filter((e) => e.operation === operation)
-}
-
 export const counter = (frame: Frame, text: string) => frame.locator('.risk-subject__counter', { hasText: new RegExp(`^\\s*${text}\\s*$`) }).waitFor()
 
 /** From the second question on: taps each text, waiting for the next question, then "提交问卷". */
@@ -35,13 +27,4 @@ export async function answerFromSecond(frame: Frame, texts: readonly string[]): 
     await frame.getByRole('button', { name: text, exact: true }).click()
   }
   await frame.getByRole('button', { name: '提交问卷' }).click()
-}
-
-/** Waits until `check` holds, polling. */
-export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 8000): Promise<void> {
-  const end = Date.now() + timeoutMs
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 50))
-  }
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, hostHook, openHost, useStandIn, type HostSession } from '../harness'
+import { closeSessionsAfterEach, frameByRoute, hostCalls, hostHook, openHost, pushPage, useStandIn, type HostSession } from '../harness'
 
 const standIn = useStandIn()
 closeSessionsAfterEach()
 let session: HostSession | undefined
 
 async function openShell(route: string): Promise<Frame> {
-  session = await openHost(standIn, { probe: 'shell', route })
-  const frame = await frameByRoute(session, route)
+  session = await openHost(standIn)
+  const frame = await pushPage(session, route, { probe: 'shell' })
   await frame.getByText('计数：').waitFor()
   return frame
 }
@@ -81,7 +81,7 @@ describe('shell in the host', () => {
     await hostHook(session!, 'preset', 'copyText', { value: null })
     await tap(frame, '复制卡号')
     await frame.locator('.van-toast', { hasText: '已复制' }).waitFor()
-    const copies = (await hostHook<{ op: string; arg: unknown }[]>(session!, 'calls')).filter((c) => c.op === 'copyText')
+    const copies = await hostCalls(session!, 'copyText')
     expect(copies.map((c) => c.arg)).toEqual(['6222020000001234', '6222020000001234'])
   })
 })

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, hostHook, openHost, probeCaller, stubControl, stubLog, useStandIn, type HostSession } from '../harness'
+import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, hostPages, openPage, probeCaller, stubControl, stubLog, useStandIn, type HostSession } from '../harness'
 import type { Probe } from '../probe/user/main'
+import { dsapi } from '../sign-in'
 
 const standIn = useStandIn({ resetEach: true })
 closeSessionsAfterEach()
@@ -18,9 +19,8 @@ const KEPT = {
   userId: 'U100003',
 }
 
-const appCache = () => hostHook<Record<string, string>>(session, 'appCache')
 const signInPages = async () =>
-  (await hostHook<{ address: string }[]>(session, 'pages')).filter((p) => p.address.includes('#/login/loginReg'))
+  (await hostPages(session)).filter((p) => p.address.includes('#/login/loginReg'))
 
 /** A one-click sign-in of the full demo customer, the device's kept records, and some local memory. */
 async function signedIn() {
@@ -29,12 +29,13 @@ async function signedIn() {
   for (const [key, value] of Object.entries(KEPT)) await hostHook(session, 'setAppCache', key, value)
   await probe(page, 'setLocal', 'deviceObj', '{}')
   expect(await probe(page, 'localStorageKeys')).toEqual(expect.arrayContaining(['appUser', 'deviceObj']))
-  expect(Object.keys(await appCache())).toEqual(expect.arrayContaining(['token', 'userInfo', 'cusInfo']))
+  expect(Object.keys(await appCache(session))).toEqual(expect.arrayContaining(['token', 'userInfo', 'cusInfo']))
 }
 
 beforeEach(async () => {
-  session = await openHost(standIn, { probe: 'user', route: '/user' })
-  page = await frameByRoute(session, '/user')
+  const opened = await openPage(standIn, '/user', { probe: 'user' })
+  session = opened.session
+  page = opened.frame
 })
 
 describe('logout through the user store', () => {
@@ -48,7 +49,7 @@ describe('logout through the user store', () => {
     await page.getByText('退出登录', { exact: true }).click()
 
     await expect.poll(() => probe(page, 'localStorageKeys'), { timeout: 900, interval: 50 }).toEqual([])
-    const cache = await appCache()
+    const cache = await appCache(session)
     expect(Object.keys(cache).sort()).toEqual(['authCode', 'loginRecord', 'pinCertObj', 'userId'])
     expect(cache).toEqual(KEPT)
     expect(await probe(page, 'store')).toEqual({ token: '', userInfo: '', cusInfo: '', useGM: false })
@@ -65,10 +66,9 @@ describe('logout through the user store', () => {
     const { token } = await probe(page, 'store')
     await page.getByText('退出登录', { exact: true }).click()
     await frameByRoute(session, '/login/loginReg', 5000)
-    const entries = (await stubLog(standIn)) as { url?: string; headers?: Record<string, string> }[]
-    const logouts = entries.filter((e) => e.url?.startsWith('/dsapi/ds-account/user/logout'))
-    expect(logouts.map((e) => e.headers?.['x-auth-token'])).toEqual([token])
-    const after = await fetch(`${standIn.origin}/dsapi/ds-account/userinfo/info?reflash=true`, { method: 'POST', headers: { 'x-auth-token': token } })
-    expect(((await after.json()) as { code: unknown }).code).toBe('GAT0012')
+    const logouts = (await stubLog(standIn)).filter((e) => e.url.startsWith('/dsapi/ds-account/user/logout'))
+    expect(logouts.map((e) => e.headers['x-auth-token'])).toEqual([token])
+    const after = await dsapi(standIn, '/ds-account/userinfo/info?reflash=true', {}, token)
+    expect(after.code).toBe('GAT0012')
   })
 })

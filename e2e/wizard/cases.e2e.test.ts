@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, hostHook, useStandIn } from '../harness'
+import { closeSessionsAfterEach, frameByRoute, hostHook, localStore, pause, pressKeys, shot, useStandIn } from '../harness'
 import { registerBySms } from '../sign-in'
-import { localStore, openWizard, pressKeys, shot, type WizardSession } from './wizard-session'
+import { openWizard, type WizardSession } from './wizard-session'
 
 const standIn = useStandIn()
 closeSessionsAfterEach()
 let current: WizardSession | undefined
 
 const THROTTLE_MS = 1100
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 // What the upload hands over, with a value the wizard must not take.
 const UPLOADED = new URLSearchParams({

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, hostHook, stubLog, useStandIn, type HostSession } from '../harness'
+import { closeSessionsAfterEach, frameByRoute, hostHook, localStore, pause, pressKeys, readToEnd, shot, stubLog, toast, useStandIn, type HostSession } from '../harness'
 import { lastSmsCode, registerBySms } from '../sign-in'
-import { customerCards, customerState, localStore, openWizard, pressKeys, shot, toastText, type WizardSession } from './wizard-session'
+import { customerCards, customerState, openWizard, type WizardSession } from './wizard-session'
 
 const standIn = useStandIn()
 closeSessionsAfterEach()
@@ -14,7 +14,6 @@ const OTHER_MOBILE = '13900000021'
 
 // The buttons take one press a second.
 const THROTTLE_MS = 1100
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 async function scanSide(upload: Frame, session: HostSession, label: string) {
   await upload.getByText(label, { exact: false }).first().click()
@@ -65,7 +64,7 @@ describe('account-opening wizard', () => {
 
     // step 1
     await current.frame.getByRole('button', { name: '下一步' }).click()
-    await toastText(current.frame, '请上传身份证')
+    await toast(current.frame, '请上传身份证')
     const frame = await uploadIdCard(current, 'li-jingyi')
     expect(await frame.locator('.id-step input').nth(1).inputValue()).toBe('320102199208163428')
     await shot(session, 'step-1')
@@ -75,7 +74,7 @@ describe('account-opening wizard', () => {
     // step 2
     await fillStep2(frame, session)
     await frame.getByRole('button', { name: '下一步' }).click()
-    await toastText(frame, '请先阅读并勾选实名协议')
+    await toast(frame, '请先阅读并勾选实名协议')
     await frame.locator('[data-test="declaration"]').click()
     await shot(session, 'step-2')
     await pause(THROTTLE_MS)
@@ -100,12 +99,11 @@ describe('account-opening wizard', () => {
     // the face check behind the read-to-end gate
     await frame.getByText('请您配合完成人脸识别智能验证').waitFor()
     await frame.getByRole('button', { name: '立即验证' }).click()
-    await toastText(frame, '请先阅读人脸识别服务协议')
+    await toast(frame, '请先阅读人脸识别服务协议')
     await frame.locator('[data-test="face-agree"]').click()
     const reader = session.host.locator('[data-overlay="reader"]')
     await reader.getByText('Page 1 of 3').waitFor()
-    await reader.locator('[data-reader-pages]').hover()
-    for (let i = 0; i < 20 && !(await hostHook<{ atEnd: boolean }>(session, 'reader')).atEnd; i++) await session.host.mouse.wheel(0, 800)
+    await readToEnd(session)
     await reader.getByRole('button', { name: '我已阅读人脸识别服务协议' }).click()
     await expect.poll(() => frame.locator('[data-test="face-agree"] .van-checkbox__icon--checked').count()).toBe(1)
     await shot(session, 'step-3-face')
@@ -143,7 +141,7 @@ describe('account-opening wizard', () => {
     expect(cards).toEqual([expect.objectContaining({ bankName: '工商银行' })])
     } catch (error) {
       await shot(session, 'failure')
-      console.log(session.pageErrors, JSON.stringify((await stubLog(standIn)).slice(-8).map((e) => [(e as { operation?: string }).operation, (e as { code?: unknown }).code])))
+      console.log(session.pageErrors, JSON.stringify((await stubLog(standIn)).slice(-8).map((e) => [e.operation, e.code])))
       throw error
     }
   }, 120_000)

@@ -1,6 +1,7 @@
 // What the pages of a session report while a route is open: uncaught errors, console errors and
 // failed loads; and whether "路由参数错误" ever showed (it is a toast, gone a moment later).
 import type { Frame, Page } from 'playwright-core'
+import { waitFor } from '../../harness'
 
 export const ROUTE_PARAM_ERROR = '路由参数错误'
 
@@ -61,10 +62,8 @@ export class ProblemLog {
 
   /** Until no request has been open for `quietMs`, or `maxMs` passed. */
   async settle(quietMs = 150, maxMs = 3000): Promise<void> {
-    const until = Date.now() + maxMs
-    while (Date.now() < until) {
-      if (this.inFlight === 0 && Date.now() - this.lastActivity >= quietMs) return
-      await new Promise((r) => setTimeout(r, 25))
-    }
+    const quiet = () => this.inFlight === 0 && Date.now() - this.lastActivity >= quietMs
+    // A page that keeps loading is judged as it stands.
+    await waitFor('a quiet network', quiet, { timeoutMs: maxMs, intervalMs: 25 }).catch(() => undefined)
   }
 }

@@ -1,7 +1,6 @@
 // One route's verdict: opened as a native page, it shows content, raises nothing and logs no error.
 import type { Frame } from 'playwright-core'
-import type { HostSession } from '../../harness'
-import { pushPage } from './page-launcher'
+import { pageAddress, pushPage, waitFor, type HostSession } from '../../harness'
 import { routeParamErrorSeen, ROUTE_PARAM_ERROR, watchRouteParamError, type ProblemLog } from './page-watch'
 
 export interface RouteVerdict {
@@ -27,19 +26,19 @@ function hasVisibleContent(frame: Frame): Promise<boolean> {
   })
 }
 
-async function waitForContent(frame: Frame, timeoutMs: number): Promise<boolean> {
-  const until = Date.now() + timeoutMs
-  for (;;) {
-    if (await hasVisibleContent(frame).catch(() => false)) return true
-    if (Date.now() > until) return false
-    await new Promise((r) => setTimeout(r, 50))
-  }
+function waitForContent(frame: Frame, timeoutMs: number): Promise<boolean> {
+  const shown = () => hasVisibleContent(frame).catch(() => false)
+  return waitFor('visible content', shown, { timeoutMs }).then(
+    () => true,
+    () => false,
+  )
 }
 
-/** Opens `url` (an address under the host's origin) as a pushed page and judges it; the page stays open. */
-export async function checkPage(session: HostSession, log: ProblemLog, url: string, contentTimeoutMs = 8000): Promise<RouteVerdict> {
+/** Opens `route` (of the app, or of the probe page named) as a pushed page and judges it; the page stays open. */
+export async function checkPage(session: HostSession, log: ProblemLog, route: string, probe?: string, contentTimeoutMs = 8000): Promise<RouteVerdict> {
   log.take()
-  const frame = await pushPage(session, url)
+  const url = pageAddress(route, probe)
+  const frame = await pushPage(session, route, { probe })
   await watchRouteParamError(frame).catch(() => undefined)
   const shown = await waitForContent(frame, contentTimeoutMs)
   await log.settle()

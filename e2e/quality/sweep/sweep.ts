@@ -1,10 +1,11 @@
 // Every route of the app, one after another in one host: each opened as a native page, judged, closed.
-import { openHost, type HostSession, type StandIn } from '../../harness'
-import { clearPushed, waitForHomeTabs } from './page-launcher'
+import { clearPushed, openHost, waitForHomeTabs, type HostSession, type StandIn } from '../../harness'
 import { ProblemLog } from './page-watch'
 import { checkPage, formatVerdict, type RouteVerdict } from './route-check'
 
 export interface SweepOptions {
+  /** The routes are a probe page's, of this name. */
+  probe?: string
   /** Runs before each page opens (e.g. to put the sign-in back). */
   beforeEach?: (session: HostSession) => Promise<void>
   /** Runs once the host is up, before any page opens. */
@@ -13,7 +14,8 @@ export interface SweepOptions {
   finish?: (session: HostSession) => Promise<void>
 }
 
-export async function sweepPages(standIn: StandIn, urls: readonly string[], options: SweepOptions = {}): Promise<RouteVerdict[]> {
+/** Opens each route (with its query) as a native page in turn; the verdicts of those that failed. */
+export async function sweepPages(standIn: StandIn, routes: readonly string[], options: SweepOptions = {}): Promise<RouteVerdict[]> {
   const session = await openHost(standIn)
   try {
     const log = new ProblemLog(session.host)
@@ -23,14 +25,15 @@ export async function sweepPages(standIn: StandIn, urls: readonly string[], opti
     const verdicts: RouteVerdict[] = []
     const start = log.take()
     if (start.length) verdicts.push({ address: '(host start-up)', problems: start })
-    for (const url of urls) {
+    for (const route of routes) {
       await options.beforeEach?.(session)
-      verdicts.push(await checkPage(session, log, url))
+      const verdict = await checkPage(session, log, route, options.probe)
+      verdicts.push(verdict)
       await clearPushed(session)
       // The home tab shown again reacts too; what it reports is its own, not the next route's.
       await log.settle(50, 1000)
       const after = log.take()
-      if (after.length) verdicts.push({ address: `(home tab after ${url})`, problems: after })
+      if (after.length) verdicts.push({ address: `(home tab after ${verdict.address})`, problems: after })
     }
     await options.finish?.(session)
     return verdicts.filter((v) => v.problems.length > 0)

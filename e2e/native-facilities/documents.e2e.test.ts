@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { closeSessionsAfterEach, hostHook, useStandIn } from '../harness'
-import { openDevices, probe, type DevicesSession } from './devices-session'
+import { closeSessionsAfterEach, hostHook, readToEnd, useStandIn, type HostCall, type PageHandle } from '../harness'
+import { openDevices, probe } from './devices-session'
 
 const standIn = useStandIn()
 closeSessionsAfterEach()
 const open = () => openDevices(standIn)
 
-interface Call {
-  op: string
-  arg: unknown
-}
-const calls = (s: DevicesSession) => hostHook<Call[]>(s.session, 'calls')
-const notices = (s: DevicesSession) => hostHook<Array<{ kind: string; text: string }>>(s.session, 'notices').then((l) => l.map((n) => n.text))
+const calls = (s: PageHandle) => hostHook<HostCall[]>(s.session, 'calls')
+const notices = (s: PageHandle) => hostHook<Array<{ kind: string; text: string }>>(s.session, 'notices').then((l) => l.map((n) => n.text))
 
 describe('document reader', () => {
   it('the bottom button waits for the end of the document; pressing it tells the opening page isRead', async () => {
@@ -29,8 +25,7 @@ describe('document reader', () => {
     await expect.poll(() => reader.getByRole('button', { name: '请阅读至底部' }).isDisabled()).toBe(true)
     expect(await probe(s.frame, 'events')).toEqual([])
 
-    await reader.locator('[data-reader-pages]').hover()
-    for (let i = 0; i < 20 && !(await hostHook<{ atEnd: boolean }>(s.session, 'reader')).atEnd; i++) await host.mouse.wheel(0, 800)
+    await readToEnd(s.session)
     await reader.getByRole('button', { name: '我已阅读并同意' }).click()
     await expect.poll(() => probe(s.frame, 'events')).toEqual([{ payload: { isRead: true } }])
     expect(await reader.count()).toBe(0)
