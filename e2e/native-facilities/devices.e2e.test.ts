@@ -1,7 +1,7 @@
 import { createVerify } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { faceChecks } from '../../stub-server/areas/signing-state.ts'
+import { faceChecks } from '../../stub-server/core/signing-state.ts'
 import { closeSessionsAfterEach, hostHook, useStandIn } from '../harness'
 import { openDevices, probe } from './devices-session'
 
