@@ -20,8 +20,8 @@ describe('app build', () => {
   it('writes an app page with the viewport and font-scale metas', async () => {
     await build({ mode: 'standin', logLevel: 'silent', build: { outDir, emptyOutDir: true } })
     const html = readFileSync(join(outDir, 'index.html'), 'utf8')
-    expect(html).toMatch(/<meta name="viewport" content="[^"]*user-scalable=no[^"]*viewport-fit=cover/)
-    expect(html).toContain('<meta name="wap-font-scale" content="no"')
+    expect(html).toMatch(/<meta\s+name="viewport"\s+content="[^"]*user-scalable=no[^"]*viewport-fit=cover/)
+    expect(html).toMatch(/<meta\s+name="wap-font-scale"\s+content="no"/)
     expect(html).toContain('<div id="app"></div>')
   }, 120000)
 
