@@ -12,3 +12,5 @@ export interface QvraDialogProps {
 }
 
 export const qvraDialogDefaults = { round: true, closeable: false, onMskClick: false, title: '', position: 'center' } as const
+
+export type QvraDialogEmits = { change: [] }

@@ -1,132 +1,49 @@
-import type { TitleBar } from '@/services/native'
 import type { RouteRow } from './route-row'
-
-// Shared by the three orange-bar pages: the bar's colour, a white title, no bottom border.
-const orangeBar: TitleBar = { background: '#FE6C00', showBorder: false, titleColor: '#ffffff' }
+import { homeRows, homeViewPointRows } from './rows/home'
+import { demosRows } from './rows/demos'
+import { tradingRulesRows } from './rows/tradingRules'
+import { bankCardRows } from './rows/bankCard'
+import { regularBuyRows } from './rows/regularBuy'
+import { loginRows } from './rows/login'
+import { searchRows } from './rows/search'
+import { fundsRows } from './rows/funds'
+import { fundListRows } from './rows/fundList'
+import { assetsRows } from './rows/assets'
+import { settingsProfileRows, settingsRows } from './rows/settings'
+import { realNameProfileRows, realNameRows } from './rows/realName'
+import { transactionRows } from './rows/transaction'
+import { coinPurseRows } from './rows/coinPurse'
+import { mineRows } from './rows/mine'
+import { cancellationRows } from './rows/cancellation'
+import { userSettingsRows } from './rows/userSettings'
+import { otherViewRows } from './rows/otherView'
 
 /**
- * Every screen of the app, in the order that path look-ups rely on (the first match wins).
+ * Every screen of the app, one file per screen folder under rows/, joined in the table's long-standing order
+ * (paths are unique, so look-ups do not depend on it; three folders come in two parts to keep it).
  * `screen` names the file under src/screens/ (without ".vue"); a missing file shows the temporary screen.
  * "/tradingRules/index" has a name of its own, so the name `tradingRules` means "/funds/tradingRules".
  */
 export const routeRows: readonly RouteRow[] = [
-  { path: '/', name: 'Home', screen: 'home/HomePage', meta: { title: 'Qelvora基金', keepAlive: false, requiresAuth: false } },
-  { path: '/demos/demo1', name: 'demo1', screen: 'demos/Demo1Page', meta: { title: '', keepAlive: false, requiresAuth: false } },
-  { path: '/demos/demo2', name: '改造测试页面', screen: 'demos/Demo2Page', meta: { title: '', keepAlive: false, requiresAuth: false } },
-  { path: '/demos/canvas', name: 'canvas', screen: 'demos/CryptoDemoPage', meta: { title: '', keepAlive: false, requiresAuth: false } },
-  { path: '/tradingRules/index', name: 'generalTradingRules', screen: 'tradingRules/GeneralTradingRulesPage', meta: { keepAlive: false, requiresAuth: true } },
-  { path: '/bankCard/myBankCard', name: 'myBankCard', screen: 'bankCard/MyBankCardPage', meta: { title: '支付管理', keepAlive: false, requiresAuth: false, appNavInfo: { rightPosition: [{ id: 'bankQuestion1', icon: 'question' }] } } },
-  { path: '/bankCard/bankCardDetail', name: 'bankCardDetail', screen: 'bankCard/BankCardDetailPage', meta: { title: '银行卡详情', appNavInfo: { rightPosition: [{ id: 'bankQuestion2', icon: 'question' }] } } },
-  { path: '/bankCard/contractInfo', name: 'contractInfo', screen: 'bankCard/ContractInfoPage', meta: { title: '信息签约', appNavInfo: { rightPosition: [{ id: 'bankQuestion3', icon: 'question' }] } } },
-  { path: '/bankCard/modifyCellPhone', name: 'modifyCellPhone', screen: 'bankCard/ModifyCellPhonePage', meta: { title: '修改手机号', appNavInfo: { rightPosition: [{ id: 'bankQuestion4', icon: 'question' }] } } },
-  { path: '/bankCard/addBankCard', name: 'addBankCard', screen: 'bankCard/AddBankCardPage', meta: { title: '新增银行卡', appNavInfo: { rightPosition: [{ id: 'bankQuestion5', icon: 'question' }] } } },
-  { path: '/bankCard/replaceBackCard', name: 'replaceBackCard', screen: 'bankCard/ReplaceBankCardPage', meta: { title: '更换银行卡', appNavInfo: { rightPosition: [{ id: 'bankQuestion6', icon: 'question' }] } } },
-  { path: '/bankCard/answerView', name: 'answerView', screen: 'bankCard/BankCardFaqPage', meta: { title: '常见问题' } },
-  { path: '/bankCard/addShuBiCard', name: 'addShuBiCard', screen: 'bankCard/AddDigitalWalletPage', meta: { title: '新增数字人民币钱包', appNavInfo: {} } },
-  { path: '/bankCard/shuBiDetail', name: 'shuBiDetail', screen: 'bankCard/DigitalWalletDetailPage', meta: { title: '数字人民币钱包详情', appNavInfo: {} } },
-  { path: '/regularBuy/buyIndex', name: 'regularBuy-buyIndex', screen: 'regularBuy/PlanListPage', meta: { title: '我的定投', keepAlive: false, requiresAuth: true, appNavInfo: orangeBar } },
-  { path: '/regularBuy/buyPlan', name: 'regularBuy-buyPlan', screen: 'regularBuy/BuyPlanPage', meta: { title: '定投', keepAlive: false, requiresAuth: true } },
-  { path: '/regularBuy/buyPlanDetail', name: 'regularBuy-buyPlanDetail', screen: 'regularBuy/PlanDetailPage', meta: { title: '定投', keepAlive: false, requiresAuth: true, appNavInfo: orangeBar } },
-  { path: '/regularBuy/buyResult', name: 'regularBuy-buyResult', screen: 'regularBuy/PlanResultPage', meta: { title: '定投结果', keepAlive: false, requiresAuth: true } },
-  { path: '/login/loginReg', name: 'loginReg', screen: 'login/LoginRegPage', meta: { keepAlive: false, requiresAuth: false } },
-  { path: '/login/loginPass', name: 'loginPass', screen: 'login/LoginPassPage', meta: { keepAlive: false, requiresAuth: false } },
-  { path: '/login/setPassword', name: 'setPassword', screen: 'login/SetPasswordPage', meta: { title: '设置登录密码', keepAlive: false, requiresAuth: false } },
-  { path: '/login/registerResult', name: 'registerResult', screen: 'login/RegisterResultPage', meta: { title: '注册成功', keepAlive: false, requiresAuth: false } },
-  { path: '/login/idCheck', name: 'idCheck', screen: 'login/IdCheckPage', meta: { title: '身份信息验证', keepAlive: false, requiresAuth: false } },
-  { path: '/search/search', name: 'search', screen: 'search/SearchPage', meta: { keepAlive: false, requiresAuth: false } },
-  { path: '/search/fund-manager', name: 'fund-manager', screen: 'search/FundManagerPage', meta: { title: '基金经理', keepAlive: false, requiresAuth: false } },
-  { path: '/funds/fundDetail', name: 'fundDetail', screen: 'funds/FundDetailPage', meta: { title: '基金详情', keepAlive: false, requiresAuth: false, appNavInfo: orangeBar } },
-  { path: '/funds/history-list/achievement', name: 'achievement', screen: 'funds/AchievementPage', meta: { title: '历史业绩', keepAlive: false, requiresAuth: true } },
-  { path: '/funds/history-list/netWorth', name: 'netWorth', screen: 'funds/NetWorthPage', meta: { title: '历史净值', keepAlive: false, requiresAuth: true } },
-  { path: '/funds/history-list/currency', name: 'currencyList', screen: 'funds/CurrencyListPage', meta: { title: '历史净值', keepAlive: false, requiresAuth: true } },
-  { path: '/funds/fundArchives', name: 'fundArchives', screen: 'funds/FundArchivesPage', meta: { title: '基金档案', keepAlive: false, requiresAuth: true } },
-  { path: '/funds/tradingRules', name: 'tradingRules', screen: 'funds/TradingRulesPage', meta: { title: '交易规则', keepAlive: false, requiresAuth: true } },
-  { path: '/funds/dividendRecord', name: 'dividendRecord', screen: 'funds/DividendRecordPage', meta: { title: '分红记录', keepAlive: false, requiresAuth: true } },
-  { path: '/funds/legalDocument', name: 'legalDocument', screen: 'funds/LegalDocumentPage', meta: { title: '法律文件', keepAlive: false, requiresAuth: true } },
-  { path: '/funds/fundStatement', name: 'fundStatement', screen: 'funds/FundStatementPage', meta: { title: '基金公告', keepAlive: false, requiresAuth: true } },
-  { path: '/fundList/fundListIndex', name: 'fundListIndex', screen: 'fundList/FundListIndexPage', meta: { title: '基金', keepAlive: true, requiresAuth: false } },
-  { path: '/fundList/popularityIndex', name: 'popularityIndex', screen: 'fundList/PopularityIndexPage', meta: { title: '市场指数', keepAlive: true, requiresAuth: false } },
-  { path: '/fundList/myFundList', name: 'myFundList', screen: 'fundList/MyFundListPage', meta: { title: '我的自选', keepAlive: true, requiresAuth: false } },
-  { path: '/fundList/indexDetail', name: 'indexDetail', screen: 'fundList/IndexDetailPage', meta: { title: '指数详情', keepAlive: true, requiresAuth: false } },
-  { path: '/fundList', name: 'fundList', screen: 'fundList/FundListPage', meta: { title: '基金', keepAlive: false, requiresAuth: true, appNavInfo: { showBorder: false } } },
-  { path: '/fundList/fundConvert', name: 'fundConvert', screen: 'fundList/FundConvertPage', meta: { title: '选择转入基金', keepAlive: false, requiresAuth: true, appNavInfo: { showBorder: false } } },
-  { path: '/home/viewPointList', name: 'viewPointList', screen: 'home/ViewPointPlaceholderPage', meta: { title: 'Tarnel观点', keepAlive: false, requiresAuth: true } },
-  { path: '/assets/index', name: 'assets-index', screen: 'assets/TotalAssetsPage', meta: { title: '总资产', keepAlive: false, requiresAuth: true } },
-  { path: '/assets/fund-products', name: 'fundProducts', screen: 'assets/FundProductsPage', meta: { title: '基金产品', keepAlive: false, requiresAuth: true } },
-  { path: '/assets/risk-warning', name: 'riskWarning', screen: 'assets/RiskWarningPage', meta: { title: '风险警示', keepAlive: false, requiresAuth: true } },
-  { path: '/assets/revenue-query', name: 'revenueQuery', screen: 'assets/RevenueQueryPage', meta: { title: '收益查询', keepAlive: false, requiresAuth: true } },
-  { path: '/assets/fund-detail', name: 'assetsFundDetail', screen: 'assets/HoldingDetailPage', meta: { title: ' ', keepAlive: false, requiresAuth: true } },
-  { path: '/assets/income-details', name: 'incomeDetails', screen: 'assets/IncomeDetailsPage', meta: { title: '收益明细', keepAlive: false, requiresAuth: true } },
-  { path: '/assets/change-bonus', name: 'changeBonus', screen: 'assets/ChangeBonusPage', meta: { title: '修改分红方式', keepAlive: false, requiresAuth: true } },
-  { path: '/settings/index', name: 'settingsIndex', screen: 'settings/SettingsIndexPage', meta: { title: '个人信息', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/edit-email', name: 'email', screen: 'settings/EditEmailPage', meta: { title: '修改邮箱', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/account-security', name: 'accountSecurity', screen: 'settings/AccountSecurityPage', meta: { title: '账户安全', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/more-info', name: 'moreInfo', screen: 'settings/MoreInfoPage', meta: { title: '更多信息', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/account-controller', name: 'accountController', screen: 'realName/AccountControllerPage', meta: { title: '账号实际控制人', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/account-beneficiary', name: 'accountBeneficiary', screen: 'realName/AccountBeneficiaryPage', meta: { title: '账号实际受益人', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changePhoneNumber/phoneChangeBySms', name: 'phoneChangeBySms', screen: 'settings/PhoneChangeBySmsPage', meta: { title: '修改手机号码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changePhoneNumber/chooseChangeWay', name: 'phoneChangeWay', screen: 'settings/PhoneChangeWayPage', meta: { title: '修改手机号码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changePhoneNumber/collectNewPhone', name: 'collectNewPhone', screen: 'settings/CollectNewPhonePage', meta: { title: '更换手机号', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changePhoneNumber/faceFindPwd', name: 'faceFindPwd', screen: 'settings/FaceFindPwdPage', meta: { title: '人脸识别找回密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changePhoneNumber/changeNewPhone', name: 'changeNewPhone', screen: 'settings/ChangeNewPhonePage', meta: { title: '新手机号填写验证码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changePhoneNumber/writeIdCardInfo', name: 'phoneIdCardNo', screen: 'settings/PhoneIdCardPage', meta: { title: '修改手机号码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changePhoneNumber/writeNewPhone', name: 'writeNewPhone', screen: 'settings/WriteNewPhonePage', meta: { title: '修改手机号码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changeLoginPassWord/verifySmsCode', name: 'ChangePasswordVerifySmsCode', screen: 'settings/LoginVerifySmsPage', meta: { title: '重置登录密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changeLoginPassWord/chooseChangeWay', name: 'loginChangeWay', screen: 'settings/LoginChangeWayPage', meta: { title: '重置登录密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changeLoginPassWord/orginPassWord', name: 'loginOrginPassWord', screen: 'settings/LoginOldPasswordPage', meta: { title: '重置登录密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changeLoginPassWord/writeNewPassWord', name: 'loginNewPassWord', screen: 'settings/LoginNewPasswordPage', meta: { title: '重置登录密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changeLoginPassWord/writeIdCardInfo', name: 'loginIdCardNo', screen: 'settings/LoginIdCardPage', meta: { title: '重置登录密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changeTradePassWord/verifySmsCode', name: 'ChangeTradeVerifySmsCode', screen: 'settings/TradeVerifySmsPage', meta: { title: '重置交易密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changeTradePassWord/chooseChangeWay', name: 'TradeChangeWay', screen: 'settings/TradeChangeWayPage', meta: { title: '重置交易密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changeTradePassWord/orginPassWord', name: 'TradeOrginPassWord', screen: 'settings/TradeOldPasswordPage', meta: { title: '重置交易密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changeTradePassWord/writeNewPassWord', name: 'TradeNewPassWord', screen: 'settings/TradeNewPasswordPage', meta: { title: '重置交易密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/changeTradePassWord/writeIdCardInfo', name: 'TradeIdCardNo', screen: 'settings/TradeIdCardPage', meta: { title: '重置交易密码', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/userLoginList', name: 'userLoginList', screen: 'settings/UserLoginListPage', meta: { title: '登录记录', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/aboutUs', name: 'aboutUs', screen: 'settings/AboutUsPage', meta: { title: '关于我们', keepAlive: false, requiresAuth: false } },
-  { path: '/settings/aboutUs/video', name: 'aboutUsvideo', screen: 'settings/AboutUsVideoPage', meta: { title: '关于我们', keepAlive: false, requiresAuth: false } },
-  { path: '/transaction/index', name: 'transaction-index', screen: 'transaction/PurchasePage', meta: { title: '基金购买', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/result', name: 'transaction-result', screen: 'transaction/PurchaseResultPage', meta: { title: '提交结果', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/remittanceBuy', name: 'transaction-remittanceBuy', screen: 'transaction/RemittanceBuyPage', meta: { title: '汇款交易', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/remittanceAwait', name: 'transaction-remittanceAwait', screen: 'transaction/RemittanceAwaitPage', meta: { title: '汇款交易', keepAlive: false, requiresAuth: true, appNavInfo: { rightPosition: [{ id: 'remittanceAwait1', icon: 'question' }] } } },
-  { path: '/transaction/problemBuy', name: 'transaction-problemBuy', screen: 'transaction/RemittanceFaqPage', meta: { title: '常见问题', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/record', name: 'transaction-record', screen: 'transaction/TradeRecordPage', meta: { title: '交易记录', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/recordDetail', name: 'transaction-recordDetail', screen: 'transaction/TradeRecordDetailPage', meta: { title: '交易详情', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/holdFundDetail', name: 'holdFundDetail', screen: 'transaction/HoldFundDetailPage', meta: { title: '持有基金详情', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/selectShare', name: 'selectShare', screen: 'transaction/SelectSharePage', meta: { title: '选择份额', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/fundRedeem', name: 'fundRedeem', screen: 'transaction/FundRedeemPage', meta: { title: '赎回', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/redeemResult', name: 'redeemResult', screen: 'transaction/RedeemResultPage', meta: { title: '赎回结果', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/transposeResult', name: 'transposeResult', screen: 'transaction/TransposeResultPage', meta: { title: '转换结果', keepAlive: false, requiresAuth: true } },
-  { path: '/transaction/convertRate', name: 'transposeConvertRate', screen: 'transaction/ConvertRatePage', meta: { title: '转换费率', keepAlive: false, requiresAuth: true } },
-  { path: '/realName/index', name: 'realNameindex', screen: 'realName/RealNameIndexPage', meta: { title: '实名认证', keepAlive: true, requiresAuth: true } },
-  { path: '/realName/result', name: 'realNameresult', screen: 'realName/RealNameResultPage', meta: { title: '实名认证', keepAlive: false, requiresAuth: false } },
-  { path: '/realName/uploadIdCard', name: 'uploadIdCard', screen: 'realName/UploadIdCardPage', meta: { title: '身份证上传', keepAlive: false, requiresAuth: false } },
-  { path: '/realName/riskTesting', name: 'riskTesting', screen: 'realName/RiskTestingPage', meta: { title: '风险测评', keepAlive: false, requiresAuth: false } },
-  { path: '/realName/riskTips', name: 'riskTips', screen: 'realName/RiskTipsPage', meta: { title: '风险测评提示', keepAlive: false, requiresAuth: false } },
-  { path: '/realName/riskTable', name: 'riskTable', screen: 'realName/RiskTablePage', meta: { title: '了解匹配规则', keepAlive: false, requiresAuth: false } },
-  { path: '/realName/riskSubject', name: 'riskSubject', screen: 'realName/RiskSubjectPage', meta: { title: '风险测评', keepAlive: false, requiresAuth: false } },
-  { path: '/realName/controller', name: 'controller', screen: 'realName/RealNameControllerPage', meta: { title: '账户控制人', keepAlive: false, requiresAuth: false } },
-  { path: '/realName/beneficiary', name: 'beneficiary', screen: 'realName/RealNameBeneficiaryPage', meta: { title: '账户受益人', keepAlive: false, requiresAuth: false } },
-  { path: '/realName/goodFaith', name: 'goodFaith', screen: 'realName/GoodFaithPage', meta: { title: '诚信记录', keepAlive: false, requiresAuth: false } },
-  { path: '/coinPurse/coinPurse', name: 'coinPurse', screen: 'coinPurse/CoinPursePage', meta: { title: '零钱包', keepAlive: false, requiresAuth: false } },
-  { path: '/coinPurse/rechargeWallet', name: 'rechargeWallet', screen: 'coinPurse/RechargeWalletPage', meta: { title: '充值', keepAlive: false, requiresAuth: false } },
-  { path: '/coinPurse/withdrawMoney', name: 'withdrawMoney', screen: 'coinPurse/WithdrawMoneyPage', meta: { title: '取现', keepAlive: false, requiresAuth: false } },
-  { path: '/coinPurse/withdrawResult', name: 'withdrawResult', screen: 'coinPurse/WithdrawResultPage', meta: { title: '取现结果', keepAlive: false, requiresAuth: false } },
-  { path: '/coinPurse/result', name: 'coinPurseResult', screen: 'coinPurse/RechargeResultPage', meta: { title: '充值结果', keepAlive: false, requiresAuth: false } },
-  { path: '/coinPurse/coinPurse-income', name: 'profitDetail', screen: 'coinPurse/CoinPurseIncomePage', meta: { title: '收益明细', keepAlive: false, requiresAuth: false } },
-  { path: '/mine', name: 'mine', screen: 'mine/MinePage', meta: { title: '个人中心', keepAlive: true, requiresAuth: false } },
-  { path: '/cancellation/index', name: 'cancellationIndex', screen: 'cancellation/CancellationIndexPage', meta: { title: '注销账户', keepAlive: false, requiresAuth: true } },
-  { path: '/cancellation/notice', name: 'cancellationNotice', screen: 'cancellation/CancellationNoticePage', meta: { title: '注销登录账户', keepAlive: false, requiresAuth: true } },
-  { path: '/cancellation/cancellation-reason', name: 'cancellationReason', screen: 'cancellation/CancellationReasonPage', meta: { title: '注销登录账户', keepAlive: false, requiresAuth: true } },
-  { path: '/userSettings/index', name: 'userSettingsIndex', screen: 'userSettings/UserSettingsPage', meta: { title: '设置', keepAlive: false, requiresAuth: true } },
-  { path: '/userSettings/about', name: 'about', screen: 'userSettings/AboutStubPage', meta: { title: '设置', keepAlive: false, requiresAuth: true } },
-  { path: '/userSettings/feedback', name: 'feedback', screen: 'userSettings/FeedbackPage', meta: { title: '反馈建议', keepAlive: false, requiresAuth: true } },
-  { path: '/userSettings/empower', name: 'empower', screen: 'userSettings/PrivacyManagePage', meta: { title: '隐私管理', keepAlive: false, requiresAuth: true } },
-  { path: '/userSettings/personageAuth', name: 'personageAuth', screen: 'userSettings/PersonalInfoListPage', meta: { title: '个人信息收集清单', keepAlive: false, requiresAuth: true } },
-  { path: '/otherView/qvraPoint', name: 'otherViewQvraPoint', screen: 'otherView/ViewpointPage', meta: { title: 'Tarnel观点', keepAlive: false, requiresAuth: false } },
-  { path: '/otherView/superRisk', name: 'otherViewSuperRisk', screen: 'otherView/SuperRiskPage', meta: { title: '超风险基金', keepAlive: false, requiresAuth: false } },
-  { path: '/otherView/hubPage', name: 'otherViewHubPage', screen: 'otherView/HubPage', meta: { title: '中转', keepAlive: false, requiresAuth: false } },
-  { path: '/otherView/feedback', name: 'otherViewFeedback', screen: 'otherView/FeedbackTabsPage', meta: { title: '反馈建议', keepAlive: false, requiresAuth: false } },
-  { path: '/otherView/feedback-info', name: 'otherViewFeedbackInfo', screen: 'otherView/FeedbackDetailPage', meta: { title: '反馈详情', keepAlive: false, requiresAuth: false } },
-  { path: '/otherView/faceCheck', name: 'otherViewFaceCheck', screen: 'otherView/FaceCheckPage', meta: { title: '人脸识别', keepAlive: false, requiresAuth: false } },
-  { path: '/otherView/fund-information', name: 'fundInformation', screen: 'otherView/FundInformationPage', meta: { title: '基金资讯', keepAlive: false, requiresAuth: false } },
+  ...homeRows,
+  ...demosRows,
+  ...tradingRulesRows,
+  ...bankCardRows,
+  ...regularBuyRows,
+  ...loginRows,
+  ...searchRows,
+  ...fundsRows,
+  ...fundListRows,
+  ...homeViewPointRows,
+  ...assetsRows,
+  ...settingsProfileRows,
+  ...realNameProfileRows,
+  ...settingsRows,
+  ...transactionRows,
+  ...realNameRows,
+  ...coinPurseRows,
+  ...mineRows,
+  ...cancellationRows,
+  ...userSettingsRows,
+  ...otherViewRows,
 ]
