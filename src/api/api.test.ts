@@ -33,7 +33,8 @@ const areas = { user, userState, smsCode, customer, accountOpening, bankCard, tr
 const functionsOf = (mod: object) =>
   Object.entries(mod).filter((entry): entry is [string, AnyOperation] => typeof entry[1] === 'function')
 
-const allOperations = functionsOf(api)
+// `isOk` reads answers and sends nothing; every other function is an operation.
+const allOperations = functionsOf(api).filter(([name]) => name !== 'isOk')
 
 interface Sent {
   road: 'request' | 'channel'
