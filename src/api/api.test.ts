@@ -33,7 +33,7 @@ const areas = { user, userState, smsCode, customer, accountOpening, bankCard, tr
 const functionsOf = (mod: object) =>
   Object.entries(mod).filter((entry): entry is [string, AnyOperation] => typeof entry[1] === 'function')
 
-// `isOk` is the client's one helper beside the operations.
+// `isOk` reads answers and sends nothing; every other function is an operation.
 const allOperations = functionsOf(api).filter(([name]) => name !== 'isOk')
 
 interface Sent {

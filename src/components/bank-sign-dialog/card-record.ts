@@ -1,8 +1,7 @@
+import { isOk } from '@/api'
 import type { Amount } from '@/api/records/common'
 import { fieldText as text, type TradeAccountRecord } from '@/components/qvra-payway'
-import type { ApiResponse } from '@/services/request'
-import { showToast as showKitToast } from 'vant'
-import 'vant/es/toast/style'
+import { showTextToast } from '@/services/native'
 
 /** The card a signing dialog signs; the direct-link dialog also reads the bank's own limits. */
 export interface SignCardRecord extends TradeAccountRecord {
@@ -10,7 +9,6 @@ export interface SignCardRecord extends TradeAccountRecord {
   dailyTotal?: Amount
   bankSerial?: string
 }
-
 
 /** The code check takes `original`'s number and bank where the record's own are empty. */
 export function codeCheckCard(record: SignCardRecord): { bankNo: string; bankAccount: string } {
@@ -20,9 +18,8 @@ export function codeCheckCard(record: SignCardRecord): { bankNo: string; bankAcc
   }
 }
 
-export const answeredOk = (answer: ApiResponse<unknown> | undefined): boolean => answer !== undefined && text(answer.code) === '0'
-
-/** The kit's text toast, at once. */
-export const showText = (message: unknown) => showKitToast({ type: 'text', message: text(message) })
+// Only use-face-check.ts still reads these two; they go when it uses isOk and showTextToast itself.
+export const answeredOk = isOk
+export const showText = (message: unknown) => showTextToast(text(message))
 
 export { text }

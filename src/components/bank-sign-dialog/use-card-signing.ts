@@ -1,11 +1,12 @@
 import { computed, onMounted, onUnmounted, ref, watch } from 'vue'
+import { isOk } from '@/api'
 import { bankSmsCodeValid, bindNewCard, tradePwdValid, updateBankFundCard } from '@/api/bank-card'
 import { checkNeedFacialRecognition } from '@/api/customer'
 import { KEEP_PAY } from '@/components/qvra-payway'
 import { putAppCache } from '@/services/app-cache'
-import { clearToast, GENERIC_FAILURE_TEXT, listenEvent, showToast, type ListenerHandle } from '@/services/native'
+import { clearToast, GENERIC_FAILURE_TEXT, listenEvent, showTextToast, showToast, type ListenerHandle } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
-import { answeredOk, codeCheckCard, showText, text, type SignCardRecord } from './card-record'
+import { codeCheckCard, text, type SignCardRecord } from './card-record'
 import { useFaceCheck } from './use-face-check'
 import { useSignCode } from './use-sign-code'
 
@@ -77,26 +78,26 @@ export function useCardSigning(setup: SigningSetup) {
       tradeSource: '',
     })
     if (!answer) return
-    if (!answeredOk(answer)) refuse(answer.msg)
+    if (!isOk(answer)) refuse(answer.msg)
     else if (setup.firstCapitalMode()) openKeyboard()
     else finish('签约成功')
   }
 
   async function confirm() {
-    if (!code.value) return showText('请先输入验证码')
+    if (!code.value) return showTextToast('请先输入验证码')
     const serial = sms.smsAnswer.value?.accoreqSerial
-    if (!sms.smsAnswer.value) return showText('请先获取验证码')
+    if (!sms.smsAnswer.value) return showTextToast('请先获取验证码')
     const refusal = setup.agreementRefusal()
-    if (refusal && !agreement.value) return showText(refusal)
+    if (refusal && !agreement.value) return showTextToast(refusal)
     const card = setup.record()
     const mobile = text(card.bankObligateMobile)
     const valid = await bankSmsCodeValid({ ...codeCheckCard(card), accoreqSerial: text(serial), mobileCode: code.value, mobile })
     if (!valid) return
-    if (!answeredOk(valid)) return showText(valid.msg)
+    if (!isOk(valid)) return showTextToast(text(valid.msg))
     unionToken.value = text(valid.result?.yinlianCdCard)
     const need = await checkNeedFacialRecognition({ bankCardMobileNo: mobile })
     if (!need) return
-    if (!answeredOk(need)) return showToast('warning', { message: text(need.msg) })
+    if (!isOk(need)) return showToast('warning', { message: text(need.msg) })
     if (need.result?.needFacialRecognition === true) later(FACE_PAGE_DELAY_MS, () => (face.facePageShown.value = true))
     else await updateCardChannel()
   }
@@ -115,7 +116,7 @@ export function useCardSigning(setup: SigningSetup) {
       facialRecognitionVerifyStr: face.faceOrderNo.value,
     })
     if (!answer) return clearToast()
-    if (answeredOk(answer)) return finish('签约成功')
+    if (isOk(answer)) return finish('签约成功')
     clearToast()
     refuse(answer.msg)
   }
@@ -123,7 +124,7 @@ export function useCardSigning(setup: SigningSetup) {
   async function onPassword(digits: string) {
     const password = await rsaEncrypt(digits)
     // A failed encryption is never sent in place of the password.
-    if (password === false) return showText(GENERIC_FAILURE_TEXT)
+    if (password === false) return showTextToast(GENERIC_FAILURE_TEXT)
     const check = await tradePwdValid({ clientType: 1, idNo: text(setup.record().idNo), password, trustWay: 2, idtype: 0 })
     if (!check) return
     if (text(check.code) === WRONG_TRADE_PASSWORD) {
@@ -134,7 +135,7 @@ export function useCardSigning(setup: SigningSetup) {
       return
     }
     // Only a passed check binds; any other answer stops with its message.
-    if (!answeredOk(check)) return showText(check.msg)
+    if (!isOk(check)) return showTextToast(text(check.msg))
     await bindCardWithPassword(password)
   }
 

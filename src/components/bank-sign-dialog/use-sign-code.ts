@@ -2,8 +2,9 @@ import { ref } from 'vue'
 import { bankSmsCodeSend } from '@/api/bank-card'
 import type { BankSmsCodeSendResult } from '@/api/records/bank-card'
 import { useSmsCountdown } from '@/composables/sms-countdown'
+import { showTextToast } from '@/services/native'
 import { isMobile } from '@/services/utils'
-import { showText, text, type SignCardRecord } from './card-record'
+import { text, type SignCardRecord } from './card-record'
 
 /** The bank's SMS code: one send at a time, one countdown at a time. */
 export function useSignCode(record: () => SignCardRecord, channel: () => string) {
@@ -16,7 +17,7 @@ export function useSignCode(record: () => SignCardRecord, channel: () => string)
     const card = record()
     const mobile = text(card.bankObligateMobile)
     if (!mobile || !isMobile(mobile)) {
-      showText('请输入正确的手机号')
+      showTextToast('请输入正确的手机号')
       return
     }
     await countdown.send(async (isCurrent) => {
@@ -24,10 +25,10 @@ export function useSignCode(record: () => SignCardRecord, channel: () => string)
       if (!isCurrent() || !answer) return
       smsAnswer.value = answer.result ?? undefined
       if (answer.success === false) {
-        showText(answer.msg)
+        showTextToast(text(answer.msg))
         return
       }
-      showText('发送成功')
+      showTextToast('发送成功')
       countdown.start()
     })
   }

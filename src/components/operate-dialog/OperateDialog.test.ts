@@ -10,7 +10,7 @@ const cache = vi.hoisted(() => new Map<string, unknown>())
 const pageShow = vi.hoisted(() => ({ fire: () => {}, cancel: vi.fn() }))
 const openPopupLink = vi.hoisted(() => vi.fn((_item: unknown, close: () => void) => close()))
 
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 vi.mock('@/services/app-cache', () => ({
   appCacheKeys: { token: 'token', cusInfo: 'cusInfo' },
   getAppCache: (key: string) => Promise.resolve(cache.get(key)),
@@ -131,6 +131,19 @@ describe('OperateDialog', () => {
     await mountSlot()
     expect(api.popupConfigList).toHaveBeenCalledTimes(1)
     expect(shownTitle()).toBe('小程序专享福利')
+  })
+
+  // The server sends the code as a number or as a text.
+  it.each([
+    [0, 2, true],
+    ['0', 2, true],
+    ['POP0001', 1, false],
+  ])('code %j: %i list request(s), the tagged item shown %s', async (code, requests, shown) => {
+    api.custAttributeList.mockResolvedValue({ code, result: ['REGISTERED'] })
+    api.popupConfigList.mockImplementation((req) => Promise.resolve({ code, result: req.tagList === undefined ? [other] : [text] }))
+    await mountSlot()
+    expect(api.popupConfigList).toHaveBeenCalledTimes(requests)
+    expect(wrapper?.find('.operate-dialog').exists()).toBe(shown)
   })
 
   it('stops listening for page events when unmounted', async () => {

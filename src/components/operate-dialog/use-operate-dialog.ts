@@ -1,5 +1,5 @@
 import { onMounted, onUnmounted, ref, shallowRef } from 'vue'
-import { custAttributeList, popupConfigList } from '@/api'
+import { custAttributeList, isOk, popupConfigList } from '@/api'
 import type { HomeConfigItem } from '@/api/records/home'
 import { appCacheKeys, getAppCache } from '@/services/app-cache'
 import { onPageShow, type ListenerHandle } from '@/services/native'
@@ -30,7 +30,7 @@ export function useOperateDialog(addr: () => string) {
   let queue: Promise<void> = Promise.resolve()
 
   async function choose(answer: ConfigAnswer): Promise<void> {
-    if (!answer || answer.code !== 0 || !Array.isArray(answer.result) || answer.result.length === 0) return
+    if (!isOk(answer) || !Array.isArray(answer.result) || answer.result.length === 0) return
     const slot = addr()
     const kept = answer.result.filter((entry) => entry?.addr === slot)
     const listKey = closedListKey(slot, await currentUserId())
@@ -48,7 +48,7 @@ export function useOperateDialog(addr: () => string) {
 
   function load(): void {
     void custAttributeList().then((tags) => {
-      if (tags?.code === 0) return popupConfigList({ tagList: tags.result }).then(handle)
+      if (isOk(tags)) return popupConfigList({ tagList: tags.result }).then(handle)
     })
     void popupConfigList({ tagList: undefined }).then(handle)
   }

@@ -46,6 +46,19 @@ describe('PayDialog', () => {
     expect(defaults()).toEqual([undefined, '000031'])
   })
 
+  // The server sends the code as a number or as a text.
+  it.each([
+    [0, ['000031'], true],
+    ['0', ['000031'], true],
+    ['TRA0001', [], false],
+  ])('code %j: the accounts give the defaults %j, the balance shown %s', async (code, loaded, balanceShown) => {
+    api.tradeAccountQuery.mockResolvedValue({ code, msg: '', result: { superTradeAccounts: [], tradeAccounts: [CARD] } })
+    api.getSuperBankCards.mockResolvedValue({ code, msg: '', result: [{ bankacco: CARD.bankAccount, validshare: '123.00' }] })
+    await dialog({ showQuota: true })
+    expect(defaults().filter(Boolean)).toEqual(loaded)
+    expect(document.body.textContent?.includes('余额: 123.00元')).toBe(balanceShown)
+  })
+
   it('copies the receiving balance into its card for showQuota', async () => {
     await dialog({ showQuota: true })
     expect(document.body.textContent).toContain('余额: 123.00元')

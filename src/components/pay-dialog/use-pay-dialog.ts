@@ -1,11 +1,10 @@
 import { onMounted, onUnmounted, ref } from 'vue'
-import { showToast as showKitToast } from 'vant'
-import 'vant/es/toast/style'
+import { isOk } from '@/api'
 import { tradeAccountQuery } from '@/api/customer'
 import { getSuperBankCards } from '@/api/trade'
 import { isKeepPayReload, KEEP_PAY, kindOf, type TradeAccountRecord } from '@/components/qvra-payway'
 import { appListenAppCache, removeAppCache } from '@/services/app-cache'
-import type { ListenerHandle } from '@/services/native'
+import { showTextToast, type ListenerHandle } from '@/services/native'
 
 export interface PayDialogInputs {
   isCPShow: boolean
@@ -22,7 +21,7 @@ export function usePayDialog(inputs: () => PayDialogInputs, emitDefault: (pay: T
 
   function fillBalances(loadedCards: TradeAccountRecord[], mine: number) {
     void getSuperBankCards({}).then((answer) => {
-      if (mine !== newest || answer?.code !== 0 || !Array.isArray(answer.result)) return
+      if (mine !== newest || !isOk(answer) || !Array.isArray(answer.result)) return
       for (const row of answer.result) {
         const card = loadedCards.find((c) => c.bankAccount === row.bankacco)
         if (card) card.validshare = row.validshare
@@ -43,13 +42,13 @@ export function usePayDialog(inputs: () => PayDialogInputs, emitDefault: (pay: T
     const mine = ++newest
     const answer = await tradeAccountQuery({})
     if (mine !== newest) return
-    if (answer?.code === 0) {
+    if (isOk(answer)) {
       coinPurses.value = answer.result?.superTradeAccounts ?? []
       cards.value = answer.result?.tradeAccounts ?? []
       fillBalances(cards.value, mine)
       preselect()
     } else if (answer) {
-      showKitToast({ type: 'text', message: answer.msg })
+      showTextToast(answer.msg)
     }
     // The screen's own list stands in for the loaded one.
     const { tradeList, isCPShow } = inputs()

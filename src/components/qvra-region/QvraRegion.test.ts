@@ -4,7 +4,7 @@ import { Picker } from 'vant'
 import QvraRegion from './QvraRegion.vue'
 
 const api = vi.hoisted(() => ({ dicProvinceList: vi.fn(), dicCityList: vi.fn() }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 
 const PROVINCES = [
   { code: '320000', name: '江苏省' },

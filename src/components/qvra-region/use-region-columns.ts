@@ -1,12 +1,12 @@
 import { computed, nextTick, ref } from 'vue'
-import { dicCityList, dicProvinceList, type DictionaryEntry } from '@/api'
+import { dicCityList, dicProvinceList, isOk, type DictionaryEntry } from '@/api'
 import type { RegionChoice, RegionProvince } from './props'
 
 const entriesOf = (value: unknown): DictionaryEntry[] => (Array.isArray(value) ? (value as DictionaryEntry[]) : [])
 
 async function loadCities(provinceCode: string): Promise<DictionaryEntry[]> {
   const answer = await dicCityList(provinceCode)
-  return answer && String(answer.code) === '0' ? entriesOf(answer.result) : []
+  return isOk(answer) ? entriesOf(answer.result) : []
 }
 
 const sameNames = (a: readonly DictionaryEntry[], b: readonly DictionaryEntry[]) =>

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import SmsCodeButton from './SmsCodeButton.vue'
 
 const api = vi.hoisted(() => ({ smsCodeEncrypt: vi.fn(), editCustSmsCodeEncrypt: vi.fn() }))
-const native = vi.hoisted(() => ({ showToast: vi.fn(), previewFile: vi.fn(), GENERIC_FAILURE_TEXT: '系统开小差，请您稍后再试' }))
+const native = vi.hoisted(() => ({ showToast: vi.fn(), showTextToast: vi.fn<(message: string) => void>(), previewFile: vi.fn(), GENERIC_FAILURE_TEXT: '系统开小差，请您稍后再试' }))
 vi.mock('@/api/sms-code', () => api)
 vi.mock('@/services/native', () => native)
 vi.mock('@/services/rsa', () => ({ rsaEncrypt: vi.fn((text: string) => Promise.resolve(`rsa(${text})`)) }))
@@ -33,7 +33,7 @@ beforeEach(() => {
   api.smsCodeEncrypt.mockReset().mockResolvedValue(SENT)
   api.editCustSmsCodeEncrypt.mockReset().mockResolvedValue(SENT)
   native.showToast.mockClear()
-  kit.showToast.mockClear()
+  native.showTextToast.mockClear()
   kit.showConfirmDialog.mockClear()
 })
 afterEach(() => {
@@ -111,7 +111,7 @@ describe('SmsCodeButton', () => {
   it.each([['1380000000'], ['11800000000'], ['']])('the number "%s" is refused without a request', async (mobileNo) => {
     button({ mobileNo })
     await tap()
-    expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: '请输入正确的手机号' })
+    expect(native.showTextToast).toHaveBeenCalledWith('请输入正确的手机号')
     expect(api.smsCodeEncrypt).not.toHaveBeenCalled()
   })
 
@@ -119,7 +119,7 @@ describe('SmsCodeButton', () => {
     api.smsCodeEncrypt.mockResolvedValueOnce({ code: 'USR0001', success: false, msg: '发送过于频繁', result: null })
     button()
     await tap()
-    expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: '发送过于频繁' })
+    expect(native.showTextToast).toHaveBeenCalledWith('发送过于频繁')
     expect(label()).toBe('获取验证码')
     expect(wrapper?.emitted('getSmsInfo')).toBeUndefined()
     await tap()
@@ -130,7 +130,7 @@ describe('SmsCodeButton', () => {
     api.smsCodeEncrypt.mockResolvedValueOnce(undefined)
     button()
     await tap()
-    expect(kit.showToast).not.toHaveBeenCalled()
+    expect(native.showTextToast).not.toHaveBeenCalled()
     expect(label()).toBe('获取验证码')
   })
 

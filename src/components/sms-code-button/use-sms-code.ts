@@ -1,10 +1,8 @@
 import { watch } from 'vue'
-import { showToast as showKitToast } from 'vant'
-import 'vant/es/toast/style'
 import { editCustSmsCodeEncrypt, smsCodeEncrypt } from '@/api/sms-code'
 import type { SmsCodeResult, SmsEventCode } from '@/api/records/user'
 import { useSmsCountdown } from '@/composables/sms-countdown'
-import { GENERIC_FAILURE_TEXT, showToast } from '@/services/native'
+import { GENERIC_FAILURE_TEXT, showTextToast, showToast } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
 import { isMobile } from '@/services/utils'
 import { askSignInConsent } from './consent-dialog'
@@ -21,8 +19,6 @@ export interface SmsCodeEvents {
   checkDialog: () => void
 }
 
-const showText = (message: string) => showKitToast({ type: 'text', message })
-
 export function useSmsCode(props: SmsCodeProps, emit: { (e: 'getSmsInfo', info: SmsCodeResult | null): void; (e: 'checkDialog'): void }) {
   const countdown = useSmsCountdown()
 
@@ -31,14 +27,14 @@ export function useSmsCode(props: SmsCodeProps, emit: { (e: 'getSmsInfo', info: 
       const mobileNo = await rsaEncrypt(props.mobileNo)
       if (!isCurrent()) return
       if (mobileNo === false) {
-        showText(GENERIC_FAILURE_TEXT)
+        showTextToast(GENERIC_FAILURE_TEXT)
         return
       }
       const request = { eventCode: props.smsCodeType, mobileNo, timestamp: Date.now() }
       const answer = await (props.isEncrypt ? editCustSmsCodeEncrypt : smsCodeEncrypt)(request)
       if (!isCurrent() || !answer) return
       if (answer.success === false) {
-        showText(answer.msg)
+        showTextToast(answer.msg)
         return
       }
       showToast('success', { message: '已发送' })
@@ -51,7 +47,7 @@ export function useSmsCode(props: SmsCodeProps, emit: { (e: 'getSmsInfo', info: 
   async function getCode(): Promise<void> {
     if (countdown.busy.value) return
     if (!props.mobileNo || !isMobile(props.mobileNo)) {
-      showText('请输入正确的手机号')
+      showTextToast('请输入正确的手机号')
       return
     }
     if (!props.isAgree) {

@@ -3,13 +3,11 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import GoodFaithPage from './GoodFaithPage.vue'
 
 const api = vi.hoisted(() => ({ realNameQuery: vi.fn(), custModify: vi.fn() }))
-const native = vi.hoisted(() => ({ showToast: vi.fn(), navigationBack: vi.fn() }))
+const native = vi.hoisted(() => ({ showToast: vi.fn(), showTextToast: vi.fn<(message: string) => void>(), navigationBack: vi.fn() }))
 const nav = vi.hoisted(() => ({ appParams: vi.fn() }))
-const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 vi.mock('@/services/native', () => native)
 vi.mock('@/shell/navigation/app-navigation', () => nav)
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: kit.showToast }))
 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
@@ -37,7 +35,7 @@ const tapText = async (text: string) => {
   await target.trigger('click')
   await flushPromises()
 }
-const texts = () => kit.showToast.mock.calls.map(([o]) => (o as { message: string }).message)
+const texts = () => native.showTextToast.mock.calls.map(([message]) => message)
 
 describe('GoodFaithPage', () => {
   it('"无诚信问题" in mode "realName" hands back "0" and one space, then closes 1000 ms later', async () => {

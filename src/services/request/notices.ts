@@ -1,17 +1,15 @@
-import { showToast } from 'vant'
 import { showConfirmDialog } from '@/services/dialog'
-import 'vant/es/toast/style'
+import { showTextToast } from '@/services/native'
 
-// The request layer shows its messages at once through the control kit,
-// not through the shared, deferred toast function of the screens.
+// The request layer shows its messages at once (the kit's 2000 ms), not through the deferred toast of the screens.
 export const GENERIC_FAILURE = '系统开小差，请您稍后再试'
 
 export function showGenericFailure(): void {
-  showToast({ message: GENERIC_FAILURE })
+  showTextToast(GENERIC_FAILURE)
 }
 
 export function showTableMessage(message: string): void {
-  showToast({ message, duration: 2000 })
+  showTextToast(message)
 }
 
 /** The expired sign-in dialog; completes when it is closed either way. */

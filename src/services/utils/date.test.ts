@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { daysAgoCompact, formatCompactDate, formatDate, formatDate8, weekdayName } from './date'
+import { daysAgoCompact, formatChineseDate8, formatCompactDate, formatDate, formatDate8, weekdayName } from './date'
 
 const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, m - 1, d, h, mi, s)
 
@@ -61,6 +61,20 @@ describe('formatDate8', () => {
     [null, undefined],
   ])('%j gives %j', (value, expected) => {
     expect(formatDate8(value)).toBe(expected)
+  })
+})
+
+describe('formatChineseDate8', () => {
+  it.each([
+    ['20221114', '2022年11月14日'],
+    [20250105, '2025年01月05日'],
+    ['1114', ''],
+    ['202211', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j gives %j', (value, expected) => {
+    expect(formatChineseDate8(value)).toBe(expected)
   })
 })
 

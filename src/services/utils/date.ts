@@ -56,6 +56,12 @@ export function formatDate8(value: string | number | null | undefined): string |
   return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`
 }
 
+/** "20221114" to "2022年11月14日"; other lengths give nothing. */
+export function formatChineseDate8(value: string | number | null | undefined): string {
+  const text = value === null || value === undefined ? '' : String(value)
+  return text.length === 8 ? `${text.slice(0, 4)}年${text.slice(4, 6)}月${text.slice(6, 8)}日` : ''
+}
+
 /** The local calendar date n days ago as YYYYMMDD. */
 export function daysAgoCompact(days = 1): string {
   return formatDate(new Date(Date.now() - days * 24 * 60 * 60 * 1000), 'yyyymmdd')

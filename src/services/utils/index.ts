@@ -2,6 +2,7 @@
 export { ageFromIdCard, isAdultByIdCard } from './id-card'
 export {
   daysAgoCompact,
+  formatChineseDate8,
   formatCompactDate,
   formatDate,
   formatDate8,

@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import { encryptCheck, type EncryptCheckRequest } from '@/api'
+import { encryptCheck, isOk, type EncryptCheckRequest } from '@/api'
 import { appCacheKeys, putAppCache, removeAppCache } from '@/services/app-cache'
 import {
   deleteCert,
@@ -11,7 +11,7 @@ import {
   type ToolkitValue,
 } from '@/services/channel'
 import { appConfig } from '@/services/config'
-import { hasCode, isOne } from './answers'
+import { isOne } from './answers'
 import type { useSessionActions } from './session-actions'
 
 type Session = ReturnType<typeof useSessionActions>
@@ -77,7 +77,7 @@ export function useCertificateActions(session: Session, useGM: Ref<boolean>) {
     const state = certStateOf(await getCertState({ username: custId }))
     if (check === undefined) return undefined
 
-    if (hasCode(check, 0)) {
+    if (isOk(check)) {
       if (check.result?.openAcct === false) return false
       if (check.result?.consistent === false) return 'download'
     }

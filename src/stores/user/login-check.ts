@@ -1,7 +1,6 @@
-import { fastLogin, realNameQuery, userInfoQuery } from '@/api'
+import { fastLogin, isOk, realNameQuery, userInfoQuery } from '@/api'
 import { appCacheKeys, getAppCache, putAppCache, removeAppCache } from '@/services/app-cache'
 import { appLocalAuth, getSupportBiometricType, showToast } from '@/services/native'
-import { hasCode } from './answers'
 import { askToReauthorise, biometricKind } from './reauthorise-dialog'
 import { openSignInScreen } from './sign-in-screen'
 import type { useSessionActions } from './session-actions'
@@ -12,7 +11,8 @@ type Session = ReturnType<typeof useSessionActions>
 export const NOT_SIGNED_IN = '未登录'
 export const SIGN_IN_DELAY_MS = 500
 const SUCCESS_TOAST_DELAY_MS = 200
-const REAUTHORISE_CODES = [1002027, 1002028]
+// Compared as texts: codes arrive as numbers or texts.
+const REAUTHORISE_CODES = ['1002027', '1002028']
 
 export function isNotSignedIn(error: unknown): boolean {
   return error instanceof Error && error.message === NOT_SIGNED_IN
@@ -30,10 +30,10 @@ export function useLoginCheck(session: Session, certificate: { checkAndDownloadC
   async function fetchRecords(): Promise<void> {
     const user = await userInfoQuery()
     if (!user) throw new Error('user record unavailable')
-    if (hasCode(user, 0)) await session.setUserInfo(user.result)
+    if (isOk(user)) await session.setUserInfo(user.result)
     const customer = await realNameQuery()
     if (!customer) throw new Error('customer record unavailable')
-    if (hasCode(customer, 0)) await session.setCusInfo(customer.result)
+    if (isOk(customer)) await session.setCusInfo(customer.result)
   }
 
   /**
@@ -46,7 +46,7 @@ export function useLoginCheck(session: Session, certificate: { checkAndDownloadC
     if (signature.type !== 'success') throw notSignedIn()
 
     const answer = await fastLogin({ gestureAuthToken: signature.value, logType: 'tokenLogin', loginAuthCode: code, sourceChannel: 'ZEROR' })
-    if (answer && REAUTHORISE_CODES.some((c) => hasCode(answer, c))) {
+    if (answer && REAUTHORISE_CODES.includes(String(answer.code))) {
       askToReauthorise(biometricKind(type), {
         confirm: () => {
           removeAppCache(appCacheKeys.authCode)
@@ -56,7 +56,7 @@ export function useLoginCheck(session: Session, certificate: { checkAndDownloadC
       })
       throw notSignedIn(false)
     }
-    const token = answer && hasCode(answer, 0) ? answer.result?.accessToken : undefined
+    const token = isOk(answer) ? answer.result?.accessToken : undefined
     if (!token) throw notSignedIn()
 
     setTimeout(() => showToast('success', { message: '登录成功' }), SUCCESS_TOAST_DELAY_MS)

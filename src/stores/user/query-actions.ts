@@ -1,6 +1,5 @@
-import { realNameQuery, riskMatch, userInfoQuery, type CusInfo, type RiskMatchResult, type UserInfo } from '@/api'
+import { isOk, realNameQuery, riskMatch, userInfoQuery, type CusInfo, type RiskMatchResult, type UserInfo } from '@/api'
 import { showTextToast } from '@/services/native'
-import { hasCode } from './answers'
 import type { useSessionActions } from './session-actions'
 
 type Session = ReturnType<typeof useSessionActions>
@@ -10,7 +9,7 @@ export function useQueryActions(session: Session, login: { checkUserLogin: () =>
   async function queryUserInfo(): Promise<UserInfo | undefined> {
     await login.checkUserLogin()
     const answer = await userInfoQuery()
-    if (!answer || !hasCode(answer, 0)) return undefined
+    if (!isOk(answer)) return undefined
     await session.setUserInfo(answer.result)
     return answer.result
   }
@@ -18,7 +17,7 @@ export function useQueryActions(session: Session, login: { checkUserLogin: () =>
   async function queryCusInfo(): Promise<CusInfo | undefined> {
     await login.checkUserLogin()
     const answer = await realNameQuery()
-    if (!answer || !hasCode(answer, 0)) return undefined
+    if (!isOk(answer)) return undefined
     await session.setCusInfo(answer.result)
     return answer.result
   }
@@ -29,7 +28,7 @@ export function useQueryActions(session: Session, login: { checkUserLogin: () =>
     const answer = await riskMatch({ fundCode })
     // No answer at all: the request layer has shown its failure already.
     if (!answer) return undefined
-    if (hasCode(answer, 0)) return answer.result
+    if (isOk(answer)) return answer.result
     showTextToast(answer.msg)
     return undefined
   }

@@ -8,7 +8,7 @@ const api = vi.hoisted(() => ({ dicNormalList: vi.fn(), getCustControllerInfo: v
 const lookups = vi.hoisted(() => ({ regionText: vi.fn(), dictionaryName: vi.fn() }))
 const native = vi.hoisted(() => ({ showToast: vi.fn(), clearToast: vi.fn(), navigationBack: vi.fn() }))
 const nav = vi.hoisted(() => ({ appParams: vi.fn() }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 vi.mock('../good-faith/dictionary-lookups', () => lookups)
 vi.mock('@/services/native', () => native)
 vi.mock('@/shell/navigation/app-navigation', () => nav)

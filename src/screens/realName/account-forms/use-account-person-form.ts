@@ -1,5 +1,5 @@
 import { onMounted, reactive, ref } from 'vue'
-import { custModify, dicNormalList, getCustControllerInfo, realNameQuery, type CusInfoRecord, type DictionaryEntry } from '@/api'
+import { custModify, dicNormalList, getCustControllerInfo, isOk, realNameQuery, type CusInfoRecord, type DictionaryEntry } from '@/api'
 import { clearToast, navigationBack, showToast } from '@/services/native'
 import { appParams } from '@/shell/navigation'
 import { dictionaryName, regionText } from '../good-faith/dictionary-lookups'
@@ -8,7 +8,6 @@ import type { AccountFormTwin } from './twins'
 import { firstProblem } from './validate-person'
 
 const LONG_TERM = '长期'
-const isOk = (answer: { code: unknown } | undefined) => answer !== undefined && String(answer.code) === '0'
 
 function readWizardIdNo(): string | undefined {
   try {
@@ -36,7 +35,7 @@ export function useAccountPersonForm(twin: AccountFormTwin) {
 
   async function loadStored(): Promise<void> {
     const answer = await getCustControllerInfo({ queryType: twin.queryType })
-    const dto = isOk(answer) ? (answer?.result?.[twin.dtoKey] as Record<string, unknown> | null | undefined) : undefined
+    const dto = isOk(answer) ? (answer.result?.[twin.dtoKey] as Record<string, unknown> | null | undefined) : undefined
     if (!dto) return
     const fields = fieldsFromServer(twin, dto)
     const { custNo, recordId, ...own } = fields
@@ -51,12 +50,12 @@ export function useAccountPersonForm(twin: AccountFormTwin) {
   onMounted(() => {
     for (const name of ['WORK', 'PERSON_RELATION'] as const) {
       void dicNormalList(name).then((answer) => {
-        if (isOk(answer) && Array.isArray(answer?.result)) dictionaries[name] = answer.result
+        if (isOk(answer) && Array.isArray(answer.result)) dictionaries[name] = answer.result
       })
     }
     const query = appParams()
     void realNameQuery().then((answer) => {
-      if (isOk(answer)) holder = answer?.result ?? undefined
+      if (isOk(answer)) holder = answer.result ?? undefined
     })
     mode.value = query.sourceView ?? ''
     if (mode.value === 'realName') {
@@ -85,7 +84,7 @@ export function useAccountPersonForm(twin: AccountFormTwin) {
     saving.value = true
     showToast('loading', { message: '保存中' })
     const answer = await custModify(saveBody(twin, form.value, ids, holder)).finally(() => (saving.value = false))
-    if (answer && isOk(answer)) {
+    if (isOk(answer)) {
       showToast('success', { message: '已保存' })
       navigationBack({ isWebBack: false })
     } else if (answer) {

@@ -15,8 +15,6 @@ const TARGETS: Record<DictionaryList, ['workCode' | 'relationshipCode', 'workVal
   PERSON_RELATION: ['relationshipCode', 'relationship'],
 }
 
-const dayParts = (date: Date) => [String(date.getFullYear()), String(date.getMonth() + 1).padStart(2, '0'), String(date.getDate()).padStart(2, '0')]
-
 /** The form's pop-ups: dictionary picker, region picker, date picker and ID keyboard. */
 export function useFormPickers(twin: AccountFormTwin, form: () => PersonRecord, setExpiry: (day: string) => void) {
   const dictionaryShown = ref<DictionaryList | null>(null)
@@ -29,7 +27,7 @@ export function useFormPickers(twin: AccountFormTwin, form: () => PersonRecord, 
   // From the moment of opening to the same day twenty years on.
   const minDate = new Date()
   const maxDate = new Date(minDate.getFullYear() + YEARS_AHEAD, minDate.getMonth(), minDate.getDate())
-  const dateValue = ref(dayParts(minDate))
+  const dateValue = ref(formatDate(minDate).split('-'))
 
   function openRegion() {
     regionUsed.value = true

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryName, regionText } from './dictionary-lookups'
 
 const api = vi.hoisted(() => ({ dicNormalList: vi.fn(), dicProvinceList: vi.fn(), dicCityList: vi.fn() }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 
 const ok = (result: unknown) => ({ code: 0, success: true, msg: '', result })
 afterEach(() => vi.clearAllMocks())

@@ -1,19 +1,18 @@
 // Stored codes turned back into names. No cache: every call asks the server again, and every
 // failure gives an empty text, so a form shows a blank rather than an error.
-import { dicCityList, dicNormalList, dicProvinceList, type DictionaryEntry } from '@/api'
+import { dicCityList, dicNormalList, dicProvinceList, isOk, type DictionaryEntry } from '@/api'
 
 type Code = string | number | null | undefined
 
 const sameCode = (a: unknown, b: Code) => b !== null && b !== undefined && String(a) === String(b)
 const entriesOf = (value: unknown): DictionaryEntry[] => (Array.isArray(value) ? (value as DictionaryEntry[]) : [])
-const isOk = (answer: { code: unknown } | undefined) => answer !== undefined && String(answer.code) === '0'
 
 /** The name of the dictionary entry with this code (the last such entry), or the entry itself when `whole`. */
 export async function dictionaryName(code: Code, dicName: string, whole: true): Promise<DictionaryEntry | ''>
 export async function dictionaryName(code: Code, dicName: string, whole?: false): Promise<string>
 export async function dictionaryName(code: Code, dicName: string, whole = false): Promise<DictionaryEntry | string> {
   const answer = await dicNormalList({ dicName })
-  if (!answer || !isOk(answer)) return ''
+  if (!isOk(answer)) return ''
   const found = entriesOf(answer.result).filter((entry) => sameCode(entry.code, code)).pop()
   if (!found) return ''
   return whole ? found : (found.name ?? '')
@@ -26,7 +25,7 @@ export async function regionText(provinceCode: Code, cityCode: Code): Promise<st
   const province = entriesOf(provinces.result).find((entry) => sameCode(entry.code, provinceCode))
   if (!province || cityCode === '' || cityCode == null) return ''
   const cities = await dicCityList(String(provinceCode))
-  if (!cities || !isOk(cities)) return ''
+  if (!isOk(cities)) return ''
   const city = entriesOf(cities.result).find((entry) => sameCode(entry.code, cityCode))
   return city ? `${province.name} ${city.name}` : ''
 }

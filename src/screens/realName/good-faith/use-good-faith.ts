@@ -1,13 +1,10 @@
 import { onMounted, ref } from 'vue'
-import { showToast as showKitToast } from 'vant'
-import 'vant/es/toast/style'
-import { custModify, realNameQuery, type CusInfoRecord } from '@/api'
-import { navigationBack, showToast } from '@/services/native'
+import { custModify, isOk, realNameQuery, type CusInfoRecord } from '@/api'
+import { navigationBack, showTextToast, showToast } from '@/services/native'
 import { appParams } from '@/shell/navigation'
 
 const CLOSE_DELAY_MS = 1000
 
-const showTextNow = (message: string): void => void showKitToast({ type: 'text', message })
 const closePage = () => setTimeout(() => navigationBack({ isWebBack: false }), CLOSE_DELAY_MS)
 
 /** The good-faith declaration: handed back to the wizard ("realName") or saved ("info"). */
@@ -25,7 +22,7 @@ export function useGoodFaith() {
     mode.value = query.sourceView ?? ''
     if (mode.value === 'info') {
       void realNameQuery().then((answer) => {
-        if (answer && String(answer.code) === '0') record = answer.result ?? undefined
+        if (isOk(answer)) record = answer.result ?? undefined
       })
     }
   })
@@ -36,11 +33,11 @@ export function useGoodFaith() {
   // The wizard may open the page before any answer exists; it needs "0" or "1" back, never nothing.
   function checked(): boolean {
     if (choice.value !== '0' && choice.value !== '1') {
-      showTextNow('请选择是否有诚信问题')
+      showTextToast('请选择是否有诚信问题')
       return false
     }
     if (choice.value === '1' && explanation.value === '') {
-      showTextNow('请填写诚信记录具体原因')
+      showTextToast('请填写诚信记录具体原因')
       return false
     }
     return true
@@ -51,7 +48,7 @@ export function useGoodFaith() {
     const body = { ...record, isBadCreditRecord: choice.value, badCreditRecord: choice.value === '1' ? explanation.value : '' }
     const answer = await custModify(body).finally(() => (busy.value = false))
     if (!answer) return
-    if (String(answer.code) !== '0') return showTextNow(answer.msg)
+    if (!isOk(answer)) return showTextToast(answer.msg)
     showToast('success', { message: '已修改' })
     closePage()
   }

@@ -1,6 +1,5 @@
-import { agreementSign } from '@/api'
-import { GENERIC_FAILURE_TEXT } from '@/services/native'
-import { isCodeZero, showTextNow } from './risk-answer'
+import { agreementSign, isOk } from '@/api'
+import { GENERIC_FAILURE_TEXT, showTextToast } from '@/services/native'
 
 export type RiskConsent = 'RISK_ASSESSMENT' | 'RISK_ASSESSMENT_FREQUENT'
 
@@ -12,7 +11,7 @@ export async function signRiskConsent(operateType: RiskConsent, extraInfo: strin
   const answer = await agreementSign({ agreementType: 'ULTRA_RISK_LIST', operateType, extraInfo, version: 1 })
   // No answer: the request layer has shown its failure already.
   if (!answer) return false
-  if (isCodeZero(answer)) return true
-  showTextNow(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : GENERIC_FAILURE_TEXT)
+  if (isOk(answer)) return true
+  showTextToast(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : GENERIC_FAILURE_TEXT)
   return false
 }

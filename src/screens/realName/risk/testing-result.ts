@@ -1,4 +1,5 @@
 import type { RiskListFund, RiskStateRecord } from '@/api'
+import { formatChineseDate8, formatCompactDate } from '@/services/utils'
 
 export interface RiskResultRecord extends RiskStateRecord {
   riskEffictive?: boolean
@@ -7,9 +8,8 @@ export interface RiskResultRecord extends RiskStateRecord {
 /** Year, "年", month, "月", day, "日" from eight digits; "ab-cd" from four; nothing otherwise. */
 export function assessmentDateText(updateDate: unknown): string {
   const text = typeof updateDate === 'string' || typeof updateDate === 'number' ? String(updateDate) : ''
-  if (text.length === 8) return `${text.slice(0, 4)}年${text.slice(4, 6)}月${text.slice(6, 8)}日`
-  if (text.length === 4) return `${text.slice(0, 2)}-${text.slice(2, 4)}`
-  return ''
+  if (text.length === 8) return formatChineseDate8(text)
+  return text.length === 4 ? (formatCompactDate(text) ?? '') : ''
 }
 
 export type ConfirmAction = { popCount: 1 | 2 } | { homeTab: 0 }

@@ -7,14 +7,12 @@ const api = vi.hoisted(() => ({ riskQuestions: vi.fn(), riskAnswers: vi.fn() }))
 const cache = vi.hoisted(() => ({ getAppCache: vi.fn(), putAppCache: vi.fn() }))
 const user = vi.hoisted(() => ({ queryCusInfo: vi.fn() }))
 const nav = vi.hoisted(() => ({ routerPush: vi.fn(() => Promise.resolve()), setAppViewTitle: vi.fn() }))
-const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
-const native = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/api', () => api)
+const native = vi.hoisted(() => ({ showToast: vi.fn(), showTextToast: vi.fn<(message: string) => void>() }))
+vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 vi.mock('@/services/app-cache', () => cache)
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => user }))
 vi.mock('@/shell/navigation/app-navigation', () => nav)
 vi.mock('@/services/native', () => native)
-vi.mock('vant', () => kit)
 
 const AGE_REFUSAL = '请选择与您身份证上所示年龄相匹配的选项'
 /** Born 1992: between 31 and 45 for years to come, band 1. */
@@ -37,7 +35,7 @@ async function open(customer: Record<string, unknown> = { identityNo: ID_31_TO_4
 }
 
 const marks = () => subject.questions.value.map((q) => q.qitem.findIndex((o) => o.done))
-const ageRefusals = () => kit.showToast.mock.calls.filter(([o]) => (o as { message: string }).message === AGE_REFUSAL).length
+const ageRefusals = () => native.showTextToast.mock.calls.filter(([message]) => message === AGE_REFUSAL).length
 
 function choose(position: number) {
   subject.chooseRiskOption(position)

@@ -1,10 +1,9 @@
 import { computed, onMounted, onUnmounted, ref } from 'vue'
-import { riskAnswers, riskQuestions } from '@/api'
+import { isOk, riskAnswers, riskQuestions } from '@/api'
 import { getAppCache, putAppCache } from '@/services/app-cache'
-import { showToast } from '@/services/native'
+import { showTextToast, showToast } from '@/services/native'
 import { useAppUserStore } from '@/stores/user'
 import { routerPush, setAppViewTitle } from '@/shell/navigation'
-import { isCodeZero, showTextNow } from './risk-answer'
 import { ageBandFromIdNo, type AgeBand } from './subject-age-band'
 import { buildAnswers, prepareQuestions, type SubjectQuestion } from './subject-questions'
 
@@ -72,7 +71,7 @@ export function useRiskSubject() {
     const shown = question.value
     if (!enabled.value || !shown) return
     if (current.value === 0 && ageBand.value !== undefined && position !== ageBand.value) {
-      showTextNow('请选择与您身份证上所示年龄相匹配的选项')
+      showTextToast('请选择与您身份证上所示年龄相匹配的选项')
       return
     }
     enabled.value = false
@@ -101,13 +100,13 @@ export function useRiskSubject() {
     if (submitting || current.value === 0) return
     const answers = buildAnswers(questions.value)
     if (!answers) {
-      showTextNow('请完成全部题目后提交')
+      showTextToast('请完成全部题目后提交')
       return
     }
     submitting = true
     try {
       const answer = await riskAnswers(answers)
-      if (!isCodeZero(answer)) return
+      if (!isOk(answer)) return
       const status = await getAppCache('riskStatus')
       if (typeof status !== 'string' || !REAL_NAME_STATUSES.has(status)) putAppCache('riskStatus', '已测评')
       showToast('success', { message: '测评已完成' })

@@ -1,9 +1,8 @@
 import { onMounted, ref } from 'vue'
-import { getRiskList, riskStateInfo, userInfoQuery, type RiskListFund } from '@/api'
+import { getRiskList, isOk, riskStateInfo, userInfoQuery, type RiskListFund } from '@/api'
 import { getAppCache } from '@/services/app-cache'
 import { clearToast, navigationBack, showToast } from '@/services/native'
 import { appParams, appRouterPush, setAppViewTitle, switchAppTab } from '@/shell/navigation'
-import { isCodeZero } from './risk-answer'
 import { pauseC0Plans } from './testing-c0-plans'
 import { confirmActionFor, type RiskResultRecord } from './testing-result'
 
@@ -52,7 +51,7 @@ export function useRiskTesting() {
 
   async function loadOverLevel(): Promise<void> {
     const answer = await getRiskList({ queryAll: true })
-    if (isCodeZero(answer) && Array.isArray(answer?.result?.fundCodeList)) overLevel.value = answer.result.fundCodeList
+    if (isOk(answer) && Array.isArray(answer.result?.fundCodeList)) overLevel.value = answer.result.fundCodeList
   }
 
   onMounted(() => {

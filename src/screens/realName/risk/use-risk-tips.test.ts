@@ -5,13 +5,11 @@ import { START_CONSENT_TEXT } from './tips-texts'
 import { useRiskTips } from './use-risk-tips'
 
 const api = vi.hoisted(() => ({ riskStateInfoV2: vi.fn(), agreementSign: vi.fn() }))
-const native = vi.hoisted(() => ({ callPhone: vi.fn(), GENERIC_FAILURE_TEXT: '系统开小差，请您稍后再试' }))
+const native = vi.hoisted(() => ({ callPhone: vi.fn(), showTextToast: vi.fn<(message: string) => void>(), GENERIC_FAILURE_TEXT: '系统开小差，请您稍后再试' }))
 const nav = vi.hoisted(() => ({ routerPush: vi.fn(() => Promise.resolve()) }))
-const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 vi.mock('@/services/native', () => native)
 vi.mock('@/shell/navigation/app-navigation', () => nav)
-vi.mock('vant', () => kit)
 vi.mock('./risk-settings', () => ({ serviceHotline: () => ({ dialled: '400-000-1234', digits: '4000001234' }) }))
 
 const ok = (result: unknown = null) => ({ code: 0, success: true, msg: '成功', result })
@@ -26,7 +24,7 @@ async function open(state: unknown) {
   wrapper = mount(defineComponent({ setup: () => ((tips = useRiskTips()), () => null) }))
   await flushPromises()
 }
-const messages = () => kit.showToast.mock.calls.map(([o]) => (o as { message: string }).message)
+const messages = () => native.showTextToast.mock.calls.map(([message]) => message)
 
 afterEach(() => {
   wrapper?.unmount()

@@ -1,9 +1,8 @@
 import { onMounted, ref } from 'vue'
-import { riskStateInfoV2, type RiskStateV2Record } from '@/api'
+import { isOk, riskStateInfoV2, type RiskStateV2Record } from '@/api'
 import { callPhone } from '@/services/native'
 import { formatCompactDate } from '@/services/utils'
 import { routerPush } from '@/shell/navigation'
-import { isCodeZero } from './risk-answer'
 import { signRiskConsent } from './risk-consent'
 import { serviceHotline } from './risk-settings'
 import { frequentConsentText, START_CONSENT_TEXT } from './tips-texts'
@@ -19,7 +18,7 @@ export function useRiskTips() {
 
   onMounted(async () => {
     const answer = await riskStateInfoV2()
-    if (!answer || !isCodeZero(answer)) return
+    if (!isOk(answer)) return
     state.value = answer.result ?? {}
     lastDate.value = String(formatCompactDate(state.value.updateDate, '-') ?? '')
   })

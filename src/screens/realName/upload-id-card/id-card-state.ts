@@ -40,5 +40,3 @@ export type IdCardState = ReturnType<typeof createIdCardState>
 /** ID numbers compared as the card prints them: the check letter "x" counts as "X". */
 export const sameIdNo = (a: string | undefined, b: string | undefined) =>
   (a ?? '').trim().toUpperCase() === (b ?? '').trim().toUpperCase()
-
-export const isOk = (answer: { code: unknown } | undefined): boolean => answer !== undefined && String(answer.code) === '0'

@@ -1,6 +1,6 @@
-import { identityCardOcrBase64Img, validIdNo, type IdCardOcrRequest, type IdCardOcrResult } from '@/api'
+import { identityCardOcrBase64Img, isOk, validIdNo, type IdCardOcrRequest, type IdCardOcrResult } from '@/api'
 import { chooseImage, clearToast, finishIDCardScanner, showToast, startIDCardScanner } from '@/services/native'
-import { isOk, sameIdNo, type CardSide, type IdCardState } from './id-card-state'
+import { sameIdNo, type CardSide, type IdCardState } from './id-card-state'
 
 export type UploadWay = 'camera' | 'album'
 

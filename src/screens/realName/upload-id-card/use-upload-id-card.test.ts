@@ -13,7 +13,7 @@ const native = vi.hoisted(() => ({
   navigationBack: vi.fn(),
 }))
 const nav = vi.hoisted(() => ({ appParams: vi.fn(), routerPush: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 vi.mock('@/services/native', () => native)
 vi.mock('@/shell/navigation/app-navigation', () => nav)
 

@@ -1,8 +1,8 @@
 import { onMounted } from 'vue'
-import { custModify, realNameQuery, validIdNo } from '@/api'
+import { custModify, isOk, realNameQuery, validIdNo } from '@/api'
 import { clearToast, navigationBack, showToast } from '@/services/native'
 import { appParams, routerPush } from '@/shell/navigation'
-import { createIdCardState, isOk, sameIdNo, type CardSide } from './id-card-state'
+import { createIdCardState, sameIdNo, type CardSide } from './id-card-state'
 import { useRecogniseSide, type UploadWay } from './recognise-side'
 import { validityEndDate } from './validity'
 
@@ -19,7 +19,7 @@ export function useUploadIdCard() {
 
   async function loadOnFile(): Promise<void> {
     const answer = await realNameQuery()
-    if (!isOk(answer) || !answer) return
+    if (!isOk(answer)) return
     onFile.record = answer.result ?? {}
     onFile.loaded = true
   }

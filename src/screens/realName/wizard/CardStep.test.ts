@@ -3,7 +3,11 @@ import { flushPromises, mount } from '@vue/test-utils'
 import CardStep from './CardStep.vue'
 import { initialUserInfo } from './wizard-data'
 
-vi.mock('@/api', () => ({ bankList: vi.fn(() => Promise.resolve(undefined)), bankInfoV3: vi.fn(() => Promise.resolve(undefined)) }))
+vi.mock('@/api', async () => ({
+  bankList: vi.fn(() => Promise.resolve(undefined)),
+  bankInfoV3: vi.fn(() => Promise.resolve(undefined)),
+  ...(await vi.importActual<object>('@/api/answer')),
+}))
 vi.mock('@/services/native', () => ({ showToast: vi.fn(), clearToast: vi.fn() }))
 vi.mock('@/composables/global-file-jump', () => ({ globalFileJump: vi.fn() }))
 

@@ -12,7 +12,7 @@ const api = vi.hoisted(() => ({
   addBankCardTemp: vi.fn(),
 }))
 const native = vi.hoisted(() => ({ showToast: vi.fn(), clearToast: vi.fn() }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 vi.mock('@/services/native', () => native)
 
 const ICBC = { bankName: '工商银行', bankSerial: '002', capitalMode: 'DN', simpleTotal: 1, dailyTotal: 2 }

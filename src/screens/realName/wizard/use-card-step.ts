@@ -5,6 +5,7 @@ import {
   bankList,
   bankSmsCodeSend,
   bankSmsCodeValid,
+  isOk,
   type BankChannelInfo,
   type BankSmsCodeValidResult,
   type CardOpeningRecord,
@@ -19,7 +20,6 @@ const refuse = (message: string): false => {
   warn(message)
   return false
 }
-const isZero = (code: unknown) => String(code) === '0'
 export const SMS_CODE_LENGTH = 6
 
 export interface CardStepOptions {
@@ -41,7 +41,7 @@ export function useCardStep({ countdown }: CardStepOptions) {
 
   onMounted(async () => {
     const answer = await bankList()
-    if (answer && isZero(answer.code)) {
+    if (isOk(answer)) {
       hotBanks.value = answer.result?.hotBankInfos ?? []
       localBanks.value = answer.result?.regionBankInfos ?? []
     }
@@ -54,7 +54,7 @@ export function useCardStep({ countdown }: CardStepOptions) {
     const bankAccount = cardDigits()
     if (bankAccount.length < 6) return
     const answer = await bankInfoV3({ bankAccount })
-    if (answer && isZero(answer.code) && answer.result) bankInfo.value = answer.result
+    if (isOk(answer) && answer.result) bankInfo.value = answer.result
   }
 
   async function sendWizardCardSms(): Promise<void> {
@@ -69,7 +69,7 @@ export function useCardStep({ countdown }: CardStepOptions) {
         capitalMode: bank.capitalMode ?? '',
         mobile: mobileDigits(),
       })
-      if (answer && isZero(answer.code)) {
+      if (isOk(answer)) {
         showToast('success', { message: '验证码已发送' })
         accoreqSerial.value = answer.result?.accoreqSerial ?? ''
         countdown.start()
@@ -106,7 +106,7 @@ export function useCardStep({ countdown }: CardStepOptions) {
 
   async function saveTempCard(record: CardOpeningRecord): Promise<boolean> {
     const answer = await addBankCardTemp(record)
-    if (answer && isZero(answer.code)) {
+    if (isOk(answer)) {
       showToast('success', { message: '签约成功,请设置交易密码' })
       keepCardRecord(record)
     } else if (answer) {
@@ -127,7 +127,7 @@ export function useCardStep({ countdown }: CardStepOptions) {
       mobile: mobileDigits(),
       mobileCode: smsCode.value,
     })
-    if (answer && isZero(answer.code)) {
+    if (isOk(answer)) {
       unionPayInfo.value = answer.result ?? null
       return saveTempCard(cardRecord(answer.result?.yinlianCdCard ?? ''))
     }

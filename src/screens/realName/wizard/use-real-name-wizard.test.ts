@@ -23,7 +23,7 @@ const native = vi.hoisted(() => ({
 const nav = vi.hoisted(() => ({ appParams: vi.fn(() => ({})), appRouterPush: vi.fn(), setAppViewTitle: vi.fn() }))
 const rsa = vi.hoisted(() => ({ rsaEncrypt: vi.fn() }))
 const store = vi.hoisted(() => ({ queryCusInfo: vi.fn() }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 vi.mock('@/services/native', () => native)
 vi.mock('@/services/native/toast', () => ({ showTextToast: vi.fn() }))
 vi.mock('@/shell/navigation/app-navigation', () => nav)

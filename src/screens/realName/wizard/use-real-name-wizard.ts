@@ -1,5 +1,5 @@
 import { computed, onMounted, onUnmounted, reactive, ref, watch, type Ref } from 'vue'
-import { agreementSign, checkNeedFacialRecognition, openAcc, realNameQuery, realNameSave, type RealNameRecord } from '@/api'
+import { agreementSign, checkNeedFacialRecognition, isOk, openAcc, realNameQuery, realNameSave, type RealNameRecord } from '@/api'
 import { listenEvent, onPageVisible, showToast, clearToast, type ListenerHandle } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
 import { useAppUserStore } from '@/stores/user'
@@ -29,7 +29,6 @@ export interface WizardSteps {
 }
 
 const warn = (message: string) => showToast('warning', { message })
-const isZero = (code: unknown) => String(code) === '0'
 
 /** The account-opening wizard's frame: the step machine, the resume, hide and show, and each step's main press. */
 export function useRealNameWizard(steps: WizardSteps) {
@@ -48,7 +47,7 @@ export function useRealNameWizard(steps: WizardSteps) {
   async function resume(): Promise<void> {
     const answer = await realNameQuery()
     const record = answer?.result
-    if (!answer || !isZero(answer.code) || !record || record.dataEntirely === undefined || record.dataEntirely === null) return
+    if (!isOk(answer) || !record || record.dataEntirely === undefined || record.dataEntirely === null) return
     currentStep.value = stepNumber(Number(record.dataEntirely) + 1)
     Object.assign(realNameData.userInfo, filledFields(record))
   }
@@ -93,7 +92,7 @@ export function useRealNameWizard(steps: WizardSteps) {
   async function saveWizardInfo(body: RealNameRecord): Promise<void> {
     const answer = await realNameSave(body)
     if (!answer) return
-    if (!isZero(answer.code)) return warn(answer.msg)
+    if (!isOk(answer)) return warn(answer.msg)
     showToast('success', { message: '完善信息成功' })
     currentStep.value = step.value + 1
     clearStep2Keys()
@@ -105,7 +104,7 @@ export function useRealNameWizard(steps: WizardSteps) {
     const consent = await agreementSign({ agreementType: 'REAL_NAME', operateType: 'INSERT', version: 1, extraInfo: DECLARATION_TEXT })
     // The declaration must be on record before the data it covers is saved.
     if (!consent) return
-    if (!isZero(consent.code)) return warn(consent.msg || '协议签署失败，请稍后再试')
+    if (!isOk(consent)) return warn(consent.msg || '协议签署失败，请稍后再试')
     await saveWizardInfo(body)
   }
 
@@ -122,7 +121,7 @@ export function useRealNameWizard(steps: WizardSteps) {
     if (!card?.isRead()) return
     const answer = await checkNeedFacialRecognition({ bankCardMobileNo: trimText(card.mobileNo) })
     if (!answer) return
-    if (!isZero(answer.code)) return warn(answer.msg)
+    if (!isOk(answer)) return warn(answer.msg)
     if (answer.result?.needFacialRecognition) {
       setTimeout(() => (face.panelShown.value = true), 1000)
       return
@@ -139,7 +138,7 @@ export function useRealNameWizard(steps: WizardSteps) {
     // The spinner blocks every tap: it must go even when the refresh of the record throws.
     try {
       const answer = await openAcc({ ...card, pwd, facialRecognitionVerifyStr: face.orderNo.value })
-      if (answer && isZero(answer.code)) {
+      if (isOk(answer)) {
         showToast('success', { message: '开户成功' })
         await store.queryCusInfo()
         setTimeout(() => {
