@@ -1,3 +1,4 @@
+export { resolveCssVar, themeColour } from './css-var'
 export { ageFromIdCard, isAdultByIdCard } from './id-card'
 export {
   daysAgoCompact,
