@@ -1,3 +1,4 @@
+import './app/theme/theme.css'
 import { bootstrapApp } from './app'
 
 void bootstrapApp()

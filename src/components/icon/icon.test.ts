@@ -12,8 +12,9 @@ describe('Icon', () => {
   })
 
   it('takes the glyph class, colour and size', () => {
-    const glyph = mount(Icon, { props: { icon: 'icon-mima', color: '#FE6C00', fontSize: '16px' } }).find('i')
+    const glyph = mount(Icon, { props: { icon: 'icon-mima', color: 'var(--qvra-brand)', fontSize: '16px' } }).find('i')
     expect(glyph.classes()).toEqual(expect.arrayContaining(['iconfont', 'icon-mima']))
+    expect(glyph.attributes('style')).toContain('color: var(--qvra-brand)')
     expect(glyph.attributes('style')).toContain('font-size: 16px')
   })
 })

@@ -1,3 +1,5 @@
+import { themeColour } from '@/services/utils'
+
 // Slices and their colours; no chart code here.
 
 export interface SliceRecord {
@@ -7,10 +9,13 @@ export interface SliceRecord {
   [field: string]: unknown
 }
 
+// The canvas takes real colours only: the brand entries take the theme's value as the module loads.
+const BRAND = themeColour('--qvra-brand')
+
 /** In order of the categories' first appearance; the screens' legend lists use the same order. */
 export const PIE_PALETTE = [
-  '#5D8AFF', '#FFA448', '#3DC0A4', '#FE6C00', '#13C2C2', '#2FC25B', '#FACC14', '#F04864', '#8543E0',
-  '#3436C7', '#22AA43', '#FFA448', '#FE6C00', '#5D8AFF', '#FFA448', '#3DC0A4', '#1890FF', '#13C2C2',
+  '#5D8AFF', '#FFA448', '#3DC0A4', BRAND, '#13C2C2', '#2FC25B', '#FACC14', '#F04864', '#8543E0',
+  '#3436C7', '#22AA43', '#FFA448', BRAND, '#5D8AFF', '#FFA448', '#3DC0A4', '#1890FF', '#13C2C2',
   '#2FC25B', '#FACC14', '#F04864', '#8543E0', '#3436C7', '#22AA43', '#FFA448', '#5D8AFF',
 ] as const
 

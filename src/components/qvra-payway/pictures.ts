@@ -1,12 +1,17 @@
 import { readSetting } from '@/services/config'
+import { themeColour } from '@/services/utils'
 import { fieldText } from './pay-records'
 
 // The picker's own pictures, drawn as small SVGs so they need no picture host.
 const svg = (body: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">${body}</svg>`)}`
 
+// A picture cannot read the page's CSS, so its brand parts take the theme's values as it loads.
+const BRAND = themeColour('--qvra-brand')
+const BRAND_LIGHT = themeColour('--qvra-brand-light')
+
 export const COIN_PURSE_PICTURE = svg(
-  '<circle cx="20" cy="20" r="19" fill="#fff1e6"/><rect x="9" y="13" width="22" height="16" rx="3" fill="#fe6c00"/><circle cx="26" cy="21" r="2.5" fill="#fff"/>',
+  `<circle cx="20" cy="20" r="19" fill="${BRAND_LIGHT}"/><rect x="9" y="13" width="22" height="16" rx="3" fill="${BRAND}"/><circle cx="26" cy="21" r="2.5" fill="#fff"/>`,
 )
 
 export const NEW_CARD_PICTURE = svg(

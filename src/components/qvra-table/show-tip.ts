@@ -1,7 +1,7 @@
 import { showDialog } from 'vant'
 import 'vant/es/dialog/style'
 
-/** The kit's alert with the house confirm colour. */
+/** The kit's alert; the theme gives its confirm button the house colour. */
 export function showTip(message: string): void {
-  void showDialog({ message, confirmButtonColor: '#FE6C00' })
+  void showDialog({ message })
 }

@@ -143,7 +143,7 @@ describe('SmsCodeButton', () => {
     await tap()
     expect(kit.showConfirmDialog).toHaveBeenCalledTimes(1)
     const options = (kit.showConfirmDialog.mock.calls[0] as unknown as [{ message: string; allowHtml: boolean }])[0]
-    expect(options).toMatchObject({ allowHtml: true, confirmButtonText: '同意', cancelButtonText: '不同意', confirmButtonColor: '#FE6C00' })
+    expect(options).toMatchObject({ allowHtml: true, confirmButtonText: '同意', cancelButtonText: '不同意' })
     expect(options.message).toContain('data-document="个人信息使用授权书"')
     expect(wrapper?.emitted('checkDialog')).toEqual(checkDialog)
     expect(api.smsCodeEncrypt).not.toHaveBeenCalled()

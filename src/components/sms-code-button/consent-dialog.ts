@@ -18,7 +18,7 @@ export async function askSignInConsent(): Promise<boolean> {
     },
   )
   try {
-    await showRichConfirm({ message, confirmButtonText: '同意', cancelButtonText: '不同意', confirmButtonColor: '#FE6C00' })
+    await showRichConfirm({ message, confirmButtonText: '同意', cancelButtonText: '不同意' })
     return true
   } catch {
     return false

@@ -80,7 +80,6 @@ export function showExpiryDialog(label: BiometricLabel): void {
     message,
     messageAlign: 'left',
     confirmButtonText: '重新登录',
-    confirmButtonColor: '#fe6c00',
     closeOnClickOverlay: true,
     // Called for both buttons and for the overlay (then without an action), which settles no promise.
     beforeClose: (action?: string) => {

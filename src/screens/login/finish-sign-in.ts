@@ -4,8 +4,6 @@ import { navigationBack, showToast } from '@/services/native'
 import type { BiometricProbe, BiometricLabel } from '@/flows/sign-in'
 import { enrollBiometric } from './enroll-biometric'
 
-export const OFFER_COLOUR = '#FE6C00'
-
 /** The enrolment offer: true for "同意". */
 export async function askEnrolment(label: BiometricLabel): Promise<boolean> {
   const message = richMarkup(
@@ -20,7 +18,6 @@ export async function askEnrolment(label: BiometricLabel): Promise<boolean> {
       messageAlign: 'left',
       confirmButtonText: '同意',
       cancelButtonText: '不同意',
-      confirmButtonColor: OFFER_COLOUR,
     })
     return true
   } catch {

@@ -90,7 +90,7 @@ describe('registration result', () => {
       title: '注册成功',
       titleColor: '#222222',
       background: '#FFFFFF',
-      rightPosition: [{ id: 'toFundDetails', text: '完成', textColor: '#FE6C00' }],
+      rightPosition: [{ id: 'toFundDetails', text: '完成', textColor: 'var(--qvra-brand)' }],
     })
     onEvent({ payload: { id: 'other' } })
     expect(nav.switchAppTab).not.toHaveBeenCalled()

@@ -13,7 +13,7 @@ export function useRegisterResult() {
       title: '注册成功',
       titleColor: '#222222',
       background: '#FFFFFF',
-      rightPosition: [{ id: DONE_BUTTON_ID, text: '完成', textColor: '#FE6C00' }],
+      rightPosition: [{ id: DONE_BUTTON_ID, text: '完成', textColor: 'var(--qvra-brand)' }],
     })
     handle = listenEvent((event) => {
       if (event.payload?.id === DONE_BUTTON_ID) switchAppTab(0)

@@ -99,7 +99,7 @@ describe('openUrl allow-list', () => {
 describe('callPhone', () => {
   it('asks first, then dials tel:// with the number', async () => {
     await callPhone('400-800-1234')
-    expect(kit.showConfirmDialog).toHaveBeenCalledWith({ message: '确定拨打电话 400-800-1234', confirmButtonColor: '#FE6C00' })
+    expect(kit.showConfirmDialog).toHaveBeenCalledWith({ message: '确定拨打电话 400-800-1234' })
     expect(fake.calls).toHaveBeenCalledExactlyOnceWith('openUrl', { url: 'tel://400-800-1234' })
   })
 

@@ -39,7 +39,7 @@ export async function callPhone(number: string): Promise<void> {
     return
   }
   try {
-    await showConfirmDialog({ message: `确定拨打电话 ${number}`, confirmButtonColor: '#FE6C00' })
+    await showConfirmDialog({ message: `确定拨打电话 ${number}` })
   } catch {
     return // cancelled
   }

@@ -15,7 +15,7 @@ export function showTableMessage(message: string): void {
 /** The expired sign-in dialog; completes when it is closed either way. */
 export async function confirmExpiredSignIn(): Promise<void> {
   try {
-    await showConfirmDialog({ message: '用户信息已过期', confirmButtonColor: '#FE6C00' })
+    await showConfirmDialog({ message: '用户信息已过期' })
   } catch {
     // Cancel ends the sign-in too.
   }

@@ -1,4 +1,5 @@
-// Pure helpers: numbers and amounts, dates, texts, addresses, ID numbers, checks.
+// Pure helpers: numbers and amounts, dates, texts, addresses, ID numbers, checks, theme colours.
+export { resolveCssVar, themeColour } from './css-var'
 export { ageFromIdCard, isAdultByIdCard } from './id-card'
 export {
   daysAgoCompact,

@@ -102,8 +102,17 @@ describe('switchAppTab and setAppViewTitle', () => {
   })
 
   it('keeps given buttons and colours', () => {
-    const done = [{ id: 'toFundDetails', text: '完成', textColor: '#FE6C00' }]
+    const done = [{ id: 'toFundDetails', text: '完成', textColor: '#3D72FD' }]
     setAppViewTitle({ title: '注册成功', titleColor: '#222222', background: '#FFFFFF', rightPosition: done })
     expect(seam.setTitleBar).toHaveBeenCalledWith(expect.objectContaining({ titleColor: '#222222', background: '#FFFFFF', rightPosition: done, subTitle: '' }))
+  })
+
+  it('sends theme tokens to the native side as real colours, on both roads', () => {
+    document.documentElement.style.setProperty('--qvra-brand', '#123456')
+    setAppViewTitle({ title: '注册成功', rightPosition: [{ id: 'done', text: '完成', textColor: 'var(--qvra-brand)' }] })
+    appRouterPush({ path: '/funds/fundDetail', titleBar: { background: 'var(--qvra-brand)' } })
+    document.documentElement.style.removeProperty('--qvra-brand')
+    expect(seam.setTitleBar).toHaveBeenCalledWith(expect.objectContaining({ rightPosition: [{ id: 'done', text: '完成', textColor: '#123456' }] }))
+    expect(lastRequest().param).toEqual({ titleBar: { title: '基金详情', background: '#123456', showBorder: false, titleColor: '#ffffff' } })
   })
 })

@@ -3,7 +3,7 @@ import { appConfig } from '@/services/config'
 import { appendQuery, type QueryValue } from '@/services/utils'
 import { appRouter, findRouteRow } from '@/shell/routes'
 import { navigationTo, prepareTabSwitch, setHomeTabIndex, setTitleBar, showTextToast, type PageRequest } from '../native-seam'
-import { mergeTitleBar, viewTitleBar, type TitleBar } from './title-bar'
+import { mergeTitleBar, realColours, viewTitleBar, type TitleBar } from './title-bar'
 
 export interface NavigationRequest {
   path: string
@@ -34,7 +34,7 @@ export function appRouterPush(request: NavigationRequest, handOver?: string): vo
   }
   const titleBar = mergeTitleBar(row.meta.title, row.meta.appNavInfo, request.titleBar)
   const param: NonNullable<PageRequest['param']> = {}
-  if (titleBar) param.titleBar = titleBar
+  if (titleBar) param.titleBar = realColours(titleBar)
   if (handOver !== undefined) param.handOver = handOver
   // Outside the native container (development) there is no host to ask: its certain refusal would only
   // show the failure toast and post an error report, while the in-page switch is what opens the screen.
@@ -62,7 +62,7 @@ export function switchAppTab(index: number): void {
 
 /** Sets this page's native title bar; absent fields get the bar's defaults. */
 export function setAppViewTitle(settings: TitleBar): void {
-  setTitleBar(viewTitleBar(settings))
+  setTitleBar(realColours(viewTitleBar(settings)))
 }
 
 /** The four functions, for code that is not a screen. */

@@ -1,4 +1,5 @@
-import type { TitleBar } from '@/services/native'
+import type { TitleBar, TitleBarButton } from '@/services/native'
+import { resolveCssVar } from '@/services/utils'
 
 export type { TitleBar, TitleBarButton } from '@/services/native'
 
@@ -21,4 +22,23 @@ export function viewTitleBar(settings: TitleBar): TitleBar {
     leftPosition: settings.leftPosition ?? [{ icon: 'back', type: 'back' }],
     rightPosition: settings.rightPosition ?? [],
   }
+}
+
+// Bars also come from untyped callers (the global `setAppViewTitle`): only texts are looked at.
+const real = <T>(colour: T): T => (typeof colour === 'string' ? (resolveCssVar(colour) as T) : colour)
+
+const realButtonColour = (button: TitleBarButton): TitleBarButton =>
+  button?.textColor === undefined ? button : { ...button, textColor: real(button.textColor) }
+
+/**
+ * The native side takes real colours only: a colour written as a theme token (`var(--qvra-brand)`)
+ * goes as the page's computed value.
+ */
+export function realColours(bar: TitleBar): TitleBar {
+  const resolved: TitleBar = { ...bar }
+  if (bar.titleColor !== undefined) resolved.titleColor = real(bar.titleColor)
+  if (bar.background !== undefined) resolved.background = real(bar.background)
+  if (Array.isArray(bar.leftPosition)) resolved.leftPosition = bar.leftPosition.map(realButtonColour)
+  if (Array.isArray(bar.rightPosition)) resolved.rightPosition = bar.rightPosition.map(realButtonColour)
+  return resolved
 }

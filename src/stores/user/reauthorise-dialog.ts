@@ -15,7 +15,6 @@ export function askToReauthorise(kind: string, choice: { confirm: () => void; ca
     message: `您的${kind}信息授权已过期，请重新授权后登录，Qelvora基金仅接收验证结果，不收集您的${kind}信息`,
     messageAlign: 'left',
     confirmButtonText: '重新登录',
-    confirmButtonColor: '#fe6c00',
     closeOnClickOverlay: true,
   }).then(choice.confirm, choice.cancel)
 }

@@ -14,7 +14,6 @@ export async function checkC0InvestPlans(keep = c0PlanFundCodes()): Promise<void
     message: '您定投的部分产品风险等级与您的风险承受能力不匹配，相关定投计划将被暂停。',
     messageAlign: 'left',
     confirmButtonText: '我知道了',
-    confirmButtonColor: '#fe6c00',
   })
 }
 

@@ -1,3 +1,5 @@
+import { themeColour } from '@/services/utils'
+
 // The sample and example pictures, drawn here as small SVGs so the screen needs no picture host.
 const svg = (body: string, viewBox = '0 0 160 100') =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`
@@ -7,10 +9,13 @@ const LINES = '<path d="M18 30h60M18 48h70M18 66h50" stroke="#b8c4da" stroke-wid
 const PORTRAIT = '<circle cx="120" cy="42" r="14" fill="#b8c4da"/><path d="M98 80c4-18 40-18 44 0z" fill="#b8c4da"/>'
 const EMBLEM = '<circle cx="34" cy="34" r="16" fill="none" stroke="#d9a441" stroke-width="4"/><path d="M60 28h80M60 46h80M40 72h100" stroke="#b8c4da" stroke-width="6" stroke-linecap="round"/>'
 
+// A picture cannot read the page's CSS, so its brand parts take the theme's values as it loads.
+const BRAND = themeColour('--qvra-brand')
+
 export const FRONT_SAMPLE = svg(CARD + LINES + PORTRAIT)
 export const BACK_SAMPLE = svg(CARD + EMBLEM)
 export const CAMERA_ICON = svg(
-  '<circle cx="24" cy="24" r="24" fill="#fe6c00"/><rect x="12" y="17" width="24" height="17" rx="3" fill="#fff"/><rect x="19" y="13" width="10" height="5" rx="1" fill="#fff"/><circle cx="24" cy="25.5" r="5" fill="#fe6c00"/>',
+  `<circle cx="24" cy="24" r="24" fill="${BRAND}"/><rect x="12" y="17" width="24" height="17" rx="3" fill="#fff"/><rect x="19" y="13" width="10" height="5" rx="1" fill="#fff"/><circle cx="24" cy="25.5" r="5" fill="${BRAND}"/>`,
   '0 0 48 48',
 )
 
