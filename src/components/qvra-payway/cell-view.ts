@@ -1,7 +1,11 @@
 import { formatAmountWan, payChannelName } from '@/services/utils'
 import { fieldText as text, kindOf, type TradeAccountRecord } from './pay-records'
 import { COIN_PURSE_PICTURE, bankLogo } from './pictures'
-import { WALLET_CAPITAL_MODE, WALLET_DAY_LIMIT, WALLET_SINGLE_LIMIT } from './props'
+
+/** A wallet's limits are fixed. */
+const WALLET_SINGLE_LIMIT = 20000
+const WALLET_DAY_LIMIT = 50000
+const WALLET_CAPITAL_MODE = 'F6'
 
 /** What one account cell shows; an empty view when there is no account. */
 export interface CellView {

@@ -50,9 +50,3 @@ export type PaywayPopupEmits = {
 /** Kinds whose cell shows the whole current account; the others show the short cell. */
 export const FULL_CELL_TYPES: readonly string[] = ['fund-pay', 'book-pay', 'fixed-pay', 'coinPurse-pay']
 export const SHORT_CELL_TYPES: readonly string[] = ['coinPurse-redeem', 'bank-pay']
-
-/** A wallet's limits are fixed. */
-export const WALLET_SINGLE_LIMIT = 20000
-export const WALLET_DAY_LIMIT = 50000
-
-export const WALLET_CAPITAL_MODE = 'F6'
