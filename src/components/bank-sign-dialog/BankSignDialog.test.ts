@@ -15,6 +15,7 @@ const api = vi.hoisted(() => ({
 const native = vi.hoisted(() => ({
   cancel: vi.fn(),
   showToast: vi.fn(),
+  showTextToast: vi.fn(),
   clearToast: vi.fn(),
   putAppCache: vi.fn(),
 }))
@@ -23,6 +24,7 @@ vi.mock('@/api/customer', () => api)
 vi.mock('@/services/app-cache', () => ({ putAppCache: native.putAppCache }))
 vi.mock('@/services/native', () => ({
   showToast: native.showToast,
+  showTextToast: native.showTextToast,
   clearToast: native.clearToast,
   GENERIC_FAILURE_TEXT: '系统开小差，请您稍后再试',
   previewFile: vi.fn(),
@@ -120,8 +122,6 @@ describe('BankSignDialog', () => {
   it('confirm checks the code, then the send, then the agreement under "transaction"', async () => {
     wrapper = mount(BankSignDialog, { props: { modelValue: true, bankInfo: { ...CARD }, sourceView: 'transaction' }, attachTo: document.body })
     await flushPromises()
-    const kit = await import('vant')
-    const toast = vi.spyOn(kit, 'showToast')
     confirmButton()?.click()
     const field = document.body.querySelector<HTMLInputElement>('input[placeholder="请输入短信验证码"]')
     if (field) {
@@ -134,7 +134,7 @@ describe('BankSignDialog', () => {
     await flushPromises()
     confirmButton()?.click()
     await flushPromises()
-    const messages = toast.mock.calls.map(([options]) => (typeof options === 'object' ? options.message : options))
+    const messages = native.showTextToast.mock.calls.map(([message]) => message as unknown)
     expect(messages).toEqual(['请先输入验证码', '请先获取验证码', '发送成功', '请先阅读快捷支付协议'])
     expect(api.bankSmsCodeValid).not.toHaveBeenCalled()
   })

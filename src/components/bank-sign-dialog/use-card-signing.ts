@@ -1,12 +1,13 @@
 import { computed, onMounted, onUnmounted, ref, watch } from 'vue'
+import { isOk } from '@/api'
 import { bankSmsCodeValid, bindNewCard, tradePwdValid, updateBankFundCard } from '@/api/bank-card'
 import { checkNeedFacialRecognition } from '@/api/customer'
+import type { FaceCheckExpose } from '@/components/face-check'
 import { KEEP_PAY } from '@/components/qvra-payway'
 import { putAppCache } from '@/services/app-cache'
-import { clearToast, GENERIC_FAILURE_TEXT, listenEvent, showToast, type ListenerHandle } from '@/services/native'
+import { clearToast, GENERIC_FAILURE_TEXT, listenEvent, showTextToast, showToast, type ListenerHandle } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
-import { answeredOk, codeCheckCard, showText, text, type SignCardRecord } from './card-record'
-import { useFaceCheck } from './use-face-check'
+import { codeCheckCard, text, type SignCardRecord } from './card-record'
 import { useSignCode } from './use-sign-code'
 
 export interface SigningSetup {
@@ -41,7 +42,19 @@ export function useCardSigning(setup: SigningSetup) {
   const keyboard = ref<PasswordKeyboard | null>(null)
   const sms = useSignCode(setup.record, () => channel.value)
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  const face = useFaceCheck(() => later(KEYBOARD_DELAY_MS, openKeyboard))
+  // The face page, its order number for the binding, and the page's handle for the reader's event.
+  const faceOrderNo = ref('')
+  const face = {
+    pageShown: ref(false),
+    orderNo: faceOrderNo,
+    check: ref<FaceCheckExpose | null>(null),
+    keepOrder(orderNo: string) {
+      faceOrderNo.value = orderNo
+    },
+    passed() {
+      later(KEYBOARD_DELAY_MS, openKeyboard)
+    },
+  }
 
   function later(ms: number, run: () => void) {
     const timer = setTimeout(() => {
@@ -77,27 +90,30 @@ export function useCardSigning(setup: SigningSetup) {
       tradeSource: '',
     })
     if (!answer) return
-    if (!answeredOk(answer)) refuse(answer.msg)
+    const { msg } = answer
+    if (!isOk(answer)) refuse(msg)
     else if (setup.firstCapitalMode()) openKeyboard()
     else finish('签约成功')
   }
 
   async function confirm() {
-    if (!code.value) return showText('请先输入验证码')
+    if (!code.value) return showTextToast('请先输入验证码')
     const serial = sms.smsAnswer.value?.accoreqSerial
-    if (!sms.smsAnswer.value) return showText('请先获取验证码')
+    if (!sms.smsAnswer.value) return showTextToast('请先获取验证码')
     const refusal = setup.agreementRefusal()
-    if (refusal && !agreement.value) return showText(refusal)
+    if (refusal && !agreement.value) return showTextToast(refusal)
     const card = setup.record()
     const mobile = text(card.bankObligateMobile)
     const valid = await bankSmsCodeValid({ ...codeCheckCard(card), accoreqSerial: text(serial), mobileCode: code.value, mobile })
     if (!valid) return
-    if (!answeredOk(valid)) return showText(valid.msg)
+    const { msg: codeRefusal } = valid
+    if (!isOk(valid)) return showTextToast(text(codeRefusal))
     unionToken.value = text(valid.result?.yinlianCdCard)
     const need = await checkNeedFacialRecognition({ bankCardMobileNo: mobile })
     if (!need) return
-    if (!answeredOk(need)) return showToast('warning', { message: text(need.msg) })
-    if (need.result?.needFacialRecognition === true) later(FACE_PAGE_DELAY_MS, () => (face.facePageShown.value = true))
+    const { msg: needRefusal } = need
+    if (!isOk(need)) return showToast('warning', { message: text(needRefusal) })
+    if (need.result?.needFacialRecognition === true) later(FACE_PAGE_DELAY_MS, () => (face.pageShown.value = true))
     else await updateCardChannel()
   }
 
@@ -112,18 +128,19 @@ export function useCardSigning(setup: SigningSetup) {
       mobile: text(card.bankObligateMobile),
       pwd,
       yinlianCdCard: unionToken.value,
-      facialRecognitionVerifyStr: face.faceOrderNo.value,
+      facialRecognitionVerifyStr: face.orderNo.value,
     })
     if (!answer) return clearToast()
-    if (answeredOk(answer)) return finish('签约成功')
+    const { msg } = answer
+    if (isOk(answer)) return finish('签约成功')
     clearToast()
-    refuse(answer.msg)
+    refuse(msg)
   }
 
   async function onPassword(digits: string) {
     const password = await rsaEncrypt(digits)
     // A failed encryption is never sent in place of the password.
-    if (password === false) return showText(GENERIC_FAILURE_TEXT)
+    if (password === false) return showTextToast(GENERIC_FAILURE_TEXT)
     const check = await tradePwdValid({ clientType: 1, idNo: text(setup.record().idNo), password, trustWay: 2, idtype: 0 })
     if (!check) return
     if (text(check.code) === WRONG_TRADE_PASSWORD) {
@@ -134,14 +151,15 @@ export function useCardSigning(setup: SigningSetup) {
       return
     }
     // Only a passed check binds; any other answer stops with its message.
-    if (!answeredOk(check)) return showText(check.msg)
+    const { msg } = check
+    if (!isOk(check)) return showTextToast(text(msg))
     await bindCardWithPassword(password)
   }
 
   let listener: ListenerHandle | undefined
   function listen() {
     listener ??= listenEvent((event) => {
-      if (event?.payload?.isRead) face.onDocumentRead()
+      if (event?.payload?.isRead) face.check.value?.markRead()
     })
   }
 

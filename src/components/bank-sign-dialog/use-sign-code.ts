@@ -1,9 +1,11 @@
 import { ref } from 'vue'
+import { isOk } from '@/api'
 import { bankSmsCodeSend } from '@/api/bank-card'
 import type { BankSmsCodeSendResult } from '@/api/records/bank-card'
 import { useSmsCountdown } from '@/composables/sms-countdown'
+import { showTextToast } from '@/services/native'
 import { isMobile } from '@/services/utils'
-import { showText, text, type SignCardRecord } from './card-record'
+import { text, type SignCardRecord } from './card-record'
 
 /** The bank's SMS code: one send at a time, one countdown at a time. */
 export function useSignCode(record: () => SignCardRecord, channel: () => string) {
@@ -16,18 +18,19 @@ export function useSignCode(record: () => SignCardRecord, channel: () => string)
     const card = record()
     const mobile = text(card.bankObligateMobile)
     if (!mobile || !isMobile(mobile)) {
-      showText('请输入正确的手机号')
+      showTextToast('请输入正确的手机号')
       return
     }
     await countdown.send(async (isCurrent) => {
       const answer = await bankSmsCodeSend({ bankAccount: text(card.bankAccount), bankNo: text(card.bankNo), capitalMode: channel(), mobile })
       if (!isCurrent() || !answer) return
-      smsAnswer.value = answer.result ?? undefined
-      if (answer.success === false) {
-        showText(answer.msg)
+      const { result, msg } = answer
+      smsAnswer.value = result ?? undefined
+      if (!isOk(answer)) {
+        showTextToast(text(msg))
         return
       }
-      showText('发送成功')
+      showTextToast('发送成功')
       countdown.start()
     })
   }

@@ -1,74 +1,78 @@
 import { ref } from 'vue'
-import { getFaceIdV2, type FaceVerifyParams as ServerFaceParams } from '@/api'
+import { isOk } from '@/api'
 import { openFaceAgreement } from '@/composables/global-file-jump'
-import { clearToast, initFaceVerifySdk, showToast, startFaceVerify, type FaceVerifyParams } from '@/services/native'
-import { showTextToast } from '@/services/native'
+import { clearToast, initFaceVerifySdk, showTextToast, showToast, startFaceVerify, type FaceVerifyParams } from '@/services/native'
+import type { FaceCheckEmits, FaceCheckProps } from './props'
+import { FACE_TEXTS } from './texts'
 
-/** Step 3's face verification: the panel, its read-to-end agreement and the order number step 4 sends. */
-export function useFaceCheck(onPassed: () => void) {
-  const orderNo = ref('')
-  const panelShown = ref(false)
+type Emit = <E extends keyof FaceCheckEmits>(event: E, ...args: FaceCheckEmits[E]) => void
+type Setup = Required<Pick<FaceCheckProps, 'paramsSource' | 'keepOpenUnanswered'>>
+
+// The verifier records no video and plays no voice.
+const VERIFIER_FLAGS = { videoUpload: false, videoCheck: false, playVoice: false }
+
+/** The face page: its read-to-end agreement box and the check itself. */
+export function useFaceCheck(props: Setup, emit: Emit) {
   const agreed = ref(false)
   const agreementRead = ref(false)
 
-  const openAgreement = openFaceAgreement
+  const close = () => emit('update:show', false)
 
   /** The box ticks only once the agreement was read to the end; before that a tap opens it. */
   function tapAgreementBox() {
     if (!agreementRead.value) {
       agreed.value = false
-      openAgreement()
+      openFaceAgreement()
       return
     }
     agreed.value = !agreed.value
   }
 
-  /** The reader reported the agreement read. */
+  /** The reader reported the agreement read: the box ticks, again after every reading. */
   function markRead() {
     agreementRead.value = true
     agreed.value = true
   }
 
-  function closePanel() {
-    panelShown.value = false
-  }
-
-  async function startWizardFaceCheck(): Promise<void> {
-    if (!agreed.value) return showTextToast('请先阅读人脸识别服务协议')
-    const answer = await getFaceIdV2()
-    if (!answer || String(answer.code) !== '0') {
-      closePanel()
-      clearToast()
-      if (answer) showTextToast(answer.msg)
-      return
+  async function verify(): Promise<void> {
+    if (!agreed.value) return showTextToast(FACE_TEXTS.readFirst)
+    const answer = await props.paramsSource()
+    if (!answer) {
+      // The request layer has shown why already.
+      if (!props.keepOpenUnanswered) {
+        close()
+        clearToast()
+      }
+      return emit('failed')
     }
-    const params: ServerFaceParams = answer.result?.tencentCloudApi ?? {}
-    orderNo.value = params.orderNo ?? ''
-    showToast('loading', { message: '正在初始化' })
-    const setUp = await initFaceVerifySdk({
-      ...(params as Partial<FaceVerifyParams>),
-      videoUpload: false,
-      videoCheck: false,
-      playVoice: false,
-    } as FaceVerifyParams)
-    if (setUp !== 'success') {
-      closePanel()
+    const { msg, result } = answer
+    if (!isOk(answer)) {
+      close()
       clearToast()
-      return
+      showTextToast(msg)
+      return emit('failed')
     }
+    const params = result ?? {}
+    emit('order', String(params.orderNo ?? ''))
+    showToast('loading', { message: FACE_TEXTS.initialising })
+    const ready = await initFaceVerifySdk({ ...params, ...VERIFIER_FLAGS } as FaceVerifyParams)
     clearToast()
+    if (ready !== 'success') {
+      close()
+      return emit('failed')
+    }
     const outcome = await startFaceVerify()
     if (outcome?.isSuccess) {
-      closePanel()
-      showToast('success', { message: '人脸核验成功' })
-      setTimeout(onPassed, 1000)
-      return
+      close()
+      showToast('success', { message: FACE_TEXTS.passed })
+      return emit('passed')
     }
     clearToast()
-    // A failed native call has shown the wrapper's own message already.
+    // Without an outcome the native wrapper has shown the verifier's message already.
     const desc = outcome?.error?.desc
     if (outcome && typeof desc === 'string' && desc !== '') showTextToast(desc)
+    emit('failed')
   }
 
-  return { orderNo, panelShown, agreed, agreementRead, openAgreement, tapAgreementBox, markRead, closePanel, startWizardFaceCheck }
+  return { agreed, agreementRead, tapAgreementBox, markRead, openAgreement: openFaceAgreement, verify }
 }

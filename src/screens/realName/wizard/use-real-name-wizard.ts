@@ -1,12 +1,12 @@
 import { computed, onMounted, onUnmounted, reactive, ref, watch, type Ref } from 'vue'
-import { agreementSign, checkNeedFacialRecognition, openAcc, realNameQuery, realNameSave, type RealNameRecord } from '@/api'
+import { agreementSign, checkNeedFacialRecognition, isOk, openAcc, realNameQuery, realNameSave, type RealNameRecord } from '@/api'
+import type { FaceCheckExpose } from '@/components/face-check'
 import { listenEvent, onPageVisible, showToast, clearToast, type ListenerHandle } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
 import { useAppUserStore } from '@/stores/user'
 import { trimText } from '@/services/utils'
 import { appParams, appRouterPush, setAppViewTitle } from '@/shell/navigation'
 import { applyOnShow, clearStep2Keys, keepOnHide, removeCardRecord, storedCardRecord } from './hand-back'
-import { useFaceCheck } from './use-face-check'
 import {
   DECLARATION_TEXT,
   STEP_TITLES,
@@ -29,7 +29,8 @@ export interface WizardSteps {
 }
 
 const warn = (message: string) => showToast('warning', { message })
-const isZero = (code: unknown) => String(code) === '0'
+// The success toast of a passed face check shows for a second before the card is signed.
+const FACE_PASSED_DELAY_MS = 1000
 
 /** The account-opening wizard's frame: the step machine, the resume, hide and show, and each step's main press. */
 export function useRealNameWizard(steps: WizardSteps) {
@@ -40,7 +41,19 @@ export function useRealNameWizard(steps: WizardSteps) {
   const mainLabel = computed(() => (step.value === 4 ? '提交' : '下一步'))
   // A second press while a step's request runs would save, sign or open twice.
   const busy = ref(false)
-  const face = useFaceCheck(() => void guarded(signCardAfterFace))
+  // Step 3's face page; the order number of its check goes with the opening at step 4.
+  const faceOrderNo = ref('')
+  const face = {
+    panelShown: ref(false),
+    orderNo: faceOrderNo,
+    check: ref<FaceCheckExpose | null>(null),
+    keepOrder(orderNo: string) {
+      faceOrderNo.value = orderNo
+    },
+    passed() {
+      setTimeout(() => void guarded(signCardAfterFace), FACE_PASSED_DELAY_MS)
+    },
+  }
 
   const setTitle = () => setAppViewTitle({ title: STEP_TITLES[step.value] })
   watch(step, setTitle)
@@ -48,7 +61,7 @@ export function useRealNameWizard(steps: WizardSteps) {
   async function resume(): Promise<void> {
     const answer = await realNameQuery()
     const record = answer?.result
-    if (!answer || !isZero(answer.code) || !record || record.dataEntirely === undefined || record.dataEntirely === null) return
+    if (!isOk(answer) || !record || record.dataEntirely === undefined || record.dataEntirely === null) return
     currentStep.value = stepNumber(Number(record.dataEntirely) + 1)
     Object.assign(realNameData.userInfo, filledFields(record))
   }
@@ -71,7 +84,7 @@ export function useRealNameWizard(steps: WizardSteps) {
     handles.push(onPageVisible(onShown))
     handles.push(
       listenEvent((event) => {
-        if (event.payload?.isRead) face.markRead()
+        if (event.payload?.isRead) face.check.value?.markRead()
       }),
     )
   })
@@ -93,7 +106,8 @@ export function useRealNameWizard(steps: WizardSteps) {
   async function saveWizardInfo(body: RealNameRecord): Promise<void> {
     const answer = await realNameSave(body)
     if (!answer) return
-    if (!isZero(answer.code)) return warn(answer.msg)
+    const { msg } = answer
+    if (!isOk(answer)) return warn(msg)
     showToast('success', { message: '完善信息成功' })
     currentStep.value = step.value + 1
     clearStep2Keys()
@@ -105,7 +119,8 @@ export function useRealNameWizard(steps: WizardSteps) {
     const consent = await agreementSign({ agreementType: 'REAL_NAME', operateType: 'INSERT', version: 1, extraInfo: DECLARATION_TEXT })
     // The declaration must be on record before the data it covers is saved.
     if (!consent) return
-    if (!isZero(consent.code)) return warn(consent.msg || '协议签署失败，请稍后再试')
+    const { msg } = consent
+    if (!isOk(consent)) return warn(msg || '协议签署失败，请稍后再试')
     await saveWizardInfo(body)
   }
 
@@ -122,7 +137,8 @@ export function useRealNameWizard(steps: WizardSteps) {
     if (!card?.isRead()) return
     const answer = await checkNeedFacialRecognition({ bankCardMobileNo: trimText(card.mobileNo) })
     if (!answer) return
-    if (!isZero(answer.code)) return warn(answer.msg)
+    const { msg } = answer
+    if (!isOk(answer)) return warn(msg)
     if (answer.result?.needFacialRecognition) {
       setTimeout(() => (face.panelShown.value = true), 1000)
       return
@@ -139,16 +155,15 @@ export function useRealNameWizard(steps: WizardSteps) {
     // The spinner blocks every tap: it must go even when the refresh of the record throws.
     try {
       const answer = await openAcc({ ...card, pwd, facialRecognitionVerifyStr: face.orderNo.value })
-      if (answer && isZero(answer.code)) {
-        showToast('success', { message: '开户成功' })
-        await store.queryCusInfo()
-        setTimeout(() => {
-          removeCardRecord()
-          appRouterPush({ path: '/realName/result' })
-        }, 0)
-      } else if (answer) {
-        warn(answer.msg)
-      }
+      if (!answer) return
+      const { msg } = answer
+      if (!isOk(answer)) return warn(msg)
+      showToast('success', { message: '开户成功' })
+      await store.queryCusInfo()
+      setTimeout(() => {
+        removeCardRecord()
+        appRouterPush({ path: '/realName/result' })
+      }, 0)
     } finally {
       clearToast()
     }
