@@ -16,7 +16,7 @@ const forbid = (names, message) => names.map((n) => ({ group: [`@/${n}`, `@/${n}
 // Each unit is reached through its index.ts: no path past a unit's folder, by alias or by climbing out.
 const deepImports = [
   {
-    group: ['@/{components,flows,composables,stores,shell,services,api}/*/**', '@/app/**', '@/screens/**'],
+    group: [...['components', 'flows', 'composables', 'stores', 'shell', 'services', 'api'].map((l) => `@/${l}/*/**`), '@/app/**', '@/screens/**'],
     message: "Import the unit through its index.ts ('@/components/x', '@/services/y').",
   },
 ]

@@ -1,7 +1,5 @@
-import { isOk } from '@/api'
-import type { Amount } from '@/api/records/common'
+import type { Amount } from '@/api'
 import { fieldText as text, type TradeAccountRecord } from '@/components/qvra-payway'
-import { showTextToast } from '@/services/native'
 
 /** The card a signing dialog signs; the direct-link dialog also reads the bank's own limits. */
 export interface SignCardRecord extends TradeAccountRecord {
@@ -17,9 +15,5 @@ export function codeCheckCard(record: SignCardRecord): { bankNo: string; bankAcc
     bankAccount: text(record.bankAccount) || text(record.original?.bankAccount),
   }
 }
-
-// Only use-face-check.ts still reads these two; they go when it uses isOk and showTextToast itself.
-export const answeredOk = isOk
-export const showText = (message: unknown) => showTextToast(text(message))
 
 export { text }

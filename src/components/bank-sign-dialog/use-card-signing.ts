@@ -2,12 +2,12 @@ import { computed, onMounted, onUnmounted, ref, watch } from 'vue'
 import { isOk } from '@/api'
 import { bankSmsCodeValid, bindNewCard, tradePwdValid, updateBankFundCard } from '@/api/bank-card'
 import { checkNeedFacialRecognition } from '@/api/customer'
+import type { FaceCheckExpose } from '@/components/face-check'
 import { KEEP_PAY } from '@/components/qvra-payway'
 import { putAppCache } from '@/services/app-cache'
 import { clearToast, GENERIC_FAILURE_TEXT, listenEvent, showTextToast, showToast, type ListenerHandle } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
 import { codeCheckCard, text, type SignCardRecord } from './card-record'
-import { useFaceCheck } from './use-face-check'
 import { useSignCode } from './use-sign-code'
 
 export interface SigningSetup {
@@ -42,7 +42,19 @@ export function useCardSigning(setup: SigningSetup) {
   const keyboard = ref<PasswordKeyboard | null>(null)
   const sms = useSignCode(setup.record, () => channel.value)
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  const face = useFaceCheck(() => later(KEYBOARD_DELAY_MS, openKeyboard))
+  // The face page, its order number for the binding, and the page's handle for the reader's event.
+  const faceOrderNo = ref('')
+  const face = {
+    pageShown: ref(false),
+    orderNo: faceOrderNo,
+    check: ref<FaceCheckExpose | null>(null),
+    keepOrder(orderNo: string) {
+      faceOrderNo.value = orderNo
+    },
+    passed() {
+      later(KEYBOARD_DELAY_MS, openKeyboard)
+    },
+  }
 
   function later(ms: number, run: () => void) {
     const timer = setTimeout(() => {
@@ -98,7 +110,7 @@ export function useCardSigning(setup: SigningSetup) {
     const need = await checkNeedFacialRecognition({ bankCardMobileNo: mobile })
     if (!need) return
     if (!isOk(need)) return showToast('warning', { message: text(need.msg) })
-    if (need.result?.needFacialRecognition === true) later(FACE_PAGE_DELAY_MS, () => (face.facePageShown.value = true))
+    if (need.result?.needFacialRecognition === true) later(FACE_PAGE_DELAY_MS, () => (face.pageShown.value = true))
     else await updateCardChannel()
   }
 
@@ -113,7 +125,7 @@ export function useCardSigning(setup: SigningSetup) {
       mobile: text(card.bankObligateMobile),
       pwd,
       yinlianCdCard: unionToken.value,
-      facialRecognitionVerifyStr: face.faceOrderNo.value,
+      facialRecognitionVerifyStr: face.orderNo.value,
     })
     if (!answer) return clearToast()
     if (isOk(answer)) return finish('签约成功')
@@ -142,7 +154,7 @@ export function useCardSigning(setup: SigningSetup) {
   let listener: ListenerHandle | undefined
   function listen() {
     listener ??= listenEvent((event) => {
-      if (event?.payload?.isRead) face.onDocumentRead()
+      if (event?.payload?.isRead) face.check.value?.markRead()
     })
   }
 

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { bankSmsCodeSend } from '@/api/bank-card'
-import type { BankSmsCodeSendResult } from '@/api/records/bank-card'
+import type { BankSmsCodeSendResult } from '@/api'
 import { useSmsCountdown } from '@/composables/sms-countdown'
 import { showTextToast } from '@/services/native'
 import { isMobile } from '@/services/utils'

@@ -1,4 +1,4 @@
-import type { HomeConfigItem } from '@/api/records/home'
+import type { HomeConfigItem } from '@/api'
 
 /** Slot "2" is the fund-products page, slot "3" the fund market; each keeps its own list. */
 export function closedListKey(addr: string, userId: string): string {

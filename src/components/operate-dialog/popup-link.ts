@@ -1,4 +1,4 @@
-import type { HomeConfigItem } from '@/api/records/home'
+import type { HomeConfigItem } from '@/api'
 import { navigationTo, openMiniProgram } from '@/services/native'
 import { reportAppError } from '@/services/native'
 import { parseUrl } from '@/services/utils'

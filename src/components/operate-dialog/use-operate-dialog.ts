@@ -1,6 +1,6 @@
 import { onMounted, onUnmounted, ref, shallowRef } from 'vue'
 import { custAttributeList, isOk, popupConfigList } from '@/api'
-import type { HomeConfigItem } from '@/api/records/home'
+import type { HomeConfigItem } from '@/api'
 import { appCacheKeys, getAppCache } from '@/services/app-cache'
 import { onPageShow, type ListenerHandle } from '@/services/native'
 import { closedListKey, isClosed, readClosedList, rememberClosed } from './closed-list'

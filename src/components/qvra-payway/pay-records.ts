@@ -1,5 +1,5 @@
-import type { Amount, Loose, Whole } from '@/api/records/common'
-import type { SuperBankCard } from '@/api/records/trade'
+import type { Amount, Loose, Whole } from '@/api'
+import type { SuperBankCard } from '@/api'
 import { digitalWalletTable } from '@/services/code-tables'
 
 /** One way to pay or to receive money; fields beyond the named ones pass through untouched. */

@@ -1,4 +1,4 @@
-import type { SmsCodeResult, SmsEventCode } from '@/api/records/user'
+import type { SmsCodeResult, SmsEventCode } from '@/api'
 
 export interface SmsCodeButtonProps {
   smsCodeType?: SmsEventCode

@@ -1,6 +1,6 @@
 import { watch } from 'vue'
 import { editCustSmsCodeEncrypt, smsCodeEncrypt } from '@/api/sms-code'
-import type { SmsCodeResult, SmsEventCode } from '@/api/records/user'
+import type { SmsCodeResult, SmsEventCode } from '@/api'
 import { useSmsCountdown } from '@/composables/sms-countdown'
 import { GENERIC_FAILURE_TEXT, showTextToast, showToast } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'

@@ -9,23 +9,18 @@ const api = vi.hoisted(() => ({
   openAcc: vi.fn(),
   realNameQuery: vi.fn(),
   realNameSave: vi.fn(),
-  getFaceIdV2: vi.fn(),
 }))
 const native = vi.hoisted(() => ({
   showToast: vi.fn(),
   clearToast: vi.fn(),
   listenEvent: vi.fn(),
   onPageVisible: vi.fn(),
-  previewFile: vi.fn(),
-  initFaceVerifySdk: vi.fn(),
-  startFaceVerify: vi.fn(),
 }))
 const nav = vi.hoisted(() => ({ appParams: vi.fn(() => ({})), appRouterPush: vi.fn(), setAppViewTitle: vi.fn() }))
 const rsa = vi.hoisted(() => ({ rsaEncrypt: vi.fn() }))
 const store = vi.hoisted(() => ({ queryCusInfo: vi.fn() }))
 vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
 vi.mock('@/services/native', () => native)
-vi.mock('@/services/native/toast', () => ({ showTextToast: vi.fn() }))
 vi.mock('@/shell/navigation/app-navigation', () => nav)
 vi.mock('@/services/rsa', () => rsa)
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => store }))
@@ -146,6 +141,29 @@ describe('step 3', () => {
       vi.advanceTimersByTime(1000)
       expect(wizard.face.panelShown.value).toBe(true)
       expect(isNextStep3).not.toHaveBeenCalled()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a passed face check signs the card a second later; the opening sends its order number', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      const isNextStep3 = vi.fn(() => Promise.resolve(true))
+      api.realNameQuery.mockResolvedValue(ok({ dataEntirely: 2 }))
+      const { wizard } = setUp({ cardStep: { isRead: () => true, isNextStep3, mobileNo: '139 0000 0021' } })
+      await flushPromises()
+      wizard.face.keepOrder('ORD1')
+      wizard.face.passed()
+      expect(isNextStep3).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1000)
+      await flushPromises()
+      expect(wizard.step.value).toBe(4)
+      localStorage.setItem('bankInfo', JSON.stringify(CARD))
+      rsa.rsaEncrypt.mockResolvedValue('CIPHER')
+      api.openAcc.mockResolvedValue({ code: 'TRA0006', msg: '', result: null })
+      await wizard.wizardNextStep()
+      expect(api.openAcc).toHaveBeenCalledWith(expect.objectContaining({ facialRecognitionVerifyStr: 'ORD1' }))
     } finally {
       vi.useRealTimers()
     }

@@ -1,12 +1,12 @@
 import { computed, onMounted, onUnmounted, reactive, ref, watch, type Ref } from 'vue'
 import { agreementSign, checkNeedFacialRecognition, isOk, openAcc, realNameQuery, realNameSave, type RealNameRecord } from '@/api'
+import type { FaceCheckExpose } from '@/components/face-check'
 import { listenEvent, onPageVisible, showToast, clearToast, type ListenerHandle } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
 import { useAppUserStore } from '@/stores/user'
 import { trimText } from '@/services/utils'
 import { appParams, appRouterPush, setAppViewTitle } from '@/shell/navigation'
 import { applyOnShow, clearStep2Keys, keepOnHide, removeCardRecord, storedCardRecord } from './hand-back'
-import { useFaceCheck } from './use-face-check'
 import {
   DECLARATION_TEXT,
   STEP_TITLES,
@@ -29,6 +29,8 @@ export interface WizardSteps {
 }
 
 const warn = (message: string) => showToast('warning', { message })
+// The success toast of a passed face check shows for a second before the card is signed.
+const FACE_PASSED_DELAY_MS = 1000
 
 /** The account-opening wizard's frame: the step machine, the resume, hide and show, and each step's main press. */
 export function useRealNameWizard(steps: WizardSteps) {
@@ -39,7 +41,19 @@ export function useRealNameWizard(steps: WizardSteps) {
   const mainLabel = computed(() => (step.value === 4 ? '提交' : '下一步'))
   // A second press while a step's request runs would save, sign or open twice.
   const busy = ref(false)
-  const face = useFaceCheck(() => void guarded(signCardAfterFace))
+  // Step 3's face page; the order number of its check goes with the opening at step 4.
+  const faceOrderNo = ref('')
+  const face = {
+    panelShown: ref(false),
+    orderNo: faceOrderNo,
+    check: ref<FaceCheckExpose | null>(null),
+    keepOrder(orderNo: string) {
+      faceOrderNo.value = orderNo
+    },
+    passed() {
+      setTimeout(() => void guarded(signCardAfterFace), FACE_PASSED_DELAY_MS)
+    },
+  }
 
   const setTitle = () => setAppViewTitle({ title: STEP_TITLES[step.value] })
   watch(step, setTitle)
@@ -70,7 +84,7 @@ export function useRealNameWizard(steps: WizardSteps) {
     handles.push(onPageVisible(onShown))
     handles.push(
       listenEvent((event) => {
-        if (event.payload?.isRead) face.markRead()
+        if (event.payload?.isRead) face.check.value?.markRead()
       }),
     )
   })

@@ -1,5 +1,5 @@
 import { computed, ref, watch } from 'vue'
-import { addPassword } from '@/api'
+import { addPassword, isOk } from '@/api'
 import { showToast } from '@/services/native'
 import { appParams, routerPush, switchAppTab } from '@/shell/navigation'
 import { isVerified, passwordProblem, withoutSpaces } from './set-password-rules'
@@ -27,12 +27,13 @@ export function useSetPassword() {
     try {
       const answer = await addPassword({ newPassword: password.value })
       if (!answer) return
-      if (answer.success === true && answer.code === 0) {
+      const { msg } = answer
+      if (isOk(answer)) {
         if (verified) switchAppTab(0)
         else void routerPush('/login/registerResult')
         return
       }
-      warn(answer.msg)
+      warn(msg)
     } finally {
       sending = false
     }

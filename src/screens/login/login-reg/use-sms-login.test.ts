@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { registerDirectives } from '@/shell/directives'
 
-const api = vi.hoisted(() => ({ smsLogin: vi.fn(), accountLogin: vi.fn() }))
+const api = vi.hoisted(() => ({ smsLogin: vi.fn() }))
 const steps = vi.hoisted(() => ({
   completeSignIn: vi.fn(),
   writeLoginRecord: vi.fn(),
@@ -15,10 +15,10 @@ const native = vi.hoisted(() => ({ showToast: vi.fn(), GENERIC_FAILURE_TEXT: '�
 const nav = vi.hoisted(() => ({ appRouterPush: vi.fn(), routerPush: vi.fn(() => Promise.resolve()) }))
 const cache: { loginRecord: unknown } = vi.hoisted(() => ({ loginRecord: undefined }))
 
-vi.mock('@/api', () => api)
-vi.mock('./finish-sign-in', () => finish)
+vi.mock('@/api', async () => ({ ...api, isOk: (await vi.importActual<typeof import('@/api/answer')>('@/api/answer')).isOk }))
+vi.mock('../shared/finish-sign-in', () => finish)
 vi.mock('@/flows/sign-in', () => ({ ...steps, probeBiometricType: () => Promise.resolve({ label: '指纹', usable: true }) }))
-vi.mock('./one-click-login', () => ({ preOauthLogin: vi.fn(), oauthLogin: vi.fn() }))
+vi.mock('../shared/one-click-login', () => ({ preOauthLogin: vi.fn(), oauthLogin: vi.fn() }))
 vi.mock('@/services/native', async () => {
   const kitToast = (await import('@/testing/fake-kit')).showToast
   return { ...native, showTextToast: (message: string) => void kitToast({ type: 'text', message }) }
@@ -35,15 +35,13 @@ vi.mock('@/components/sms-code-button', () => ({
   }),
 }))
 vi.mock('vant', async () => ({ ...(await vi.importActual<object>('vant')), ...(await import('@/testing/fake-kit')) }))
-const kit = await import('@/testing/fake-kit')
-const LoginRegPage = (await import('./LoginRegPage.vue')).default
-const LoginPassPage = (await import('./LoginPassPage.vue')).default
+const LoginRegPage = (await import('../LoginRegPage.vue')).default
 
 let wrapper: VueWrapper | undefined
 const warnings = () => native.showToast.mock.calls.map((c) => (c as unknown as [string, { message: string }])[1].message)
 
-async function open(page: typeof LoginRegPage) {
-  wrapper = mount(page, { global: { plugins: [{ install: registerDirectives }] } })
+async function open() {
+  wrapper = mount(LoginRegPage, { global: { plugins: [{ install: registerDirectives }] } })
   await flushPromises()
   return wrapper
 }
@@ -59,9 +57,8 @@ const tick = () => wrapper?.find('.van-checkbox').trigger('click')
 
 beforeEach(() => {
   vi.useFakeTimers()
-  for (const fn of [api.smsLogin, api.accountLogin, steps.completeSignIn, steps.writeLoginRecord, finish.finishSignIn, native.showToast, nav.appRouterPush]) fn.mockReset()
+  for (const fn of [api.smsLogin, steps.completeSignIn, steps.writeLoginRecord, finish.finishSignIn, native.showToast, nav.appRouterPush]) fn.mockReset()
   consent.askSignInConsent.mockClear()
-  kit.showToast.mockClear()
   cache.loginRecord = undefined
   steps.completeSignIn.mockResolvedValue({ existPassword: true })
 })
@@ -72,7 +69,7 @@ afterEach(() => {
 
 describe('SMS-code page', () => {
   it('checks the number, the code record, the code, then consent, in that order', async () => {
-    await open(LoginRegPage)
+    await open()
     await tap('登录/注册')
     await fill('请输入手机号码', '13800000003')
     await vi.advanceTimersByTimeAsync(1000)
@@ -90,13 +87,13 @@ describe('SMS-code page', () => {
 
   it('an ID number from the last sign-in is not put in the number field', async () => {
     cache.loginRecord = { type: 'idCardPassword', value: '110101199003071233' }
-    await open(LoginRegPage)
+    await open()
     expect((wrapper?.find('input[placeholder="请输入手机号码"]').element as HTMLInputElement).value).toBe('')
   })
 
   it('a number in the field can be cleared without focusing it first', async () => {
     cache.loginRecord = { type: 'mobile', value: '13800000001' }
-    await open(LoginRegPage)
+    await open()
     const input = () => wrapper?.find('input[placeholder="请输入手机号码"]').element as HTMLInputElement
     expect(input().value).toBe('13800000001')
     await wrapper?.find('.van-field__clear').trigger('touchstart')
@@ -106,7 +103,7 @@ describe('SMS-code page', () => {
 
   async function readyToSend() {
     cache.loginRecord = { type: 'mobile', value: '13800000001' }
-    await open(LoginRegPage)
+    await open()
     await wrapper?.find('.sms').trigger('click')
     await fill('输入验证码', '123456')
     await tick()
@@ -146,37 +143,5 @@ describe('SMS-code page', () => {
     await tap('登录/注册')
     expect(warnings()).toEqual(['登录失败'])
     expect(steps.completeSignIn).not.toHaveBeenCalled()
-  })
-})
-
-describe('password page', () => {
-  it('consent first, then the password; an ID-number sign-in is remembered as such', async () => {
-    cache.loginRecord = { type: 'idCardPassword', value: '110101199003071233' }
-    api.accountLogin.mockResolvedValue({ code: 0, msg: '', result: { accessToken: 'T', userId: 'U3' } })
-    await open(LoginPassPage)
-    expect((wrapper?.find('input[placeholder="请输入身份证/手机号码"]').element as HTMLInputElement).value).toBe('110101199003071233')
-    await tap('登 录')
-    expect(consent.askSignInConsent).toHaveBeenCalledTimes(1)
-    await vi.advanceTimersByTimeAsync(500)
-    await tap('登 录')
-    expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: '请输入密码' })
-    await fill('请输入登录密码', 'Qv123456')
-    await vi.advanceTimersByTimeAsync(500)
-    await tap('登 录')
-    expect(api.accountLogin).toHaveBeenCalledWith({ accountName: '110101199003071233', logType: 'idCardPassword', password: 'Qv123456', sourceChannel: 'ZEROR' })
-    expect(steps.writeLoginRecord).toHaveBeenCalledWith('idCardPassword', '110101199003071233')
-    expect(finish.finishSignIn).toHaveBeenCalledWith('U3', { label: '指纹', usable: true })
-  })
-
-  it('a refused sign-in shows the server message at once and the button works again', async () => {
-    api.accountLogin.mockResolvedValue({ code: 'USR0007', msg: '账号或密码错误', result: null })
-    await open(LoginPassPage)
-    await tick()
-    await fill('请输入登录密码', 'wrong')
-    await tap('登 录')
-    expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: '账号或密码错误' })
-    await vi.advanceTimersByTimeAsync(500)
-    await tap('登 录')
-    expect(api.accountLogin).toHaveBeenCalledTimes(2)
   })
 })

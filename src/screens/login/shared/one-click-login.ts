@@ -1,4 +1,4 @@
-import { fastLogin } from '@/api'
+import { fastLogin, isOk } from '@/api'
 import { readSetting } from '@/services/config'
 import { GENERIC_FAILURE_TEXT, navigationBack, showTextToast } from '@/services/native'
 import {
@@ -69,8 +69,9 @@ export async function signInWithCarrierToken(token: string | undefined): Promise
   } catch {
     answer = undefined
   }
-  if (!answer || answer.code !== 0) {
-    await giveUp(answer?.msg)
+  const refusal = answer?.msg
+  if (!isOk(answer)) {
+    await giveUp(refusal)
     return
   }
   let user: UserInfo | undefined

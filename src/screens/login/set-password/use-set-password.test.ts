@@ -3,29 +3,26 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { registerDirectives } from '@/shell/directives'
 
 const api = vi.hoisted(() => ({ addPassword: vi.fn() }))
-const native = vi.hoisted(() => ({ showToast: vi.fn(), listenEvent: vi.fn() }))
+const native = vi.hoisted(() => ({ showToast: vi.fn() }))
 const nav = vi.hoisted(() => ({
   query: Object.fromEntries<string>([]),
   appParams: vi.fn(() => nav.query),
   routerPush: vi.fn(() => Promise.resolve()),
-  appRouterPush: vi.fn(),
   switchAppTab: vi.fn(),
-  setAppViewTitle: vi.fn(),
 }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, isOk: (await vi.importActual<typeof import('@/api/answer')>('@/api/answer')).isOk }))
 vi.mock('@/services/native', () => native)
 vi.mock('@/shell/navigation/app-navigation', () => nav)
-const SetPasswordPage = (await import('./SetPasswordPage.vue')).default
-const RegisterResultPage = (await import('./RegisterResultPage.vue')).default
+const SetPasswordPage = (await import('../SetPasswordPage.vue')).default
 
 let wrapper: VueWrapper | undefined
-const mountPage = (page: typeof SetPasswordPage) => (wrapper = mount(page, { global: { plugins: [{ install: registerDirectives }] } }))
+const mountPage = () => (wrapper = mount(SetPasswordPage, { global: { plugins: [{ install: registerDirectives }] } }))
 const input = (placeholder: string) => wrapper?.find(`input[placeholder="${placeholder}"]`)
 const warnings = () => native.showToast.mock.calls.map((c) => (c as unknown as [string, { message: string }])[1].message)
 
 beforeEach(() => {
   vi.useFakeTimers()
-  for (const fn of [api.addPassword, native.showToast, native.listenEvent, nav.routerPush, nav.appRouterPush, nav.switchAppTab, nav.setAppViewTitle]) fn.mockReset()
+  for (const fn of [api.addPassword, native.showToast, nav.routerPush, nav.switchAppTab]) fn.mockReset()
   nav.routerPush.mockResolvedValue(undefined)
   api.addPassword.mockResolvedValue({ code: 0, success: true, msg: '', result: null })
 })
@@ -49,7 +46,7 @@ describe('set-password page', () => {
     [{ hasRealName: 'true' }, '去首页', () => expect(nav.switchAppTab).toHaveBeenCalledWith(0)],
   ])('with the query %j the button reads %s', async (query, label, check) => {
     nav.query = query
-    mountPage(SetPasswordPage)
+    mountPage()
     expect(wrapper?.find('button').text()).toBe(label)
     await submit('123456')
     expect(api.addPassword).toHaveBeenCalledWith({ newPassword: '123456' })
@@ -58,7 +55,7 @@ describe('set-password page', () => {
 
   it('spaces vanish as typed; short or different passwords are refused before sending', async () => {
     nav.query = {}
-    mountPage(SetPasswordPage)
+    mountPage()
     await input('请输入登录密码')?.setValue('ab c d')
     await flushPromises()
     expect((input('请输入登录密码')?.element as HTMLInputElement).value).toBe('abcd')
@@ -71,32 +68,9 @@ describe('set-password page', () => {
   it('a refusal shows the server message', async () => {
     nav.query = {}
     api.addPassword.mockResolvedValue({ code: 'USR0009', success: false, msg: '登录密码已设置', result: null })
-    mountPage(SetPasswordPage)
+    mountPage()
     await submit('Qv123456')
     expect(warnings()).toEqual(['登录密码已设置'])
     expect(nav.routerPush).not.toHaveBeenCalled()
-  })
-})
-
-describe('registration result', () => {
-  it('titles the bar, "完成" goes home and "去实名认证" opens the wizard', async () => {
-    let onEvent: (event: { payload?: { id?: string } }) => void = () => undefined
-    native.listenEvent.mockImplementation((cb: typeof onEvent) => {
-      onEvent = cb
-      return { cancel: vi.fn() }
-    })
-    mountPage(RegisterResultPage)
-    expect(nav.setAppViewTitle).toHaveBeenCalledWith({
-      title: '注册成功',
-      titleColor: '#222222',
-      background: '#FFFFFF',
-      rightPosition: [{ id: 'toFundDetails', text: '完成', textColor: 'var(--qvra-brand)' }],
-    })
-    onEvent({ payload: { id: 'other' } })
-    expect(nav.switchAppTab).not.toHaveBeenCalled()
-    onEvent({ payload: { id: 'toFundDetails' } })
-    expect(nav.switchAppTab).toHaveBeenCalledWith(0)
-    await wrapper?.find('button').trigger('click')
-    expect(nav.appRouterPush).toHaveBeenCalledWith({ path: '/realName/index' })
   })
 })

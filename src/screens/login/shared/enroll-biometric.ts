@@ -1,4 +1,4 @@
-import { saveAuthorizationPubKey } from '@/api'
+import { isOk, saveAuthorizationPubKey } from '@/api'
 import { appCacheKeys, putAppCache, removeAppCache } from '@/services/app-cache'
 import { createBiometricKey, getBiometricStatus, showToast, showTextToast } from '@/services/native'
 import { loadCustomerRecord } from '@/flows/sign-in'
@@ -42,7 +42,7 @@ export async function enrollBiometric(done: Done): Promise<void> {
 
   const answer = await saveAuthorizationPubKey({ pubKey: key.value, type })
   if (!answer) return
-  if (answer.code !== 0 || !answer.result?.authCode) {
+  if (!isOk(answer) || !answer.result?.authCode) {
     removeAppCache(appCacheKeys.authCode)
     showTextToast('录入失败')
     done()

@@ -1,11 +1,11 @@
 import { onMounted, ref } from 'vue'
-import { smsLogin, type SmsCodeResult } from '@/api'
+import { isOk, smsLogin, type SmsCodeResult } from '@/api'
 import { GENERIC_FAILURE_TEXT, showToast, showTextToast } from '@/services/native'
 import { isEmpty, isMobile } from '@/services/utils'
 import { appRouterPush, routerPush } from '@/shell/navigation'
-import { finishSignIn } from './finish-sign-in'
+import { finishSignIn } from '../shared/finish-sign-in'
 import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/flows/sign-in'
-import { lastSignInAccount, startOneClickLogin, useLoginPage } from './use-login-page'
+import { lastSignInAccount, startOneClickLogin, useLoginPage } from '../shared/use-login-page'
 
 export const MOBILE_MAX = 11
 export const SMS_CODE_MAX = 6
@@ -48,8 +48,9 @@ export function useSmsLogin() {
     const signedIn = await page.guarded(async () => {
       const answer = await smsLogin({ mobileNo: typed, captchaCode: smsCode.value, captchaId: smsRecord.value?.smsCaptchaId ?? '' })
       if (!answer) return undefined
-      if (answer.code !== 0 || isEmpty(answer.result)) {
-        warn(answer.msg)
+      const { msg } = answer
+      if (!isOk(answer) || isEmpty(answer.result)) {
+        warn(msg)
         return undefined
       }
       const user = await completeSignIn(answer.result.accessToken)

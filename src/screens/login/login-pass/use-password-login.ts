@@ -1,10 +1,10 @@
 import { onMounted, ref } from 'vue'
-import { accountLogin } from '@/api'
+import { accountLogin, isOk } from '@/api'
 import { GENERIC_FAILURE_TEXT, showTextToast } from '@/services/native'
 import { appRouterPush, routerPush } from '@/shell/navigation'
-import { finishSignIn } from './finish-sign-in'
+import { finishSignIn } from '../shared/finish-sign-in'
 import { completeSignIn, writeLoginRecord } from '@/flows/sign-in'
-import { lastSignInAccount, startOneClickLogin, useLoginPage } from './use-login-page'
+import { lastSignInAccount, startOneClickLogin, useLoginPage } from '../shared/use-login-page'
 
 export const ACCOUNT_MAX = 18
 
@@ -37,8 +37,9 @@ export function usePasswordLogin() {
     const signedIn = await page.guarded(async () => {
       const answer = await accountLogin({ accountName, logType, password: password.value, sourceChannel: 'ZEROR' })
       if (!answer) return undefined
-      if (answer.code !== 0) {
-        showTextToast(answer.msg)
+      const { msg } = answer
+      if (!isOk(answer)) {
+        showTextToast(msg)
         return undefined
       }
       const user = await completeSignIn(answer.result?.accessToken)

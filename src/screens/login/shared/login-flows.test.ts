@@ -30,7 +30,7 @@ const carrier = vi.hoisted(() => ({
 const nav = vi.hoisted(() => ({ appRouterPush: vi.fn(), routerPush: vi.fn(() => Promise.resolve()) }))
 const dialog = vi.hoisted(() => ({ showRichConfirm: vi.fn(), richMarkup: (...parts: unknown[]) => JSON.stringify(parts) }))
 
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, isOk: (await vi.importActual<typeof import('@/api/answer')>('@/api/answer')).isOk }))
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => store }))
 vi.mock('@/services/native', async () => {
   const kitToast = (await import('@/testing/fake-kit')).showToast
