@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fake } from '@/testing/fake-bridge'
+import { native } from '@/testing/fake-native'
 import { appCacheKeys, appListenAppCache, clearAppCache, fromCacheText, getAppCache, putAppCache, removeAppCache, toCacheText } from './index'
 
-vi.mock('@/services/bridge', () => import('@/testing/fake-bridge'))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
-  fake.reset()
+  native.reset()
   vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
@@ -52,26 +52,26 @@ describe('the JSON reading rule', () => {
 describe('operations', () => {
   it('putAppCache stores the text form and getAppCache reads the record back', async () => {
     putAppCache('convertFund', { fundCode: '000001' })
-    expect(fake.calls).toHaveBeenLastCalledWith('putAppCache', { key: 'convertFund', value: '{"fundCode":"000001"}' })
-    fake.answer('getAppCache', { type: 'success', value: '{"fundCode":"000001"}' })
+    expect(native.calls).toHaveBeenLastCalledWith('putAppCache', { key: 'convertFund', value: '{"fundCode":"000001"}' })
+    native.answer('getAppCache', { type: 'success', value: '{"fundCode":"000001"}' })
     expect(await getAppCache('convertFund')).toEqual({ fundCode: '000001' })
-    expect(fake.calls).toHaveBeenLastCalledWith('getAppCache', { key: 'convertFund' })
+    expect(native.calls).toHaveBeenLastCalledWith('getAppCache', { key: 'convertFund' })
   })
 
   it('a failed read gives nothing; a refused one too', async () => {
-    fake.answer('getAppCache', { type: 'fail', value: '' })
+    native.answer('getAppCache', { type: 'fail', value: '' })
     expect(await getAppCache('token')).toBeUndefined()
-    fake.refuse('getAppCache')
+    native.refuse('getAppCache')
     expect(await getAppCache('token')).toBeUndefined()
   })
 
   it('a never-written key answered as an empty success reads as empty', async () => {
-    fake.answer('getAppCache', { type: 'success', value: '' })
+    native.answer('getAppCache', { type: 'success', value: '' })
     expect(await getAppCache('isPerfect')).toBe('')
   })
 
   it.each(['reject', 'throw'] as const)('refused writes, removals and clears (%s) are logged, never raised', async (how) => {
-    for (const op of ['putAppCache', 'removeAppCache', 'clearAppCache']) fake.refuse(op, how)
+    for (const op of ['putAppCache', 'removeAppCache', 'clearAppCache']) native.refuse(op, how)
     expect(() => {
       putAppCache('keepPay', '1')
       removeAppCache('keepPay')
@@ -84,7 +84,7 @@ describe('operations', () => {
   it('removeAppCache and clearAppCache make one call each', () => {
     removeAppCache('isMelonMethod')
     clearAppCache()
-    expect(fake.calls.mock.calls).toEqual([
+    expect(native.calls.mock.calls).toEqual([
       ['removeAppCache', { key: 'isMelonMethod' }],
       ['clearAppCache', undefined],
     ])
@@ -95,12 +95,12 @@ describe('appListenAppCache', () => {
   it('hands on the raw text and the key of successful changes until cancelled', () => {
     const callback = vi.fn()
     const handle = appListenAppCache(callback)
-    fake.emit('listenAppCache', { type: 'success', value: { key: 'keepPay', value: '1' } })
-    fake.emit('listenAppCache', { type: 'success', value: { key: 'convertFund', value: '{"fundCode":"1"}' } })
-    fake.emit('listenAppCache', { type: 'fail', value: { key: 'keepPay', value: '0' } })
-    fake.emit('listenAppCache', { type: 'success', value: { key: 'keepPay' } })
+    native.emit('listenAppCache', { type: 'success', value: { key: 'keepPay', value: '1' } })
+    native.emit('listenAppCache', { type: 'success', value: { key: 'convertFund', value: '{"fundCode":"1"}' } })
+    native.emit('listenAppCache', { type: 'fail', value: { key: 'keepPay', value: '0' } })
+    native.emit('listenAppCache', { type: 'success', value: { key: 'keepPay' } })
     handle.cancel()
-    fake.emit('listenAppCache', { type: 'success', value: { key: 'keepPay', value: '1' } })
+    native.emit('listenAppCache', { type: 'success', value: { key: 'keepPay', value: '1' } })
     expect(callback.mock.calls).toEqual([
       ['1', 'keepPay'],
       ['{"fundCode":"1"}', 'convertFund'],

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fake } from '@/testing/fake-bridge'
+import { native } from '@/testing/fake-native'
 import { listenColorMode, listenEvent, listenReachability, onPageShow, onPageVisible } from './bindings'
 
-vi.mock('@/services/bridge', () => import('@/testing/fake-bridge'))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('vant', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))
@@ -13,7 +13,7 @@ function setVisibility(state: 'visible' | 'hidden') {
 }
 
 beforeEach(() => {
-  fake.reset()
+  native.reset()
   vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
@@ -24,9 +24,9 @@ describe('listener handles', () => {
   ] as const)('%s: cancel ends the delivery', (_name, listen) => {
     const callback = vi.fn()
     const handle = listen(callback)
-    fake.emit('listenEvent', { type: 'success', value: { payload: { id: 'bankQuestion1' } } })
+    native.emit('listenEvent', { type: 'success', value: { payload: { id: 'bankQuestion1' } } })
     handle.cancel()
-    fake.emit('listenEvent', { type: 'success', value: { payload: { id: 'bankQuestion2' } } })
+    native.emit('listenEvent', { type: 'success', value: { payload: { id: 'bankQuestion2' } } })
     expect(callback).toHaveBeenCalledExactlyOnceWith({ payload: { id: 'bankQuestion1' } })
   })
 
@@ -34,12 +34,12 @@ describe('listener handles', () => {
     ['listenReachability', listenReachability],
     ['listenColorMode', listenColorMode],
   ] as const)('%s: the registration hands back a handle that cancels', async (op, listen) => {
-    fake.answer(op, { type: 'success', value: null })
+    native.answer(op, { type: 'success', value: null })
     const callback = vi.fn()
     const handle = await listen(callback)
-    fake.emit(op, { type: 'success', value: 'a' })
+    native.emit(op, { type: 'success', value: 'a' })
     handle?.cancel()
-    fake.emit(op, { type: 'success', value: 'b' })
+    native.emit(op, { type: 'success', value: 'b' })
     expect(callback).toHaveBeenCalledExactlyOnceWith('a')
   })
 
@@ -48,7 +48,7 @@ describe('listener handles', () => {
     const second = vi.fn()
     listenEvent(first)
     listenEvent(second)
-    fake.emit('listenEvent', { type: 'success', value: { payload: { isRead: true } } })
+    native.emit('listenEvent', { type: 'success', value: { payload: { isRead: true } } })
     expect(first).toHaveBeenCalledTimes(1)
     expect(second).toHaveBeenCalledTimes(1)
   })
