@@ -1,12 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { NativeRequestArgs } from '@/services/request'
 import { freshContainer, native } from '@/testing'
 
 // The request layer ends an expired sign-in and checks the certificate through the store's handlers.
-// The operation table loads on the first request; load it now so fake timers meet no real wait.
-beforeAll(async () => {
-  await import('@/api/operations')
-})
+// The kit loads the operation table, so fake timers meet no real wait on the first request.
 
 const notices = vi.hoisted(() => ({ generic: vi.fn(), table: vi.fn(), expired: vi.fn(() => Promise.resolve()) }))
 
