@@ -11,6 +11,7 @@ interface Registration {
   op: string
   callback: NativeListener<BridgeResult>
   handle: { cancel: Mock<() => void> }
+  live: boolean
 }
 
 export const DEVICE: DeviceInfo = { deviceName: '张三的 iPhone', deviceModel: 'iPhone 15 (A3092)', osVersion: 'iOS 17.2', deviceCode: 'DEV-1' }
@@ -39,7 +40,7 @@ function createFakeNative() {
     },
     /** Delivers an event to every live listener of `op`. */
     emit(op: string, event: BridgeResult): void {
-      for (const r of fake.registrations) if (r.op === op && !r.handle.cancel.mock.calls.length) r.callback(event)
+      for (const r of fake.registrations) if (r.op === op && r.live) r.callback(event)
     },
     /** Another page writes a key: the cache holds it and every app-cache listener hears of it. */
     changeCache(key: string, value: string): void {
@@ -89,7 +90,11 @@ export function callNative<T = unknown>(op: string, arg?: unknown): Promise<Brid
 }
 
 function register(op: string, callback: NativeListener<BridgeResult>): Registration {
-  const registration: Registration = { op, callback, handle: { cancel: vi.fn<() => void>() } }
+  // A flag, not the spy's calls: a test clearing its mocks must not revive a cancelled listener.
+  const cancel = vi.fn(() => {
+    registration.live = false
+  })
+  const registration: Registration = { op, callback, handle: { cancel }, live: true }
   native.registrations.push(registration)
   return registration
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { native } from '@/testing/fake-native'
+import { native as fake } from '@/testing/fake-native'
 import { appCacheKeys, appListenAppCache, clearAppCache, fromCacheText, getAppCache, putAppCache, removeAppCache, toCacheText } from './index'
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
@@ -7,7 +7,7 @@ vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
-  native.reset()
+  fake.reset()
   vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
@@ -52,26 +52,26 @@ describe('the JSON reading rule', () => {
 describe('operations', () => {
   it('putAppCache stores the text form and getAppCache reads the record back', async () => {
     putAppCache('convertFund', { fundCode: '000001' })
-    expect(native.calls).toHaveBeenLastCalledWith('putAppCache', { key: 'convertFund', value: '{"fundCode":"000001"}' })
-    native.answer('getAppCache', { type: 'success', value: '{"fundCode":"000001"}' })
+    expect(fake.calls).toHaveBeenLastCalledWith('putAppCache', { key: 'convertFund', value: '{"fundCode":"000001"}' })
+    fake.answer('getAppCache', { type: 'success', value: '{"fundCode":"000001"}' })
     expect(await getAppCache('convertFund')).toEqual({ fundCode: '000001' })
-    expect(native.calls).toHaveBeenLastCalledWith('getAppCache', { key: 'convertFund' })
+    expect(fake.calls).toHaveBeenLastCalledWith('getAppCache', { key: 'convertFund' })
   })
 
   it('a failed read gives nothing; a refused one too', async () => {
-    native.answer('getAppCache', { type: 'fail', value: '' })
+    fake.answer('getAppCache', { type: 'fail', value: '' })
     expect(await getAppCache('token')).toBeUndefined()
-    native.refuse('getAppCache')
+    fake.refuse('getAppCache')
     expect(await getAppCache('token')).toBeUndefined()
   })
 
   it('a never-written key answered as an empty success reads as empty', async () => {
-    native.answer('getAppCache', { type: 'success', value: '' })
+    fake.answer('getAppCache', { type: 'success', value: '' })
     expect(await getAppCache('isPerfect')).toBe('')
   })
 
   it.each(['reject', 'throw'] as const)('refused writes, removals and clears (%s) are logged, never raised', async (how) => {
-    for (const op of ['putAppCache', 'removeAppCache', 'clearAppCache']) native.refuse(op, how)
+    for (const op of ['putAppCache', 'removeAppCache', 'clearAppCache']) fake.refuse(op, how)
     expect(() => {
       putAppCache('keepPay', '1')
       removeAppCache('keepPay')
@@ -84,7 +84,7 @@ describe('operations', () => {
   it('removeAppCache and clearAppCache make one call each', () => {
     removeAppCache('isMelonMethod')
     clearAppCache()
-    expect(native.calls.mock.calls).toEqual([
+    expect(fake.calls.mock.calls).toEqual([
       ['removeAppCache', { key: 'isMelonMethod' }],
       ['clearAppCache', undefined],
     ])
@@ -95,12 +95,12 @@ describe('appListenAppCache', () => {
   it('hands on the raw text and the key of successful changes until cancelled', () => {
     const callback = vi.fn()
     const handle = appListenAppCache(callback)
-    native.emit('listenAppCache', { type: 'success', value: { key: 'keepPay', value: '1' } })
-    native.emit('listenAppCache', { type: 'success', value: { key: 'convertFund', value: '{"fundCode":"1"}' } })
-    native.emit('listenAppCache', { type: 'fail', value: { key: 'keepPay', value: '0' } })
-    native.emit('listenAppCache', { type: 'success', value: { key: 'keepPay' } })
+    fake.emit('listenAppCache', { type: 'success', value: { key: 'keepPay', value: '1' } })
+    fake.emit('listenAppCache', { type: 'success', value: { key: 'convertFund', value: '{"fundCode":"1"}' } })
+    fake.emit('listenAppCache', { type: 'fail', value: { key: 'keepPay', value: '0' } })
+    fake.emit('listenAppCache', { type: 'success', value: { key: 'keepPay' } })
     handle.cancel()
-    native.emit('listenAppCache', { type: 'success', value: { key: 'keepPay', value: '1' } })
+    fake.emit('listenAppCache', { type: 'success', value: { key: 'keepPay', value: '1' } })
     expect(callback.mock.calls).toEqual([
       ['1', 'keepPay'],
       ['{"fundCode":"1"}', 'convertFund'],

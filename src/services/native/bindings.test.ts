@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { native } from '@/testing/fake-native'
+import { native as fake } from '@/testing/fake-native'
 import { listenColorMode, listenEvent, listenReachability, onPageShow, onPageVisible } from './bindings'
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
@@ -13,7 +13,7 @@ function setVisibility(state: 'visible' | 'hidden') {
 }
 
 beforeEach(() => {
-  native.reset()
+  fake.reset()
   vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
@@ -24,9 +24,9 @@ describe('listener handles', () => {
   ] as const)('%s: cancel ends the delivery', (_name, listen) => {
     const callback = vi.fn()
     const handle = listen(callback)
-    native.emit('listenEvent', { type: 'success', value: { payload: { id: 'bankQuestion1' } } })
+    fake.emit('listenEvent', { type: 'success', value: { payload: { id: 'bankQuestion1' } } })
     handle.cancel()
-    native.emit('listenEvent', { type: 'success', value: { payload: { id: 'bankQuestion2' } } })
+    fake.emit('listenEvent', { type: 'success', value: { payload: { id: 'bankQuestion2' } } })
     expect(callback).toHaveBeenCalledExactlyOnceWith({ payload: { id: 'bankQuestion1' } })
   })
 
@@ -34,12 +34,12 @@ describe('listener handles', () => {
     ['listenReachability', listenReachability],
     ['listenColorMode', listenColorMode],
   ] as const)('%s: the registration hands back a handle that cancels', async (op, listen) => {
-    native.answer(op, { type: 'success', value: null })
+    fake.answer(op, { type: 'success', value: null })
     const callback = vi.fn()
     const handle = await listen(callback)
-    native.emit(op, { type: 'success', value: 'a' })
+    fake.emit(op, { type: 'success', value: 'a' })
     handle?.cancel()
-    native.emit(op, { type: 'success', value: 'b' })
+    fake.emit(op, { type: 'success', value: 'b' })
     expect(callback).toHaveBeenCalledExactlyOnceWith('a')
   })
 
@@ -48,7 +48,7 @@ describe('listener handles', () => {
     const second = vi.fn()
     listenEvent(first)
     listenEvent(second)
-    native.emit('listenEvent', { type: 'success', value: { payload: { isRead: true } } })
+    fake.emit('listenEvent', { type: 'success', value: { payload: { isRead: true } } })
     expect(first).toHaveBeenCalledTimes(1)
     expect(second).toHaveBeenCalledTimes(1)
   })

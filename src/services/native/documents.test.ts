@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { native } from '@/testing/fake-native'
+import { native as fake } from '@/testing/fake-native'
 import * as kit from '@/testing/fake-kit'
 import { callPhone, isPdfAddress, openUrl, previewFile } from './documents'
 import { isOpenUrlAllowed, openUrlAllowList } from './open-url-policy'
@@ -15,7 +15,7 @@ const sender = vi.fn(() => Promise.resolve({ code: 0 }))
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
-  native.reset()
+  fake.reset()
   vi.clearAllMocks()
   setErrorReportSender(sender)
   vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -37,19 +37,19 @@ describe('previewFile', () => {
   ])('%s opens with %s', (url, op) => {
     const record = { url, title: '服务协议', showBottomBtn: true, disableText: '请阅读', enableText: '已阅读' }
     previewFile(record)
-    expect(native.calls).toHaveBeenCalledExactlyOnceWith(op, op === 'prewviewPDF' ? record : { url })
+    expect(fake.calls).toHaveBeenCalledExactlyOnceWith(op, op === 'prewviewPDF' ? record : { url })
   })
 
   it('an empty address does nothing', () => {
     previewFile({ url: '', title: 'x' })
-    expect(native.calls).not.toHaveBeenCalled()
+    expect(fake.calls).not.toHaveBeenCalled()
     expect(kit.showToast).not.toHaveBeenCalled()
   })
 
   it('a page address outside the allow-list is refused like a failed call', async () => {
     previewFile({ url: 'javascript:alert(1)//.html' })
     await settle()
-    expect(native.calls).not.toHaveBeenCalled()
+    expect(fake.calls).not.toHaveBeenCalled()
     expect(sender.mock.calls[0]).toMatchObject([{ interfaceEn: 'openUrl', interfaceZh: '文件预览' }])
   })
 
@@ -90,7 +90,7 @@ describe('openUrl allow-list', () => {
     vi.stubEnv('VITE_OPEN_URL_ALLOWED_PREFIXES', '')
     openUrl('weixin://dl/business')
     await settle()
-    expect(native.calls).not.toHaveBeenCalled()
+    expect(fake.calls).not.toHaveBeenCalled()
     expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: '系统开小差，请您稍后再试' })
     expect(sender.mock.calls[0]).toMatchObject([{ interfaceEn: 'openUrl', interfaceZh: '第三方应用跳转/判断第三方应用是否安装' }])
   })
@@ -100,23 +100,23 @@ describe('callPhone', () => {
   it('asks first, then dials tel:// with the number', async () => {
     await callPhone('400-800-1234')
     expect(kit.showConfirmDialog).toHaveBeenCalledWith({ message: '确定拨打电话 400-800-1234', confirmButtonColor: '#FE6C00' })
-    expect(native.calls).toHaveBeenCalledExactlyOnceWith('openUrl', { url: 'tel://400-800-1234' })
+    expect(fake.calls).toHaveBeenCalledExactlyOnceWith('openUrl', { url: 'tel://400-800-1234' })
   })
 
   it('a cancelled dialog dials nothing', async () => {
     kit.showConfirmDialog.mockRejectedValueOnce('cancel')
     await callPhone('95588')
-    expect(native.calls).not.toHaveBeenCalled()
+    expect(fake.calls).not.toHaveBeenCalled()
   })
 
   it.each(['', '95588;rm', '400 800', 'tel:95588', '9558８', '+86-10-1234#', '95588\n'])('refuses %j without asking', async (number) => {
     await callPhone(number)
     expect(kit.showConfirmDialog).not.toHaveBeenCalled()
-    expect(native.calls).not.toHaveBeenCalled()
+    expect(fake.calls).not.toHaveBeenCalled()
   })
 
   it('a refused dial is only logged', async () => {
-    native.refuse('openUrl')
+    fake.refuse('openUrl')
     await callPhone('+8610-12345678')
     await settle()
     expect(kit.showToast).not.toHaveBeenCalled()
