@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { navigation } from '@/testing'
 import AbnormalUserDialog from './AbnormalUserDialog.vue'
 
-const appRouterPush = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush }))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
+
+const { appRouterPush } = navigation
 
 let wrapper: VueWrapper | undefined
-beforeEach(() => appRouterPush.mockClear())
+beforeEach(() => navigation.reset())
 afterEach(() => wrapper?.unmount())
 
 function open(type?: string) {

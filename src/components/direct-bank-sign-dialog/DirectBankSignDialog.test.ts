@@ -3,15 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import DirectBankSignDialog from './DirectBankSignDialog.vue'
 import { directAgreements } from './direct-agreements'
 
-vi.mock('@/services/native', () => ({
-  showToast: vi.fn(),
-  clearToast: vi.fn(),
-  GENERIC_FAILURE_TEXT: '',
-  previewFile: vi.fn(),
-  initFaceVerifySdk: vi.fn(),
-  startFaceVerify: vi.fn(),
-  listenEvent: () => ({ cancel() {} }),
-}))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -1,26 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { native, server } from '@/testing'
 
-type Answer = { code: unknown; result?: unknown } | undefined
-const api = vi.hoisted(() => ({
-  custAttributeList: vi.fn<() => Promise<Answer>>(),
-  popupConfigList: vi.fn<(req: { tagList: unknown }) => Promise<Answer>>(),
-}))
-const cache = vi.hoisted(() => new Map<string, unknown>())
-const pageShow = vi.hoisted(() => ({ fire: () => {}, cancel: vi.fn() }))
 const openPopupLink = vi.hoisted(() => vi.fn((_item: unknown, close: () => void) => close()))
 
-vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
-vi.mock('@/services/app-cache', () => ({
-  appCacheKeys: { token: 'token', cusInfo: 'cusInfo' },
-  getAppCache: (key: string) => Promise.resolve(cache.get(key)),
-}))
-vi.mock('@/services/native', () => ({
-  onPageShow: (cb: () => void) => {
-    pageShow.fire = cb
-    return { cancel: pageShow.cancel }
-  },
-}))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('./popup-link', () => ({ openPopupLink }))
 
 import OperateDialog from './OperateDialog.vue'
@@ -32,11 +17,13 @@ const other = { addr: '2', type: 2, name: '稳健理财推荐', imgUrl: '/q.png'
 let wrapper: VueWrapper | undefined
 
 function answers(tagged: unknown[] | undefined, plain: unknown[] | undefined) {
-  api.custAttributeList.mockResolvedValue({ code: 0, result: ['REGISTERED'] })
-  api.popupConfigList.mockImplementation((req) =>
-    Promise.resolve(req.tagList === undefined ? (plain && { code: 0, result: plain }) : tagged && { code: 0, result: tagged }),
+  server.answer('custAttributeList', { code: 0, result: ['REGISTERED'] })
+  server.answer('popupConfigList', (req: { tagList: unknown }) =>
+    req.tagList === undefined ? plain && { code: 0, result: plain } : tagged && { code: 0, result: tagged },
   )
 }
+const tagListsAsked = () => server.bodiesOf('popupConfigList').map((req) => (req as { tagList: unknown }).tagList)
+const firePageShow = () => native.emit('listenEvent', { type: 'success', value: {} })
 
 async function mountSlot(addr = '3') {
   wrapper = mount(OperateDialog, { props: { addr } })
@@ -50,7 +37,8 @@ const shownTitle = () => wrapper?.find('.operate-dialog__title').text()
 beforeEach(() => {
   vi.useFakeTimers()
   localStorage.clear()
-  cache.clear()
+  native.reset()
+  server.reset()
   vi.clearAllMocks()
 })
 afterEach(() => {
@@ -63,16 +51,16 @@ describe('OperateDialog', () => {
     answers([other, text], [other])
     wrapper = mount(OperateDialog, { props: { addr: '3' } })
     await vi.advanceTimersByTimeAsync(400)
-    expect(api.popupConfigList).not.toHaveBeenCalled()
+    expect(tagListsAsked()).toEqual([])
     await vi.advanceTimersByTimeAsync(100)
     await flushPromises()
-    expect(api.popupConfigList.mock.calls.map(([req]) => req.tagList)).toEqual(expect.arrayContaining([undefined, ['REGISTERED']]))
+    expect(tagListsAsked()).toEqual(expect.arrayContaining([undefined, ['REGISTERED']]))
     expect(shownTitle()).toBe('小程序专享福利')
     expect(wrapper.find('.operate-dialog__context').text()).toBe('新客理财礼包限时领取 去查看')
   })
 
   it('a closed item stays closed for that customer and shows for another one and when signed out', async () => {
-    cache.set('token', 't').set('cusInfo', { userId: 'U100003' })
+    native.cache.set('token', 't').set('cusInfo', '{"userId":"U100003"}')
     answers([text], [text])
     await mountSlot()
     await wrapper?.find('.van-icon').trigger('click')
@@ -84,12 +72,12 @@ describe('OperateDialog', () => {
     expect(wrapper?.find('.operate-dialog').exists()).toBe(false)
     wrapper?.unmount()
 
-    cache.set('cusInfo', { userId: 'U100005' })
+    native.cache.set('cusInfo', '{"userId":"U100005"}')
     await mountSlot()
     expect(shownTitle()).toBe('小程序专享福利')
     wrapper?.unmount()
 
-    cache.delete('token')
+    native.cache.delete('token')
     await mountSlot()
     expect(shownTitle()).toBe('小程序专享福利')
   })
@@ -100,7 +88,7 @@ describe('OperateDialog', () => {
     await wrapper?.find('.van-icon').trigger('click')
     expect(wrapper?.find('img').exists()).toBe(false)
     expect(localStorage.getItem('liCaiClosedList')).toBeNull()
-    pageShow.fire()
+    firePageShow()
     await vi.advanceTimersByTimeAsync(500)
     await flushPromises()
     expect(wrapper?.find('img').attributes('src')).toBe('/p.png')
@@ -126,10 +114,10 @@ describe('OperateDialog', () => {
   })
 
   it('without the customer tags the visitor list still decides', async () => {
-    api.custAttributeList.mockResolvedValue({ code: 'GAT0012' })
-    api.popupConfigList.mockResolvedValue({ code: 0, result: [text] })
+    server.answer('custAttributeList', { code: 'GAT0012' })
+    server.answer('popupConfigList', { code: 0, result: [text] })
     await mountSlot()
-    expect(api.popupConfigList).toHaveBeenCalledTimes(1)
+    expect(tagListsAsked()).toHaveLength(1)
     expect(shownTitle()).toBe('小程序专享福利')
   })
 
@@ -139,10 +127,10 @@ describe('OperateDialog', () => {
     ['0', 2, true],
     ['POP0001', 1, false],
   ])('code %j: %i list request(s), the tagged item shown %s', async (code, requests, shown) => {
-    api.custAttributeList.mockResolvedValue({ code, result: ['REGISTERED'] })
-    api.popupConfigList.mockImplementation((req) => Promise.resolve({ code, result: req.tagList === undefined ? [other] : [text] }))
+    server.answer('custAttributeList', { code, result: ['REGISTERED'] })
+    server.answer('popupConfigList', (req: { tagList: unknown }) => ({ code, result: req.tagList === undefined ? [other] : [text] }))
     await mountSlot()
-    expect(api.popupConfigList).toHaveBeenCalledTimes(requests)
+    expect(server.bodiesOf('popupConfigList')).toHaveLength(requests)
     expect(wrapper?.find('.operate-dialog').exists()).toBe(shown)
   })
 
@@ -151,6 +139,6 @@ describe('OperateDialog', () => {
     await mountSlot()
     wrapper?.unmount()
     wrapper = undefined
-    expect(pageShow.cancel).toHaveBeenCalled()
+    expect(native.registrations[0]?.handle.cancel).toHaveBeenCalled()
   })
 })

@@ -1,15 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigation } from '@/testing'
+import * as native from '@/testing/native-wrappers'
 
-const native = vi.hoisted(() => ({ navigationTo: vi.fn(), openMiniProgram: vi.fn() }))
-const reportAppError = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-const appRouterPush = vi.hoisted(() => vi.fn())
-vi.mock('@/services/native', () => ({ ...native, reportAppError }))
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush }))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('@/shell/routes/router', () => ({
   findRouteRow: (path: string) => (['/funds/fundDetail', '/coinPurse/coinPurse'].includes(path) ? { path } : undefined),
 }))
 
 import { linkTarget, openPopupLink } from './popup-link'
+
+const { appRouterPush } = navigation
+const { reportAppError } = native
 
 beforeEach(() => vi.clearAllMocks())
 

@@ -1,20 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { native, server } from '@/testing'
 import PayDialog from './PayDialog.vue'
 
-const api = vi.hoisted(() => ({ tradeAccountQuery: vi.fn(), getSuperBankCards: vi.fn() }))
-const cache = vi.hoisted(() => ({ listeners: [] as ((value: string, key: string) => void)[], removeAppCache: vi.fn() }))
-vi.mock('@/api/customer', () => ({ tradeAccountQuery: api.tradeAccountQuery }))
-vi.mock('@/api/trade', () => ({ getSuperBankCards: api.getSuperBankCards }))
-vi.mock('@/services/app-cache', () => ({
-  putAppCache: vi.fn(),
-  removeAppCache: cache.removeAppCache,
-  appListenAppCache: (cb: (value: string, key: string) => void) => {
-    cache.listeners.push(cb)
-    return { cancel() {} }
-  },
-}))
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush: vi.fn(), appParams: () => ({}) }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
 const CARD = { tradeAcct: '000031', tradeAccountType: 1, bankName: '建设银行', lastNums: '4567', bankAccount: '6217000010001234567', singleLimit: 50000, dayLimit: 100000 }
 const PURSE = { tradeAcct: 'CB0000000003', tradeAccountType: 3, bankName: '建设银行', lastNums: '4567', smRealAsset: '8000.00' }
@@ -24,10 +15,10 @@ const defaults = () => (wrapper?.emitted('change-default') ?? []).map(([r]) => (
 
 beforeEach(() => {
   vi.useFakeTimers()
-  cache.listeners = []
-  cache.removeAppCache.mockReset()
-  api.tradeAccountQuery.mockReset().mockResolvedValue({ code: 0, result: { superTradeAccounts: [], tradeAccounts: [CARD] } })
-  api.getSuperBankCards.mockReset().mockResolvedValue({ code: 0, result: [{ bankacco: CARD.bankAccount, validshare: '123.00' }] })
+  native.reset()
+  server.reset()
+  server.answer('tradeAccountQuery', { code: 0, result: { superTradeAccounts: [], tradeAccounts: [CARD] } })
+  server.answer('getSuperBankCards', { code: 0, result: [{ bankacco: CARD.bankAccount, validshare: '123.00' }] })
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -52,8 +43,8 @@ describe('PayDialog', () => {
     ['0', ['000031'], true],
     ['TRA0001', [], false],
   ])('code %j: the accounts give the defaults %j, the balance shown %s', async (code, loaded, balanceShown) => {
-    api.tradeAccountQuery.mockResolvedValue({ code, msg: '', result: { superTradeAccounts: [], tradeAccounts: [CARD] } })
-    api.getSuperBankCards.mockResolvedValue({ code, msg: '', result: [{ bankacco: CARD.bankAccount, validshare: '123.00' }] })
+    server.answer('tradeAccountQuery', { code, msg: '', result: { superTradeAccounts: [], tradeAccounts: [CARD] } })
+    server.answer('getSuperBankCards', { code, msg: '', result: [{ bankacco: CARD.bankAccount, validshare: '123.00' }] })
     await dialog({ showQuota: true })
     expect(defaults().filter(Boolean)).toEqual(loaded)
     expect(document.body.textContent?.includes('余额: 123.00元')).toBe(balanceShown)
@@ -66,15 +57,15 @@ describe('PayDialog', () => {
 
   it('reloads only on "keepPay" "1", not on another key whose value is 1, and removes the key 500 ms later', async () => {
     await dialog()
-    cache.listeners.forEach((cb) => cb('1', 'isPerfect'))
-    cache.listeners.forEach((cb) => cb('0', 'keepPay'))
+    native.changeCache('isPerfect', '1')
+    native.changeCache('keepPay', '0')
     await flushPromises()
-    expect(api.tradeAccountQuery).toHaveBeenCalledTimes(1)
-    cache.listeners.forEach((cb) => cb('1', 'keepPay'))
+    expect(server.bodiesOf('tradeAccountQuery')).toHaveLength(1)
+    native.changeCache('keepPay', '1')
     await flushPromises()
-    expect(api.tradeAccountQuery).toHaveBeenCalledTimes(2)
+    expect(server.bodiesOf('tradeAccountQuery')).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(500)
-    expect(cache.removeAppCache).toHaveBeenCalledWith('keepPay')
+    expect(native.callsOf('removeAppCache')).toContainEqual({ key: 'keepPay' })
   })
 
   it("the screen's trade list replaces the loaded accounts", async () => {

@@ -1,20 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { OtherWay } from '@/components/qvra-payway'
+import { native, navigation } from '@/testing'
 import QvraOtherway from './QvraOtherway.vue'
 import type { OtherPayTitlePiece } from './other-pay-ways'
 
-const cache = vi.hoisted(() => ({ listeners: [] as ((value: string, key: string) => void)[], putAppCache: vi.fn(), removeAppCache: vi.fn() }))
-const nav = vi.hoisted(() => ({ appRouterPush: vi.fn() }))
-vi.mock('@/services/app-cache', () => ({
-  putAppCache: cache.putAppCache,
-  removeAppCache: cache.removeAppCache,
-  appListenAppCache: (cb: (value: string, key: string) => void) => {
-    cache.listeners.push(cb)
-    return { cancel() {} }
-  },
-}))
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush: nav.appRouterPush, appParams: () => ({}) }))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
 type Exposed = { otherPayWay: OtherWay[]; otherPayTitle: OtherPayTitlePiece[] }
 let wrapper: VueWrapper | undefined
@@ -22,10 +14,8 @@ const rows = () => [...document.body.querySelectorAll<HTMLElement>('.qvra-otherw
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  cache.listeners = []
-  cache.putAppCache.mockReset()
-  cache.removeAppCache.mockReset()
-  nav.appRouterPush.mockReset()
+  native.reset()
+  navigation.reset()
   wrapper = mount(QvraOtherway, { props: { modelValue: true }, attachTo: document.body })
   await flushPromises()
 })
@@ -46,22 +36,22 @@ describe('QvraOtherway', () => {
     rows()[0]?.click()
     expect(wrapper?.emitted('makeClick')).toHaveLength(1)
     expect(wrapper?.emitted('update:modelValue')).toBeUndefined()
-    expect(nav.appRouterPush).not.toHaveBeenCalled()
+    expect(navigation.appRouterPush).not.toHaveBeenCalled()
   })
 
   it('"bk" writes "keepPay" "0" and opens the card screen', () => {
     rows()[0]?.click()
-    expect(cache.putAppCache).toHaveBeenCalledWith('keepPay', '0')
-    expect(nav.appRouterPush).toHaveBeenCalledWith({ path: '/bankCard/addBankCard' })
+    expect(native.callsOf('putAppCache')).toContainEqual({ key: 'keepPay', value: '0' })
+    expect(navigation.appRouterPush).toHaveBeenCalledWith({ path: '/bankCard/addBankCard' })
   })
 
   it('removes "keepPay" 500 ms after another page writes "1", and only then', async () => {
-    cache.listeners.forEach((cb) => cb('0', 'keepPay'))
-    cache.listeners.forEach((cb) => cb('1', 'keepPay'))
+    native.changeCache('keepPay', '0')
+    native.changeCache('keepPay', '1')
     await vi.advanceTimersByTimeAsync(499)
-    expect(cache.removeAppCache).not.toHaveBeenCalled()
+    expect(native.callsOf('removeAppCache')).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(cache.removeAppCache).toHaveBeenCalledTimes(1)
+    expect(native.callsOf('removeAppCache')).toHaveLength(1)
   })
 
   it('the close icon asks to close', () => {

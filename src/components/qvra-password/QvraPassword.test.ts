@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import QvraPassword from './QvraPassword.vue'
-import { click, pressBlank, pressDelete, pressKeys } from '@/testing/press-keys'
+import { click, navigation, pressBlank, pressDelete, pressKeys } from '@/testing'
 
-const appRouterPush = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush }))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
+
+const { appRouterPush } = navigation
 
 type Exposed = { isPwdErr: boolean; errText: string }
 let wrapper: VueWrapper | undefined
@@ -18,7 +19,7 @@ function open() {
   return wrapper
 }
 
-beforeEach(() => appRouterPush.mockClear())
+beforeEach(() => navigation.reset())
 afterEach(() => {
   wrapper?.unmount()
   document.body.innerHTML = ''

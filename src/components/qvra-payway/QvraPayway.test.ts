@@ -1,30 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import QvraPayway from './QvraPayway.vue'
+import { native, navigation, server } from '@/testing'
 import { bankLogo } from './pictures'
 
-const api = vi.hoisted(() => ({ tradeAccountQuery: vi.fn(), getSuperBankCards: vi.fn() }))
-const cache = vi.hoisted(() => ({
-  listeners: [] as ((value: string, key: string) => void)[],
-  putAppCache: vi.fn(),
-  removeAppCache: vi.fn(),
-  cancel: vi.fn(),
-}))
-const nav = vi.hoisted(() => {
-  const query: Record<string, string> = {}
-  return { appRouterPush: vi.fn(), query }
-})
-vi.mock('@/api/customer', () => ({ tradeAccountQuery: api.tradeAccountQuery }))
-vi.mock('@/api/trade', () => ({ getSuperBankCards: api.getSuperBankCards }))
-vi.mock('@/services/app-cache', () => ({
-  putAppCache: cache.putAppCache,
-  removeAppCache: cache.removeAppCache,
-  appListenAppCache: (cb: (value: string, key: string) => void) => {
-    cache.listeners.push(cb)
-    return { cancel: cache.cancel }
-  },
-}))
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush: nav.appRouterPush, appParams: () => nav.query }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
 const card = (tradeAcct: string, bankName: string, lastNums: string) => ({
   tradeAcct, tradeAccountType: 1, bankName, lastNums, bankAccount: `62170000100012${lastNums}`, capitalMode: 'M', singleLimit: 50000, dayLimit: 100000,
@@ -42,11 +24,11 @@ const chosen = () => (wrapper?.emitted('getCurPayInfo') ?? []).map(([pay]) => (p
 
 beforeEach(() => {
   vi.useFakeTimers()
-  cache.listeners = []
-  for (const fn of [cache.putAppCache, cache.removeAppCache, cache.cancel, nav.appRouterPush]) fn.mockReset()
-  nav.query = {}
-  api.tradeAccountQuery.mockReset().mockResolvedValue(accounts())
-  api.getSuperBankCards.mockReset().mockResolvedValue(RECEIVING)
+  native.reset()
+  navigation.reset()
+  server.reset()
+  server.answer('tradeAccountQuery', accounts())
+  server.answer('getSuperBankCards', RECEIVING)
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -57,8 +39,8 @@ afterEach(() => {
 describe('QvraPayway', () => {
   it('shows the current card with its limits and hands it over', async () => {
     await picker({ payType: 'fund-pay' })
-    expect(api.tradeAccountQuery).toHaveBeenCalledWith({ allTradeAccount: false })
-    expect(api.getSuperBankCards).toHaveBeenCalledWith({})
+    expect(server.bodiesOf('tradeAccountQuery')).toContainEqual({ allTradeAccount: false })
+    expect(server.bodiesOf('getSuperBankCards')).toContainEqual({})
     expect(chosen()).toEqual(['000031'])
     expect(wrapper?.text()).toContain('建设银行(4567)通联')
     expect(wrapper?.text()).toContain('单笔限额: 5.00万单日限额: 10.00万')
@@ -66,10 +48,10 @@ describe('QvraPayway', () => {
 
   it('of two overlapping loads only the newest answer is applied, whichever finishes last', async () => {
     let answerFirst: (v: unknown) => void = () => {}
-    api.tradeAccountQuery.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-    api.tradeAccountQuery.mockResolvedValueOnce(accounts([card('000032', '招商银行', '5678')]))
+    server.answerOnce('tradeAccountQuery', () => new Promise((resolve) => (answerFirst = resolve)))
+    server.answerOnce('tradeAccountQuery', accounts([card('000032', '招商银行', '5678')]))
     await picker({ payType: 'fund-pay' })
-    cache.listeners.forEach((cb) => cb('1', 'keepPay'))
+    native.changeCache('keepPay', '1')
     await flushPromises()
     answerFirst(accounts([card('000031', '建设银行', '4567')]))
     await flushPromises()
@@ -79,23 +61,24 @@ describe('QvraPayway', () => {
 
   it('"keepPay" "1" reloads and removes the key 500 ms later; "0" and other keys do nothing', async () => {
     await picker({ payType: 'fund-pay' })
-    for (const [value, key] of [['0', 'keepPay'], ['1', 'riskStatus']]) cache.listeners.forEach((cb) => cb(value as string, key as string))
+    native.changeCache('keepPay', '0')
+    native.changeCache('riskStatus', '1')
     await flushPromises()
-    expect(api.tradeAccountQuery).toHaveBeenCalledTimes(1)
-    cache.listeners.forEach((cb) => cb('1', 'keepPay'))
+    expect(server.bodiesOf('tradeAccountQuery')).toHaveLength(1)
+    native.changeCache('keepPay', '1')
     await wrapper?.vm.$nextTick()
     expect(wrapper?.find('.van-skeleton').exists()).toBe(true)
     await flushPromises()
-    expect(api.tradeAccountQuery).toHaveBeenCalledTimes(2)
+    expect(server.bodiesOf('tradeAccountQuery')).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(499)
-    expect(cache.removeAppCache).not.toHaveBeenCalled()
+    expect(native.callsOf('removeAppCache')).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(cache.removeAppCache).toHaveBeenCalledWith('keepPay')
+    expect(native.callsOf('removeAppCache')).toContainEqual({ key: 'keepPay' })
     expect(chosen()).toEqual(['000031', '000031'])
   })
 
   it('a failed account query emits nothing and leaves an empty cell', async () => {
-    api.tradeAccountQuery.mockResolvedValue(undefined)
+    server.answer('tradeAccountQuery', undefined)
     await picker({ payType: 'fund-pay' })
     expect(wrapper?.emitted('getCurPayInfo')).toBeUndefined()
     expect(wrapper?.find('.van-skeleton').exists()).toBe(false)
@@ -126,8 +109,8 @@ describe('QvraPayway', () => {
     const rows = [...document.body.querySelectorAll<HTMLElement>('.payway-popup__row')]
     rows.find((r) => r.textContent?.includes('使用新卡支付'))?.click()
     rows.find((r) => r.textContent?.includes('汇款交易'))?.click()
-    expect(cache.putAppCache).toHaveBeenCalledWith('keepPay', '0')
-    expect(nav.appRouterPush).toHaveBeenCalledWith({ path: '/bankCard/addBankCard' })
+    expect(native.callsOf('putAppCache')).toContainEqual({ key: 'keepPay', value: '0' })
+    expect(navigation.appRouterPush).toHaveBeenCalledWith({ path: '/bankCard/addBankCard' })
     expect(wrapper?.emitted('makeClick')).toHaveLength(1)
   })
 })

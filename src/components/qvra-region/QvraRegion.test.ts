@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Picker } from 'vant'
+import { server } from '@/testing'
 import QvraRegion from './QvraRegion.vue'
 
-const api = vi.hoisted(() => ({ dicProvinceList: vi.fn(), dicCityList: vi.fn() }))
-vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 
 const PROVINCES = [
   { code: '320000', name: '江苏省' },
@@ -22,13 +22,11 @@ const CITIES: Record<string, { code: string; name: string }[]> = {
 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
-  api.dicProvinceList.mockResolvedValue({ code: 0, success: true, result: PROVINCES, msg: '' })
-  api.dicCityList.mockImplementation((code: string) => Promise.resolve({ code: 0, success: true, result: CITIES[code], msg: '' }))
+  server.reset()
+  server.answer('dicProvinceList', { code: 0, success: true, result: PROVINCES, msg: '' })
+  server.answer('dicCityList', (code: string) => ({ code: 0, success: true, result: CITIES[code], msg: '' }))
 })
-afterEach(() => {
-  wrapper?.unmount()
-  vi.clearAllMocks()
-})
+afterEach(() => wrapper?.unmount())
 
 async function open() {
   wrapper = mount(QvraRegion, { props: { show: true }, attachTo: document.body })
@@ -42,7 +40,7 @@ const selectProvince = (picker: Awaited<ReturnType<typeof open>>, name: string, 
 describe('QvraRegion', () => {
   it('loads the provinces and the first province cities on mounting', async () => {
     const picker = await open()
-    expect(api.dicCityList).toHaveBeenCalledWith('320000')
+    expect(server.bodiesOf('dicCityList')).toContain('320000')
     expect(picker.props('columns')).toEqual([PROVINCES.map((p, i) => (i === 0 ? { ...p, cities: CITIES['320000'] } : p)), CITIES['320000']])
     picker.vm.$emit('confirm')
     expect(wrapper?.emitted('confirm-event')).toEqual([[[PROVINCES[0], CITIES['320000']?.[0]]]])
@@ -50,16 +48,16 @@ describe('QvraRegion', () => {
   })
 
   it('a failed province load leaves the picker empty', async () => {
-    api.dicProvinceList.mockResolvedValue({ code: 'X', success: false, result: null, msg: '' })
+    server.answer('dicProvinceList', { code: 'X', success: false, result: null, msg: '' })
     const picker = await open()
     expect(picker.props('columns')).toEqual([[], []])
-    expect(api.dicCityList).not.toHaveBeenCalled()
+    expect(server.bodiesOf('dicCityList')).toEqual([])
   })
 
   it('refuses confirm and cancel while the cities of a new province load', async () => {
     const picker = await open()
     let answer: (value: unknown) => void = () => undefined
-    api.dicCityList.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    server.answerOnce('dicCityList', () => new Promise((resolve) => (answer = resolve)))
     selectProvince(picker, '浙江省', '南京市')
     await flushPromises()
     expect(picker.props('loading')).toBe(true)
@@ -93,7 +91,7 @@ describe('QvraRegion', () => {
 
   it('a failed city load leaves an empty city column', async () => {
     const picker = await open()
-    api.dicCityList.mockResolvedValueOnce(undefined)
+    server.answerOnce('dicCityList', undefined)
     selectProvince(picker, '浙江省')
     await flushPromises()
     expect(picker.props('columns')[1]).toEqual([])

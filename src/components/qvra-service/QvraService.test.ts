@@ -1,30 +1,27 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { navigation } from '@/testing'
+import * as native from '@/testing/native-wrappers'
 
 const store = vi.hoisted(() => ({
   getTokenAsync: vi.fn<() => Promise<string>>(),
   getcusInfoAsync: vi.fn<() => Promise<Record<string, unknown> | undefined>>(),
 }))
-const native = vi.hoisted(() => ({
-  navigationTo: vi.fn(),
-  callPhone: vi.fn(() => Promise.resolve()),
-  clearToast: vi.fn(),
-  getSupportBiometricType: vi.fn<() => Promise<{ type: string; value: string } | undefined>>(),
-}))
 const cache = vi.hoisted(() => new Map<string, string>())
 const appSystemAuthLogin = vi.hoisted(() => vi.fn<(done: () => void) => Promise<void>>())
-const appRouterPush = vi.hoisted(() => vi.fn())
 const lookupOnlineService = vi.hoisted(() => vi.fn<(mobile: string) => Promise<string | undefined>>())
 
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => store }))
-vi.mock('@/services/native', () => native)
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/services/app-cache', () => ({ appCacheKeys: { authCode: 'authCode' }, getAppCache: (key: string) => Promise.resolve(cache.get(key) ?? '') }))
 vi.mock('@/flows/sign-in', () => ({ appSystemAuthLogin }))
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush }))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('@/api/assist', () => ({ lookupOnlineService }))
 vi.mock('@/services/config/settings', () => ({ readSetting: (name: string) => (name === 'VITE_SERVICE_HOTLINE' ? '400-000-1234' : '') }))
 
 import QvraService from './QvraService.vue'
+
+const { appRouterPush } = navigation
 
 async function tap() {
   const wrapper = mount(QvraService)
@@ -64,7 +61,7 @@ describe('QvraService signed out', () => {
     ['no code stored', '', { type: 'success', value: 'touchID' }],
     ['no biometrics', 'AC1', { type: 'success', value: 'notSupport' }],
     ['no answer', 'AC1', undefined],
-  ])('%s: the sign-in screen', async (_name, code, support) => {
+  ] as const)('%s: the sign-in screen', async (_name, code, support) => {
     if (code) cache.set('authCode', code)
     native.getSupportBiometricType.mockResolvedValue(support)
     const wrapper = await tap()

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { server } from '@/testing'
+import * as native from '@/testing/native-wrappers'
 import SmsCodeButton from './SmsCodeButton.vue'
 
-const api = vi.hoisted(() => ({ smsCodeEncrypt: vi.fn(), editCustSmsCodeEncrypt: vi.fn() }))
-const native = vi.hoisted(() => ({ showToast: vi.fn(), showTextToast: vi.fn<(message: string) => void>(), previewFile: vi.fn(), GENERIC_FAILURE_TEXT: '系统开小差，请您稍后再试' }))
-vi.mock('@/api/sms-code', () => api)
-vi.mock('@/services/native', () => native)
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/services/rsa', () => ({ rsaEncrypt: vi.fn((text: string) => Promise.resolve(`rsa(${text})`)) }))
 vi.mock('vant', () => import('@/testing/fake-kit'))
 const kit = await import('@/testing/fake-kit')
@@ -30,8 +30,9 @@ async function tap() {
 beforeEach(() => {
   vi.useFakeTimers()
   vi.setSystemTime(new Date(2024, 0, 2, 3, 4, 5))
-  api.smsCodeEncrypt.mockReset().mockResolvedValue(SENT)
-  api.editCustSmsCodeEncrypt.mockReset().mockResolvedValue(SENT)
+  server.reset()
+  server.answer('smsCodeEncrypt', SENT)
+  server.answer('editCustSmsCodeEncrypt', SENT)
   native.showToast.mockClear()
   native.showTextToast.mockClear()
   kit.showConfirmDialog.mockClear()
@@ -46,7 +47,7 @@ describe('SmsCodeButton', () => {
     button({ smsCodeType: 'RESET_PASSWORD' })
     expect(label()).toBe('获取验证码')
     await tap()
-    expect(api.smsCodeEncrypt).toHaveBeenCalledWith({ eventCode: 'RESET_PASSWORD', mobileNo: `rsa(${MOBILE})`, timestamp: Date.now() })
+    expect(server.bodiesOf('smsCodeEncrypt')).toContainEqual({ eventCode: 'RESET_PASSWORD', mobileNo: `rsa(${MOBILE})`, timestamp: Date.now() })
     expect(native.showToast).toHaveBeenCalledWith('success', { message: '已发送' })
     expect(wrapper?.emitted('getSmsInfo')).toEqual([[{ smsCaptchaId: 'cap-1' }]])
     expect(label()).toBe('获取验证码')
@@ -59,16 +60,16 @@ describe('SmsCodeButton', () => {
     expect(label()).toBe('已发送(1)')
     await vi.advanceTimersByTimeAsync(1000)
     expect(label()).toBe('重新获取')
-    expect(api.smsCodeEncrypt).toHaveBeenCalledTimes(1)
+    expect(server.bodiesOf('smsCodeEncrypt')).toHaveLength(1)
     await tap()
-    expect(api.smsCodeEncrypt).toHaveBeenCalledTimes(2)
+    expect(server.bodiesOf('smsCodeEncrypt')).toHaveLength(2)
   })
 
   it('isEncrypt sends through the customer-data operation', async () => {
     button({ isEncrypt: true, smsCodeType: 'RESET_MOBILE_NO' })
     await tap()
-    expect(api.editCustSmsCodeEncrypt).toHaveBeenCalledTimes(1)
-    expect(api.smsCodeEncrypt).not.toHaveBeenCalled()
+    expect(server.bodiesOf('editCustSmsCodeEncrypt')).toHaveLength(1)
+    expect(server.bodiesOf('smsCodeEncrypt')).toEqual([])
   })
 
   it('a new 11-digit number resets at once; a shorter one does not', async () => {
@@ -86,7 +87,7 @@ describe('SmsCodeButton', () => {
 
   it('an answer that arrives after a reset starts no countdown and is not handed over', async () => {
     let answer: (value: unknown) => void = () => undefined
-    api.smsCodeEncrypt.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    server.answerOnce('smsCodeEncrypt', () => new Promise((resolve) => (answer = resolve)))
     button()
     await tap()
     exposed().resetSms()
@@ -97,37 +98,37 @@ describe('SmsCodeButton', () => {
     expect(wrapper?.emitted('getSmsInfo')).toEqual([[null]])
     expect(native.showToast).not.toHaveBeenCalled()
     await tap()
-    expect(api.smsCodeEncrypt).toHaveBeenCalledTimes(2)
+    expect(server.bodiesOf('smsCodeEncrypt')).toHaveLength(2)
   })
 
   it('a second tap while the first request is on its way sends nothing', async () => {
-    api.smsCodeEncrypt.mockReturnValueOnce(new Promise(() => undefined))
+    server.answerOnce('smsCodeEncrypt', () => new Promise(() => undefined))
     button()
     await tap()
     await tap()
-    expect(api.smsCodeEncrypt).toHaveBeenCalledTimes(1)
+    expect(server.bodiesOf('smsCodeEncrypt')).toHaveLength(1)
   })
 
   it.each([['1380000000'], ['11800000000'], ['']])('the number "%s" is refused without a request', async (mobileNo) => {
     button({ mobileNo })
     await tap()
     expect(native.showTextToast).toHaveBeenCalledWith('请输入正确的手机号')
-    expect(api.smsCodeEncrypt).not.toHaveBeenCalled()
+    expect(server.bodiesOf('smsCodeEncrypt')).toEqual([])
   })
 
   it('a refused send shows the server message and stays ready', async () => {
-    api.smsCodeEncrypt.mockResolvedValueOnce({ code: 'USR0001', success: false, msg: '发送过于频繁', result: null })
+    server.answerOnce('smsCodeEncrypt', { code: 'USR0001', success: false, msg: '发送过于频繁', result: null })
     button()
     await tap()
     expect(native.showTextToast).toHaveBeenCalledWith('发送过于频繁')
     expect(label()).toBe('获取验证码')
     expect(wrapper?.emitted('getSmsInfo')).toBeUndefined()
     await tap()
-    expect(api.smsCodeEncrypt).toHaveBeenCalledTimes(2)
+    expect(server.bodiesOf('smsCodeEncrypt')).toHaveLength(2)
   })
 
   it('no answer from the request layer changes nothing', async () => {
-    api.smsCodeEncrypt.mockResolvedValueOnce(undefined)
+    server.answerOnce('smsCodeEncrypt', undefined)
     button()
     await tap()
     expect(native.showTextToast).not.toHaveBeenCalled()
@@ -146,7 +147,7 @@ describe('SmsCodeButton', () => {
     expect(options).toMatchObject({ allowHtml: true, confirmButtonText: '同意', cancelButtonText: '不同意' })
     expect(options.message).toContain('data-document="个人信息使用授权书"')
     expect(wrapper?.emitted('checkDialog')).toEqual(checkDialog)
-    expect(api.smsCodeEncrypt).not.toHaveBeenCalled()
+    expect(server.bodiesOf('smsCodeEncrypt')).toEqual([])
   })
 
   it('a consent link opens its document through previewFile', () => {

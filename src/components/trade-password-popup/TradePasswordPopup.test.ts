@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import TradePasswordPopup from './TradePasswordPopup.vue'
-import { click, pressBlank, pressKeys } from '@/testing/press-keys'
+import { click, navigation, pressBlank, pressKeys } from '@/testing'
 
-const appRouterPush = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush }))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
+
+const { appRouterPush } = navigation
 
 let wrapper: VueWrapper | undefined
 
@@ -19,7 +20,7 @@ function open(props: Record<string, unknown> = {}) {
 
 const cells = () => wrapper?.findComponent({ name: 'PasswordSheet' }).props('digits') as string
 
-beforeEach(() => appRouterPush.mockClear())
+beforeEach(() => navigation.reset())
 afterEach(() => {
   wrapper?.unmount()
   document.body.innerHTML = ''

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalFileJump } from './global-file-jump'
+import { previewFile } from '@/testing/native-wrappers'
 import { openNamedDocument } from './named-documents'
 
-const previewFile = vi.hoisted(() => vi.fn())
-vi.mock('@/services/native', () => ({ previewFile }))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 
 beforeEach(() => {
   previewFile.mockClear()

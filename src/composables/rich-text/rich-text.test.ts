@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
+import { previewFile } from '@/testing/native-wrappers'
 import { installDocumentLinks, richMarkup, showRichConfirm } from './index'
 
-const previewFile = vi.hoisted(() => vi.fn())
-vi.mock('@/services/native', () => ({ previewFile }))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 
 beforeEach(() => {
   previewFile.mockClear()

@@ -1,20 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { navigation, server } from '@/testing'
+import * as native from '@/testing/native-wrappers'
 import GoodFaithPage from './GoodFaithPage.vue'
 
-const api = vi.hoisted(() => ({ realNameQuery: vi.fn(), custModify: vi.fn() }))
-const native = vi.hoisted(() => ({ showToast: vi.fn(), showTextToast: vi.fn<(message: string) => void>(), navigationBack: vi.fn() }))
-const nav = vi.hoisted(() => ({ appParams: vi.fn() }))
-vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
-vi.mock('@/services/native', () => native)
-vi.mock('@/shell/navigation/app-navigation', () => nav)
+const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: kit.showToast }))
 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] })
   localStorage.clear()
-  api.realNameQuery.mockResolvedValue({ code: 0, msg: '', result: { name: '林晓峰', identityNo: '110101199003071233' } })
-  api.custModify.mockResolvedValue({ code: 0, msg: '成功', result: null })
+  server.reset()
+  server.answer('realNameQuery', { code: 0, msg: '', result: { name: '林晓峰', identityNo: '110101199003071233' } })
+  server.answer('custModify', { code: 0, msg: '成功', result: null })
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -23,7 +25,7 @@ afterEach(() => {
 })
 
 async function open(query: Record<string, string>) {
-  nav.appParams.mockReturnValue(query)
+  navigation.setQuery(query)
   wrapper = mount(GoodFaithPage)
   await flushPromises()
   return wrapper
@@ -55,7 +57,7 @@ describe('GoodFaithPage', () => {
     await open({ sourceView: 'info', isBadCreditRecord: '1', badCreditRecord: '逾期' })
     await tapText('无诚信问题')
     await tapText('确认提交')
-    expect(api.custModify).toHaveBeenCalledWith({ name: '林晓峰', identityNo: '110101199003071233', isBadCreditRecord: '0', badCreditRecord: '' })
+    expect(server.bodiesOf('custModify')).toContainEqual({ name: '林晓峰', identityNo: '110101199003071233', isBadCreditRecord: '0', badCreditRecord: '' })
     expect(native.showToast).toHaveBeenCalledWith('success', { message: '已修改' })
     vi.advanceTimersByTime(1000)
     expect(native.navigationBack).toHaveBeenCalledTimes(1)
@@ -65,7 +67,7 @@ describe('GoodFaithPage', () => {
     await open({ sourceView, isBadCreditRecord: '1', badCreditRecord: '' })
     await tapText('确认提交')
     expect(texts()).toEqual(['请填写诚信记录具体原因'])
-    expect(api.custModify).not.toHaveBeenCalled()
+    expect(server.bodiesOf('custModify')).toEqual([])
     expect(localStorage.getItem('isBadCreditRecord')).toBeNull()
   })
 
@@ -89,7 +91,7 @@ describe('GoodFaithPage', () => {
   })
 
   it('a refusal in mode "info" shows its message and the page stays', async () => {
-    api.custModify.mockResolvedValue({ code: 'CUS9', msg: '修改失败', result: null })
+    server.answer('custModify', { code: 'CUS9', msg: '修改失败', result: null })
     await open({ sourceView: 'info', isBadCreditRecord: '0' })
     await tapText('确认提交')
     expect(texts()).toEqual(['修改失败'])
@@ -100,7 +102,7 @@ describe('GoodFaithPage', () => {
   it('another mode does nothing', async () => {
     await open({ isBadCreditRecord: '0' })
     await tapText('确认提交')
-    expect(api.custModify).not.toHaveBeenCalled()
+    expect(server.bodiesOf('custModify')).toEqual([])
     expect(localStorage.length).toBe(0)
   })
 })

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fake } from '@/testing/fake-bridge'
+import { native as fake } from '@/testing/fake-native'
 import { appCacheKeys, appListenAppCache, clearAppCache, fromCacheText, getAppCache, putAppCache, removeAppCache, toCacheText } from './index'
 
-vi.mock('@/services/bridge', () => import('@/testing/fake-bridge'))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakeNative } from '@/testing/fake-native'
+import { native } from '@/testing/fake-native'
 
-const native = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof createFakeNative> }))
 const request = vi.hoisted(() => ({ apiRequest: vi.fn((_r: unknown) => Promise.resolve({ code: 0, result: null, msg: '' })), generic: vi.fn() }))
 const config = vi.hoisted(() => ({ appConfig: { env: 'test', encrypUrl: '/gm', baseApiUrl: '/', baseRouterUrl: '#' } }))
 
-vi.mock('@/services/bridge', () => ({ callNative: (op: string, arg?: unknown) => native.fake.callNative(op, arg), NativeBindings: {} }))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/services/config/app-config', () => ({ appConfig: config.appConfig, hasNsaeFields: () => false }))
 vi.mock('@/services/request', () => ({
   apiRequest: request.apiRequest,
@@ -16,27 +15,26 @@ vi.mock('@/services/request', () => ({
 const { gmRequest, serverCertDN } = await import('./index')
 const { resetSessionState, sessionState } = await import('@/services/session')
 
-native.fake = createFakeNative()
 const ENVELOPE = 'ZW52ZWxvcGU='
 const SIGNATURE = 'c2lnbmF0dXJl'
 
 beforeEach(() => {
-  native.fake.reset()
-  native.fake.handlers.set('getServerEncCert', () => ({ type: 'success', value: { data: 'CERT' } }))
+  native.reset()
+  native.handlers.set('getServerEncCert', () => ({ type: 'success', value: { data: 'CERT' } }))
   // Like the toolkit, no envelope without a server certificate.
-  native.fake.handlers.set('makeEnvelope', (arg) =>
+  native.handlers.set('makeEnvelope', (arg) =>
     (arg as { encCert?: unknown }).encCert ? { type: 'success', value: { data: ENVELOPE } } : { type: 'fail', value: {} },
   )
-  native.fake.handlers.set('signData', () => ({ type: 'success', value: { data: SIGNATURE } }))
-  native.fake.cache.set('cusInfo', '{"custId":"C1","mobile":"13800000001"}')
-  native.fake.cache.set('pinCertObj', '{"custId":"C1","pin":"1700000000000"}')
+  native.handlers.set('signData', () => ({ type: 'success', value: { data: SIGNATURE } }))
+  native.cache.set('cusInfo', '{"custId":"C1","mobile":"13800000001"}')
+  native.cache.set('pinCertObj', '{"custId":"C1","pin":"1700000000000"}')
   config.appConfig.encrypUrl = '/gm'
   config.appConfig.env = 'test'
   resetSessionState()
   vi.clearAllMocks()
 })
 
-const toolkitOps = () => native.fake.calls.map((c) => c.op).filter((op) => op !== 'getAppCache')
+const toolkitOps = () => native.ops().filter((op) => op !== 'getAppCache')
 const body = { mobile: '13800000001', password: 'x' }
 
 describe('gmRequest', () => {
@@ -57,24 +55,24 @@ describe('gmRequest', () => {
   it('useGM true, not signed: the envelope text is the body, to the gateway with nsae "1"', async () => {
     sessionState.useGM.value = true
     await gmRequest({ url: '/dsapi/ds-account/user/account/login', data: body })
-    expect(native.fake.callsOf('getServerEncCert')).toEqual([{ certDN: 'CN=20230418' }])
-    expect(native.fake.callsOf('makeEnvelope')).toEqual([{ encCert: 'CERT', algorithm: 'sms4-cbc', plain: JSON.stringify(body) }])
-    expect(native.fake.callsOf('signData')).toEqual([])
+    expect(native.callsOf('getServerEncCert')).toEqual([{ certDN: 'CN=20230418' }])
+    expect(native.callsOf('makeEnvelope')).toEqual([{ encCert: 'CERT', algorithm: 'sms4-cbc', plain: JSON.stringify(body) }])
+    expect(native.callsOf('signData')).toEqual([])
     expect(request.apiRequest).toHaveBeenCalledWith({ url: '/dsapi/ds-account/user/account/login', data: ENVELOPE, nsae: '1', isGM: true, method: undefined })
   })
 
   it('useGM true, signed: only the signature of the envelope text is sent', async () => {
     sessionState.useGM.value = true
     await gmRequest({ url: '/dsapi/ds-trade/trade/allotTrade', data: body, isSgin: true })
-    expect(native.fake.callsOf('signData')).toEqual([{ username: 'C1', pin: '1700000000000', plain: JSON.stringify(ENVELOPE), type: 1 }])
+    expect(native.callsOf('signData')).toEqual([{ username: 'C1', pin: '1700000000000', plain: JSON.stringify(ENVELOPE), type: 1 }])
     expect(request.apiRequest).toHaveBeenCalledWith(expect.objectContaining({ data: SIGNATURE, nsae: '1', isGM: true }))
   })
 
   it.each([
-    ['no certificate record', () => native.fake.cache.delete('pinCertObj'), true],
-    ['a failed signature', () => native.fake.handlers.set('signData', () => ({ type: 'fail', value: {} })), true],
-    ['a failed envelope', () => native.fake.handlers.set('makeEnvelope', () => ({ type: 'fail', value: {} })), false],
-    ['a refused server certificate', () => native.fake.handlers.set('getServerEncCert', () => Promise.reject(new Error('x'))), false],
+    ['no certificate record', () => native.cache.delete('pinCertObj'), true],
+    ['a failed signature', () => native.handlers.set('signData', () => ({ type: 'fail', value: {} })), true],
+    ['a failed envelope', () => native.handlers.set('makeEnvelope', () => ({ type: 'fail', value: {} })), false],
+    ['a refused server certificate', () => native.handlers.set('getServerEncCert', () => Promise.reject(new Error('x'))), false],
   ])('%s: nothing is sent and the generic message shows', async (_label, arrange, signed) => {
     arrange()
     sessionState.useGM.value = true

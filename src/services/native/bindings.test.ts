@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fake } from '@/testing/fake-bridge'
+import { native as fake } from '@/testing/fake-native'
 import { listenColorMode, listenEvent, listenReachability, onPageShow, onPageVisible } from './bindings'
 
-vi.mock('@/services/bridge', () => import('@/testing/fake-bridge'))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('vant', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))

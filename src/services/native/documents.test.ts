@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fake } from '@/testing/fake-bridge'
+import { native as fake } from '@/testing/fake-native'
 import * as kit from '@/testing/fake-kit'
 import { callPhone, isPdfAddress, openUrl, previewFile } from './documents'
 import { isOpenUrlAllowed, openUrlAllowList } from './open-url-policy'
 import { setErrorReportSender } from './error-report'
 
-vi.mock('@/services/bridge', () => import('@/testing/fake-bridge'))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('vant', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))

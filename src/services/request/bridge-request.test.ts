@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakeNative, DEVICE } from '@/testing/fake-native'
+import { DEVICE, native } from '@/testing/fake-native'
 import type { NativeRequestArgs } from './types'
 
 // The operation table loads on the first request; load it now so fake timers meet no real wait.
@@ -7,13 +7,9 @@ beforeAll(async () => {
   await import('@/api/operations')
 })
 
-const native = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof createFakeNative> }))
 const notices = vi.hoisted(() => ({ generic: vi.fn(), table: vi.fn(), expired: vi.fn(() => Promise.resolve()) }))
 
-vi.mock('@/services/bridge', () => ({
-  callNative: (op: string, arg?: unknown) => native.fake.callNative(op, arg),
-  NativeBindings: {},
-}))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/services/config/app-config', () => ({
   appConfig: { env: 'test', encrypUrl: '/gm', baseApiUrl: 'https://api.example.invalid/', baseRouterUrl: 'https://h.invalid/app/index.html#' },
   hasNsaeFields: () => false,
@@ -27,19 +23,17 @@ vi.mock('./notices', () => ({
 
 const { apiRequest, setCertificateCheckHandler, setSignOutHandler } = await import('./index')
 
-native.fake = createFakeNative()
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
 
 function answerWith(status: number, data: unknown = { code: 0, result: {}, msg: '' }) {
-  native.fake.handlers.set('nativeRequest', () => ({ type: 'success', value: { status, data } }))
+  native.handlers.set('nativeRequest', () => ({ type: 'success', value: { status, data } }))
 }
 
-const sent = () => native.fake.callsOf('nativeRequest') as NativeRequestArgs[]
+const sent = () => native.callsOf('nativeRequest') as NativeRequestArgs[]
 
 beforeEach(() => {
-  native.fake.reset()
-  native.fake.handlers.set('getDeviceInfo', () => ({ type: 'success', value: DEVICE }))
+  native.reset()
   localStorage.clear()
   vi.clearAllMocks()
   answerWith(200)
@@ -51,7 +45,7 @@ afterEach(() => {
 
 describe('headers', () => {
   it('carry the token, the URI-encoded device record and a fresh UUID, in the fixed order', async () => {
-    native.fake.cache.set('token', 'tok-1')
+    native.cache.set('token', 'tok-1')
     await apiRequest({ url: '/dsapi/a', data: { x: 1 } })
     await apiRequest({ url: '/dsapi/a' })
     const [first, second] = sent()
@@ -136,9 +130,9 @@ describe('answers', () => {
     ['status 500', () => answerWith(500)],
     ['status 404', () => answerWith(404)],
     ['an unreadable body', () => answerWith(200, 'not json')],
-    ['a failure answer', () => native.fake.handlers.set('nativeRequest', () => ({ type: 'fail', value: null }))],
-    ['a refused call', () => native.fake.handlers.set('nativeRequest', () => Promise.reject(new Error('refused')))],
-    ['an answer without status', () => native.fake.handlers.set('nativeRequest', () => ({ type: 'success', value: {} }))],
+    ['a failure answer', () => native.handlers.set('nativeRequest', () => ({ type: 'fail', value: null }))],
+    ['a refused call', () => native.handlers.set('nativeRequest', () => Promise.reject(new Error('refused')))],
+    ['an answer without status', () => native.handlers.set('nativeRequest', () => ({ type: 'success', value: {} }))],
   ])('%s shows the generic message and gives nothing', async (_label, arrange) => {
     arrange()
     expect(await apiRequest({ url: '/dsapi/a' })).toBeUndefined()
@@ -172,15 +166,15 @@ describe('the device record', () => {
   it('is asked once and then read from "deviceObj"', async () => {
     await apiRequest({ url: '/dsapi/a' })
     await apiRequest({ url: '/dsapi/a' })
-    expect(native.fake.callsOf('getDeviceInfo')).toHaveLength(1)
+    expect(native.callsOf('getDeviceInfo')).toHaveLength(1)
     expect(JSON.parse(localStorage.getItem('deviceObj') ?? '{}')).toEqual(DEVICE)
   })
 
   it('without a deviceName is not kept and is asked for again', async () => {
-    native.fake.handlers.set('getDeviceInfo', () => ({ type: 'success', value: { deviceModel: 'x' } }))
+    native.handlers.set('getDeviceInfo', () => ({ type: 'success', value: { deviceModel: 'x' } }))
     await apiRequest({ url: '/dsapi/a' })
     await apiRequest({ url: '/dsapi/a' })
-    expect(native.fake.callsOf('getDeviceInfo')).toHaveLength(2)
+    expect(native.callsOf('getDeviceInfo')).toHaveLength(2)
     expect(localStorage.getItem('deviceObj')).toBeNull()
     expect(sent()[0]?.headers['Device-Name']).toBe('')
   })

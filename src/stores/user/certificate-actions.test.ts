@@ -1,21 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakeNative } from '@/testing/fake-native'
-import { createServer, freshContainer, PATHS } from '@/testing/store-page'
+import { freshContainer, native, server } from '@/testing'
 
 const hoisted = vi.hoisted(() => ({
-  native: undefined as unknown as ReturnType<typeof createFakeNative>,
-  server: undefined as unknown as ReturnType<typeof createServer>,
   config: { env: 'test', encrypUrl: '/gm', baseApiUrl: '/', baseRouterUrl: 'https://h.invalid/app/index.html#' },
 }))
 
-vi.mock('@/services/bridge', () => ({ callNative: (op: string, arg?: unknown) => hoisted.native.callNative(op, arg), NativeBindings: {} }))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/services/config/app-config', () => ({ appConfig: hoisted.config, hasNsaeFields: () => false }))
-vi.mock('@/services/request', async (original) => ({ ...(await original<object>()), apiRequest: (r: never) => hoisted.server.request(r) }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 
 const { useAppUserStore } = await import('./index')
-hoisted.native = createFakeNative()
-hoisted.server = createServer()
-const { native, server } = hoisted
 
 const CUSTOMER = { custId: 'C1', mobile: '13800000001' }
 const HELD = { custId: 'C1', pin: '42' }
@@ -37,7 +31,7 @@ function arrange(setup: Setup = {}) {
   native.cache.set('token', setup.token ?? 'tok')
   const pinCert = setup.pinCertObj === undefined ? HELD : setup.pinCertObj
   if (pinCert) native.cache.set('pinCertObj', JSON.stringify(pinCert))
-  server.answer(PATHS.encryptCheck, 'check' in setup ? setup.check : { code: 0, result: { openAcct: true, consistent: true } })
+  server.answer('encryptCheck', 'check' in setup ? setup.check : { code: 0, result: { openAcct: true, consistent: true } })
   const state = 'certState' in setup ? setup.certState : { data: { isexpired: 0, localCertExist: 1 } }
   native.handlers.set('getCertState', () => ({ type: 'success', value: state }))
   native.handlers.set('downloadCertByCusInfo', (arg) => ({ type: 'success', value: { data: { custId: (arg as { custId: string }).custId } } }))
@@ -80,14 +74,14 @@ describe('checkCusNsaeState', () => {
   it('asks the server and the device before deciding, with the held PIN and the customer\'s mobile', async () => {
     const store = arrange({ check: { code: 0, result: { openAcct: false } } })
     expect(await store.checkCusNsaeState()).toBe(false)
-    expect(server.bodiesOf(PATHS.encryptCheck)).toEqual([{ certPin: '42', mobile: CUSTOMER.mobile }])
+    expect(server.bodiesOf('encryptCheck')).toEqual([{ certPin: '42', mobile: CUSTOMER.mobile }])
     expect(native.callsOf('getCertState')).toEqual([{ username: 'C1' }])
   })
 
   it('sends no PIN without a certificate record, and stops before any request at steps 1-3', async () => {
     const store = arrange({ pinCertObj: null })
     await store.checkCusNsaeState()
-    expect(server.bodiesOf(PATHS.encryptCheck)).toEqual([{ mobile: CUSTOMER.mobile }])
+    expect(server.bodiesOf('encryptCheck')).toEqual([{ mobile: CUSTOMER.mobile }])
     server.reset()
     native.cache.set('token', '')
     expect(await store.checkCusNsaeState()).toBe(false)
@@ -152,9 +146,9 @@ describe('checkAndDownloadCertByCusInfo', () => {
   it('runs one check at a time: callers meanwhile share it, a later call checks anew', async () => {
     const store = arrange({ certState: {} })
     await Promise.all([store.checkAndDownloadCertByCusInfo(), store.checkAndDownloadCertByCusInfo(), store.checkAndDownloadCertByCusInfo()])
-    expect(server.bodiesOf(PATHS.encryptCheck)).toHaveLength(1)
+    expect(server.bodiesOf('encryptCheck')).toHaveLength(1)
     expect(native.callsOf('downloadCertByCusInfo')).toHaveLength(1)
     await store.checkAndDownloadCertByCusInfo()
-    expect(server.bodiesOf(PATHS.encryptCheck)).toHaveLength(2)
+    expect(server.bodiesOf('encryptCheck')).toHaveLength(2)
   })
 })

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakeNative } from '@/testing/fake-native'
-import { createServer, freshContainer, PATHS } from '@/testing/store-page'
+import { freshContainer, native, server } from '@/testing'
 
 const hoisted = vi.hoisted(() => ({
-  native: undefined as unknown as ReturnType<typeof createFakeNative>,
-  server: undefined as unknown as ReturnType<typeof createServer>,
   config: { env: 'test', encrypUrl: '', baseApiUrl: '/', baseRouterUrl: 'https://h.invalid/app/index.html#' },
   kit: {
     dialog: vi.fn((_options: Record<string, unknown>) => Promise.resolve('confirm')),
@@ -13,9 +10,9 @@ const hoisted = vi.hoisted(() => ({
   },
 }))
 
-vi.mock('@/services/bridge', () => ({ callNative: (op: string, arg?: unknown) => hoisted.native.callNative(op, arg), NativeBindings: {} }))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/services/config/app-config', () => ({ appConfig: hoisted.config, hasNsaeFields: () => false }))
-vi.mock('@/services/request', async (original) => ({ ...(await original<object>()), apiRequest: (r: never) => hoisted.server.request(r) }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('vant', async (original) => ({
   ...(await original<object>()),
   showConfirmDialog: hoisted.kit.dialog,
@@ -24,9 +21,7 @@ vi.mock('vant', async (original) => ({
 }))
 
 const { useAppUserStore, setSignInScreenOpener, isNotSignedIn } = await import('./index')
-hoisted.native = createFakeNative()
-hoisted.server = createServer()
-const { native, server, kit } = hoisted
+const { kit } = hoisted
 
 const opened = vi.fn()
 const USER = { custName: '张三', mobileNo: '13800000001' }
@@ -42,9 +37,9 @@ function enrolled(type = 'touchID') {
   native.cache.set('authCode', 'AUTH-1')
   native.handlers.set('getSupportBiometricType', () => ({ type: 'success', value: type }))
   native.handlers.set('appLocalAuth', () => ({ type: 'success', value: 'SIG-1' }))
-  server.answer(PATHS.fastLogin, { code: 0, result: { accessToken: 'tok-new' } })
-  server.answer(PATHS.userInfo, { code: 0, result: USER })
-  server.answer(PATHS.realName, { code: 0, result: CUSTOMER })
+  server.answer('fastLogin', { code: 0, result: { accessToken: 'tok-new' } })
+  server.answer('userInfoQuery', { code: 0, result: USER })
+  server.answer('realNameQuery', { code: 0, result: CUSTOMER })
 }
 
 /** The check's outcome, read without letting time pass. */
@@ -77,7 +72,7 @@ describe('checkUserLogin', () => {
   it('passes at once on a token, with no other native call and no request', async () => {
     native.cache.set('token', 'tok')
     expect(await outcome(page().checkUserLogin())).toBe('passed')
-    expect(native.calls.map((c) => c.op)).toEqual(['getAppCache'])
+    expect(native.ops()).toEqual(['getAppCache'])
     expect(server.sent).toEqual([])
   })
 
@@ -105,19 +100,19 @@ describe('checkUserLogin', () => {
   it('signs in with biometrics: the token to the app cache only, both records, the certificate check, the toast', async () => {
     enrolled()
     hoisted.config.encrypUrl = '/gm'
-    server.answer(PATHS.encryptCheck, { code: 0, result: { openAcct: false } })
+    server.answer('encryptCheck', { code: 0, result: { openAcct: false } })
     const store = page()
     expect(await outcome(store.checkUserLogin())).toBe('passed')
     expect(native.callsOf('appLocalAuth')).toEqual([{ signedText: 'AUTH-1', algorithm: 'rsa' }])
-    expect(server.bodiesOf(PATHS.fastLogin)).toEqual([
+    expect(server.bodiesOf('fastLogin')).toEqual([
       { gestureAuthToken: 'SIG-1', logType: 'tokenLogin', loginAuthCode: 'AUTH-1', sourceChannel: 'ZEROR' },
     ])
     expect(native.cache.get('token')).toBe('tok-new')
     expect(store.token).toBe('')
     expect([store.userInfo, store.cusInfo]).toEqual([USER, CUSTOMER])
     // The certificate check runs last, for the customer just stored.
-    expect(server.sent.map((s) => s.path)).toEqual([PATHS.fastLogin, PATHS.userInfo, PATHS.realName, PATHS.encryptCheck])
-    expect(server.bodiesOf(PATHS.encryptCheck)).toEqual([{ mobile: CUSTOMER.mobile }])
+    expect(server.sent.map((s) => s.name)).toEqual(['fastLogin', 'userInfoQuery', 'realNameQuery', 'encryptCheck'])
+    expect(server.bodiesOf('encryptCheck')).toEqual([{ mobile: CUSTOMER.mobile }])
     await vi.advanceTimersByTimeAsync(699)
     expect(kit.success).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
@@ -127,7 +122,7 @@ describe('checkUserLogin', () => {
 
   it('stops when a record query gives no answer at all, though the token was written', async () => {
     enrolled()
-    server.answer(PATHS.realName, undefined)
+    server.answer('realNameQuery', undefined)
     const result = await outcome(page().checkUserLogin())
     expect(result).not.toBe('passed')
     expect(result).not.toBe('未登录')
@@ -140,7 +135,7 @@ describe('checkUserLogin', () => {
   ])('answer %s on a %s device', (code, type, kind) => {
     it(`asks to authorise "${kind}" again and fails the check without opening anything itself`, async () => {
       enrolled(type)
-      server.answer(PATHS.fastLogin, { code, msg: 'expired' })
+      server.answer('fastLogin', { code, msg: 'expired' })
       kit.dialog.mockImplementation(() => new Promise(() => undefined))
       expect(await outcome(page().checkUserLogin())).toBe('未登录')
       // The dialog's code loads on first use.
@@ -163,7 +158,7 @@ describe('checkUserLogin', () => {
     ['cancel or a tap outside', () => Promise.reject(new Error('cancel')), 0],
   ])('re-authorisation %s removes "authCode"; only confirm opens the sign-in screen, 500 ms later', async (_label, choice, opens) => {
     enrolled()
-    server.answer(PATHS.fastLogin, { code: 1002028 })
+    server.answer('fastLogin', { code: 1002028 })
     kit.dialog.mockImplementation(choice)
     await outcome(page().checkUserLogin())
     await vi.dynamicImportSettled()
@@ -178,9 +173,9 @@ describe('checkUserLogin', () => {
   it.each([
     ['the prompt fails', () => native.handlers.set('appLocalAuth', () => ({ type: 'fail', value: '', error: { errorCode: 'UserCancel', errorMsg: '' } }))],
     ['the prompt is refused', () => native.handlers.set('appLocalAuth', () => Promise.reject(new Error('gone')))],
-    ['the server refuses', () => server.answer(PATHS.fastLogin, { code: 1001, msg: 'no' })],
-    ['the server gives no answer', () => server.answer(PATHS.fastLogin, undefined)],
-    ['the answer has no token', () => server.answer(PATHS.fastLogin, { code: 0, result: {} })],
+    ['the server refuses', () => server.answer('fastLogin', { code: 1001, msg: 'no' })],
+    ['the server gives no answer', () => server.answer('fastLogin', undefined)],
+    ['the answer has no token', () => server.answer('fastLogin', { code: 0, result: {} })],
   ])('when %s: "未登录", no token, the sign-in screen 500 ms later', async (_label, arrange) => {
     enrolled()
     arrange()
@@ -196,12 +191,12 @@ describe('checkUserLogin', () => {
     enrolled()
     native.handlers.set('appLocalAuth', () => ({ type: 'fail', value: 'partial' }))
     await outcome(page().checkUserLogin())
-    expect(server.bodiesOf(PATHS.fastLogin)).toEqual([])
+    expect(server.bodiesOf('fastLogin')).toEqual([])
   })
 
   it('serves checks asked together with one prompt and one sign-in screen', async () => {
     enrolled()
-    server.answer(PATHS.fastLogin, { code: 1001 })
+    server.answer('fastLogin', { code: 1001 })
     const store = page()
     const results = await Promise.all([outcome(store.checkUserLogin()), outcome(store.queryCusInfo())])
     expect(results).toEqual(['未登录', '未登录'])
@@ -220,8 +215,8 @@ describe('the queries', () => {
   beforeEach(() => native.cache.set('token', 'tok'))
 
   it.each([
-    ['queryUserInfo', PATHS.userInfo, USER, 'userInfo'],
-    ['queryCusInfo', PATHS.realName, CUSTOMER, 'cusInfo'],
+    ['queryUserInfo', 'userInfoQuery', USER, 'userInfo'],
+    ['queryCusInfo', 'realNameQuery', CUSTOMER, 'cusInfo'],
   ] as const)('%s stores and returns the record on code 0, and returns nothing otherwise', async (action, path, record, key) => {
     const store = page()
     server.answer(path, { code: 0, result: record })
@@ -241,10 +236,10 @@ describe('the queries', () => {
 
   it('cheackUserRiskMatchByode gives the result on code 0; otherwise shows the message at once and gives nothing', async () => {
     const store = page()
-    server.answer(PATHS.riskMatch, { code: 0, result: { riskCtrlFlag: '1' } })
+    server.answer('riskMatch', { code: 0, result: { riskCtrlFlag: '1' } })
     expect(await store.cheackUserRiskMatchByode('000001')).toEqual({ riskCtrlFlag: '1' })
-    expect(server.bodiesOf(PATHS.riskMatch)).toEqual([{ fundCode: '000001' }])
-    server.answer(PATHS.riskMatch, { code: 'R1', msg: '风险不匹配' })
+    expect(server.bodiesOf('riskMatch')).toEqual([{ fundCode: '000001' }])
+    server.answer('riskMatch', { code: 'R1', msg: '风险不匹配' })
     expect(await store.cheackUserRiskMatchByode('000001')).toBeUndefined()
     expect(kit.text).toHaveBeenCalledWith({ type: 'text', message: '风险不匹配' })
   })

@@ -1,21 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakeNative, DEVICE } from '@/testing/fake-native'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { NativeRequestArgs } from '@/services/request'
-import { freshContainer } from '@/testing/store-page'
+import { freshContainer, native } from '@/testing'
 
 // The request layer ends an expired sign-in and checks the certificate through the store's handlers.
-// The operation table loads on the first request; load it now so fake timers meet no real wait.
-beforeAll(async () => {
-  await import('@/api/operations')
-})
+// The kit loads the operation table, so fake timers meet no real wait on the first request.
 
-const native = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof createFakeNative> }))
 const notices = vi.hoisted(() => ({ generic: vi.fn(), table: vi.fn(), expired: vi.fn(() => Promise.resolve()) }))
 
-vi.mock('@/services/bridge', () => ({
-  callNative: (op: string, arg?: unknown) => native.fake.callNative(op, arg),
-  NativeBindings: {},
-}))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/services/config/app-config', () => ({
   appConfig: { env: 'test', encrypUrl: '/gm', baseApiUrl: 'https://api.example.invalid/', baseRouterUrl: 'https://h.invalid/app/index.html#' },
   hasNsaeFields: () => false,
@@ -31,18 +23,16 @@ const { apiRequest } = await import('@/services/request')
 const { connectUserStore, useAppUserStore } = await import('./index')
 connectUserStore()
 
-native.fake = createFakeNative()
 
 
 function answerWith(status: number, data: unknown = { code: 0, result: {}, msg: '' }) {
-  native.fake.handlers.set('nativeRequest', () => ({ type: 'success', value: { status, data } }))
+  native.handlers.set('nativeRequest', () => ({ type: 'success', value: { status, data } }))
 }
 
-const sent = () => native.fake.callsOf('nativeRequest') as NativeRequestArgs[]
+const sent = () => native.callsOf('nativeRequest') as NativeRequestArgs[]
 
 beforeEach(() => {
-  native.fake.reset()
-  native.fake.handlers.set('getDeviceInfo', () => ({ type: 'success', value: DEVICE }))
+  native.reset()
   localStorage.clear()
   freshContainer()
   vi.clearAllMocks()
@@ -64,22 +54,22 @@ describe('the handlers the store registers with the request layer', () => {
   })
   it('three 401s together end the sign-in once, and the logout answering 401 starts nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    native.fake.cache.set('token', 'tok-1')
-    native.fake.cache.set('pinCertObj', '{"custId":"C1","pin":"1"}')
+    native.cache.set('token', 'tok-1')
+    native.cache.set('pinCertObj', '{"custId":"C1","pin":"1"}')
     answerWith(401)
     const answers = await Promise.all([1, 2, 3].map(() => apiRequest({ url: '/dsapi/a' })))
     expect(answers).toEqual([undefined, undefined, undefined])
     await vi.advanceTimersByTimeAsync(999)
-    expect(native.fake.callsOf('navigationTo')).toHaveLength(0)
+    expect(native.callsOf('navigationTo')).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1)
     expect(notices.expired).toHaveBeenCalledTimes(1)
     const logouts = sent().filter((a) => a.url.endsWith('/ds-account/user/logout'))
     expect(logouts).toHaveLength(1)
-    expect(native.fake.callsOf('navigationTo')).toEqual([{ url: 'https://h.invalid/app/index.html#/login/loginReg', param: {} }])
+    expect(native.callsOf('navigationTo')).toEqual([{ url: 'https://h.invalid/app/index.html#/login/loginReg', param: {} }])
     await vi.advanceTimersByTimeAsync(5000)
-    expect(native.fake.callsOf('navigationTo')).toHaveLength(1)
-    expect(native.fake.cache.has('token')).toBe(false)
-    expect(native.fake.cache.get('pinCertObj')).toBe('{"custId":"C1","pin":"1"}')
+    expect(native.callsOf('navigationTo')).toHaveLength(1)
+    expect(native.cache.has('token')).toBe(false)
+    expect(native.cache.get('pinCertObj')).toBe('{"custId":"C1","pin":"1"}')
     expect(useAppUserStore().token).toBe('')
     expect(notices.generic).not.toHaveBeenCalled()
   })

@@ -1,41 +1,27 @@
-import { createPinia, setActivePinia } from 'pinia'
-import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
-import { createApp } from 'vue'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakeNative } from '@/testing/fake-native'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { freshContainer, native, server } from '@/testing'
 
-// The operation table loads on the first request; load it now so fake timers meet no real wait.
-beforeAll(async () => {
-  await import('@/api/operations')
-})
-
-const native = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof createFakeNative> }))
 const config = vi.hoisted(() => ({ appConfig: { env: 'test', encrypUrl: '/gm', baseApiUrl: '/', baseRouterUrl: 'https://h.invalid/app/index.html#' } }))
-const request = vi.hoisted(() => ({ apiRequest: vi.fn((_r: unknown): Promise<unknown> => Promise.resolve({ code: 0 })) }))
 
-vi.mock('@/services/bridge', () => ({ callNative: (op: string, arg?: unknown) => native.fake.callNative(op, arg), NativeBindings: {} }))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/services/config/app-config', () => ({ appConfig: config.appConfig, hasNsaeFields: () => false }))
-vi.mock('@/services/request', async (original) => ({ ...(await original<object>()), apiRequest: request.apiRequest }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 
 const { useAppUserStore, appUserStore, setSignInScreenOpener } = await import('./index')
-const { resetSessionState } = await import('@/services/session')
-native.fake = createFakeNative()
+const { apiRequest } = await import('@/services/request')
 
 function freshPage() {
-  resetSessionState()
-  const pinia = createPinia()
-  pinia.use(piniaPluginPersistedstate)
-  // Plugins run only once the container is installed in an app, as the shell does.
-  createApp({}).use(pinia)
-  setActivePinia(pinia)
+  freshContainer()
   return useAppUserStore()
 }
 
 beforeEach(() => {
-  native.fake.reset()
+  native.reset()
   localStorage.clear()
   config.appConfig.env = 'test'
-  request.apiRequest.mockClear()
+  server.reset()
+  server.answer('logout', { code: 0 })
+  vi.mocked(apiRequest).mockClear()
   setSignInScreenOpener(undefined)
 })
 
@@ -56,7 +42,7 @@ describe('the store core', () => {
 
   it('reads the token from the app cache in app profiles and from its own copy in development', async () => {
     const store = freshPage()
-    native.fake.cache.set('token', 'from-cache')
+    native.cache.set('token', 'from-cache')
     store.token = 'own'
     expect(await store.getTokenAsync()).toBe('from-cache')
     config.appConfig.env = 'development'
@@ -66,21 +52,21 @@ describe('the store core', () => {
   it('setToken writes the app cache and its own copy; an empty value gives the empty text', async () => {
     const store = freshPage()
     await store.setToken('t1')
-    expect(native.fake.cache.get('token')).toBe('t1')
+    expect(native.cache.get('token')).toBe('t1')
     await store.setToken(undefined)
     expect(store.token).toBe('')
   })
 
   it('reads the customer record from the app cache', async () => {
-    native.fake.cache.set('cusInfo', '{"custId":"C1"}')
+    native.cache.set('cusInfo', '{"custId":"C1"}')
     expect(await freshPage().getcusInfoAsync()).toEqual({ custId: 'C1' })
   })
 })
 
 describe('resetState', () => {
   it.each([
-    ['the logout answers', () => request.apiRequest.mockResolvedValueOnce({ code: 0 })],
-    ['the logout fails', () => request.apiRequest.mockRejectedValueOnce(new Error('down'))],
+    ['the logout answers', () => server.answer('logout', { code: 0 })],
+    ['the logout fails', () => server.answer('logout', () => Promise.reject(new Error('down')))],
   ])('clears everything it owns when %s, then opens the sign-in screen after 1000 ms', async (_label, arrange) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     arrange()
@@ -91,18 +77,18 @@ describe('resetState', () => {
     await store.setUserInfo({ custName: '张三' })
     await store.setCusInfo({ custId: 'C1' })
     store.useGM = true
-    for (const key of ['loginRecord', 'pinCertObj', 'authCode', 'userId']) native.fake.cache.set(key, 'kept')
+    for (const key of ['loginRecord', 'pinCertObj', 'authCode', 'userId']) native.cache.set(key, 'kept')
     localStorage.setItem('deviceObj', '{}')
     const done = store.resetState()
     await vi.advanceTimersByTimeAsync(999)
     expect(opened).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(await done).toBe(true)
-    expect(request.apiRequest).toHaveBeenCalledWith({ url: '/dsapi/ds-account/user/logout', method: 'POST' })
+    expect(apiRequest).toHaveBeenCalledWith({ url: '/dsapi/ds-account/user/logout', method: 'POST' })
     expect(opened).toHaveBeenCalledTimes(1)
     expect({ token: store.token, userInfo: store.userInfo, cusInfo: store.cusInfo, useGM: store.useGM }).toEqual({ token: '', userInfo: '', cusInfo: '', useGM: false })
     expect(localStorage.length).toBe(0)
-    expect([...native.fake.cache.keys()].sort()).toEqual(['authCode', 'loginRecord', 'pinCertObj', 'userId'])
+    expect([...native.cache.keys()].sort()).toEqual(['authCode', 'loginRecord', 'pinCertObj', 'userId'])
   })
 
   it('opens "/login/loginReg" through the native side when the shell installed no opener', async () => {
@@ -110,18 +96,18 @@ describe('resetState', () => {
     const done = freshPage().resetState()
     await vi.advanceTimersByTimeAsync(1000)
     await done
-    expect(native.fake.callsOf('navigationTo')).toEqual([{ url: 'https://h.invalid/app/index.html#/login/loginReg', param: {} }])
+    expect(native.callsOf('navigationTo')).toEqual([{ url: 'https://h.invalid/app/index.html#/login/loginReg', param: {} }])
   })
 })
 
 describe('signDataByCusAndNsae', () => {
   it('signs the JSON text of the value with the stored PIN, or gives the empty text without a record', async () => {
-    native.fake.handlers.set('signData', () => ({ type: 'success', value: { data: 'SIG' } }))
-    native.fake.cache.set('cusInfo', '{"custId":"C1"}')
+    native.handlers.set('signData', () => ({ type: 'success', value: { data: 'SIG' } }))
+    native.cache.set('cusInfo', '{"custId":"C1"}')
     const store = freshPage()
     expect(await store.signDataByCusAndNsae('env')).toBe('')
-    native.fake.cache.set('pinCertObj', '{"custId":"C1","pin":"42"}')
+    native.cache.set('pinCertObj', '{"custId":"C1","pin":"42"}')
     expect(await store.signDataByCusAndNsae('env')).toEqual({ data: 'SIG' })
-    expect(native.fake.callsOf('signData')).toEqual([{ username: 'C1', pin: '42', plain: '"env"', type: 1 }])
+    expect(native.callsOf('signData')).toEqual([{ username: 'C1', pin: '42', plain: '"env"', type: 1 }])
   })
 })

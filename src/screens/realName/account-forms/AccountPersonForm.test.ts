@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { QvraRegion } from '@/components/qvra-region'
+import { navigation, server } from '@/testing'
+import * as native from '@/testing/native-wrappers'
 import AccountPersonForm from './AccountPersonForm.vue'
 import { BENEFICIARY_TWIN, CONTROLLER_TWIN, type AccountFormTwin } from './twins'
 
-const api = vi.hoisted(() => ({ dicNormalList: vi.fn(), getCustControllerInfo: vi.fn(), custModify: vi.fn(), realNameQuery: vi.fn() }))
 const lookups = vi.hoisted(() => ({ regionText: vi.fn(), dictionaryName: vi.fn() }))
-const native = vi.hoisted(() => ({ showToast: vi.fn(), clearToast: vi.fn(), navigationBack: vi.fn() }))
-const nav = vi.hoisted(() => ({ appParams: vi.fn() }))
-vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('../good-faith/dictionary-lookups', () => lookups)
-vi.mock('@/services/native', () => native)
-vi.mock('@/shell/navigation/app-navigation', () => nav)
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('@/components/qvra-region', () => ({ QvraRegion: { name: 'QvraRegion', props: ['show'], template: '<div />' } }))
 
 const ok = (result: unknown) => ({ code: 0, success: true, msg: '', result })
@@ -20,9 +19,10 @@ const WIZARD_RECORD = { name: '', mobile: '', identityType: '', identityno: '', 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
   localStorage.clear()
-  api.dicNormalList.mockResolvedValue(ok([{ code: '03', name: '专业技术人员' }]))
-  api.realNameQuery.mockResolvedValue(ok({ name: '林晓峰', identityNo: '110101199003071233', identityType: '0' }))
-  api.custModify.mockResolvedValue(ok(null))
+  server.reset()
+  server.answer('dicNormalList', ok([{ code: '03', name: '专业技术人员' }]))
+  server.answer('realNameQuery', ok({ name: '林晓峰', identityNo: '110101199003071233', identityType: '0' }))
+  server.answer('custModify', ok(null))
   lookups.regionText.mockResolvedValue('江苏省 南京市')
   lookups.dictionaryName.mockImplementation((_code: string, dic: string) => Promise.resolve(dic === 'WORK' ? '专业技术人员' : '配偶'))
 })
@@ -32,7 +32,7 @@ afterEach(() => {
 })
 
 async function open(twin: AccountFormTwin, query: Record<string, string>) {
-  nav.appParams.mockReturnValue(query)
+  navigation.setQuery(query)
   wrapper = mount(AccountPersonForm, { props: { twin }, attachTo: document.body })
   await flushPromises()
   return wrapper
@@ -44,7 +44,7 @@ const tap = async (text: string) => {
   await flushPromises()
 }
 const field = (label: string) => wrapper?.findAll('.van-field').find((el) => el.find('.van-field__label').text() === label)
-const warnings = () => native.showToast.mock.calls.filter(([t]) => t === 'warning').map(([, o]) => (o as { message: string }).message)
+const warnings = () => native.showToast.mock.calls.filter(([t]) => t === 'warning').map(([, o]) => o?.message)
 
 describe('mode "realName"', () => {
   it('"本人" hands back the wizard record with the flag "1" without checks, and goes back', async () => {
@@ -59,7 +59,7 @@ describe('mode "realName"', () => {
       openIdentityNo: '320102199208163428',
     })
     expect(native.navigationBack).toHaveBeenCalledWith({ isWebBack: false })
-    expect(api.custModify).not.toHaveBeenCalled()
+    expect(server.bodiesOf('custModify')).toEqual([])
   })
 
   it('"非本人" with nothing filled: the first check speaks, nothing is handed back', async () => {
@@ -83,20 +83,21 @@ describe('mode "realName"', () => {
 
 describe('mode "moreInfo"', () => {
   it('loads the stored record, "长期" ticks the long-term box, names are looked up', async () => {
-    api.getCustControllerInfo.mockResolvedValue(
+    server.answer(
+      'getCustControllerInfo',
       ok({ accountBeneficiaryDTO: { beneficiaryName: '王芳', associateMobile: '13912345678', beneficiaryIdNo: '320102199208163428', beneficiaryIdValidate: '长期', province: '320000', city: '320100', associateProfession: '03', relation: '1', beneficiaryAddress: '示例路8号', custNo: 'C200003', beneficiaryId: 'BF1' } }),
     )
     await open(BENEFICIARY_TWIN, { sourceView: 'moreInfo', isBeneficiary: '2' })
-    expect(api.getCustControllerInfo).toHaveBeenCalledWith({ queryType: '1' })
+    expect(server.bodiesOf('getCustControllerInfo')).toContainEqual({ queryType: '1' })
     expect(lookups.regionText).toHaveBeenCalledWith('320000', '320100')
     expect(wrapper?.find('.account-person-form__long-term .van-checkbox__icon--checked').exists()).toBe(true)
     expect(wrapper?.find('.account-person-form__date').text()).toBe('请选择')
     expect((field('与本人关系')?.find('input').element as HTMLInputElement).value).toBe('配偶')
     let toastsAtRequest: unknown[] = []
-    api.custModify.mockImplementationOnce(() => ((toastsAtRequest = [...native.showToast.mock.calls]), Promise.resolve(ok(null))))
+    server.answerOnce('custModify', () => ((toastsAtRequest = [...native.showToast.mock.calls]), ok(null)))
     await tap('保存')
     expect(toastsAtRequest).toEqual([['loading', { message: '保存中' }]])
-    const body = api.custModify.mock.calls[0]?.[0] as { myselfIsbfcy: string; accountBeneficiaryDTO: Record<string, string> }
+    const body = server.bodiesOf('custModify')[0] as { myselfIsbfcy: string; accountBeneficiaryDTO: Record<string, string> }
     expect(body.myselfIsbfcy).toBe('0')
     expect(body.accountBeneficiaryDTO).toMatchObject({ beneficiaryIdValidate: '长期', custNo: 'C200003', beneficiaryId: 'BF1', associateProfessionStr: '专业技术人员' })
     expect(native.showToast).toHaveBeenCalledWith('success', { message: '已保存' })
@@ -105,11 +106,11 @@ describe('mode "moreInfo"', () => {
   })
 
   it('"本人" sends only the flag; a refusal shows its message and stays', async () => {
-    api.custModify.mockResolvedValue({ code: 'SYS0005', success: false, msg: '保存失败', result: null })
+    server.answer('custModify', { code: 'SYS0005', success: false, msg: '保存失败', result: null })
     await open(CONTROLLER_TWIN, { sourceView: 'moreInfo', isActControl: '1' })
-    expect(api.getCustControllerInfo).not.toHaveBeenCalled()
+    expect(server.bodiesOf('getCustControllerInfo')).toEqual([])
     await tap('保存')
-    expect(api.custModify).toHaveBeenCalledWith({ myselfIsControlPerson: '1' })
+    expect(server.bodiesOf('custModify')).toContainEqual({ myselfIsControlPerson: '1' })
     expect(warnings()).toEqual(['保存失败'])
     expect(native.navigationBack).not.toHaveBeenCalled()
   })

@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { server } from '@/testing'
 import { dictionaryName, regionText } from './dictionary-lookups'
 
-const api = vi.hoisted(() => ({ dicNormalList: vi.fn(), dicProvinceList: vi.fn(), dicCityList: vi.fn() }))
-vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
+// The record form of the dictionary request is what is checked, so `@/api` itself is replaced.
+vi.mock('@/api', () => import('@/testing/fake-server').then((kit) => kit.fakeApi()))
+const api = await import('@/api')
 
 const ok = (result: unknown) => ({ code: 0, success: true, msg: '', result })
-afterEach(() => vi.clearAllMocks())
+afterEach(() => {
+  vi.clearAllMocks()
+  server.reset()
+})
 
 describe('dictionaryName', () => {
   const WORK = [
@@ -22,21 +27,21 @@ describe('dictionaryName', () => {
     ['77', false, ''],
     ['77', true, ''],
   ] as const)('code %s (whole %s) gives %j', async (code, whole, result) => {
-    api.dicNormalList.mockResolvedValue(ok(WORK))
+    server.answer('dicNormalList', ok(WORK))
     expect(await dictionaryName(code, 'WORK', whole as never)).toEqual(result)
     expect(api.dicNormalList).toHaveBeenCalledWith({ dicName: 'WORK' })
   })
 
   it.each([[undefined], [{ code: 'DIC0001', success: false, msg: '', result: null }]])('a failed answer gives an empty text', async (answer) => {
-    api.dicNormalList.mockResolvedValue(answer)
+    server.answer('dicNormalList', answer)
     expect(await dictionaryName('01', 'WORK')).toBe('')
   })
 })
 
 describe('regionText', () => {
   const answerRegions = () => {
-    api.dicProvinceList.mockResolvedValue(ok([{ code: '320000', name: '江苏省' }]))
-    api.dicCityList.mockResolvedValue(ok([{ code: '320100', name: '南京市' }]))
+    server.answer('dicProvinceList', ok([{ code: '320000', name: '江苏省' }]))
+    server.answer('dicCityList', ok([{ code: '320100', name: '南京市' }]))
   }
 
   it.each([
@@ -51,7 +56,7 @@ describe('regionText', () => {
   })
 
   it('a failed province list gives an empty text', async () => {
-    api.dicProvinceList.mockResolvedValue(undefined)
+    server.answer('dicProvinceList', undefined)
     expect(await regionText('320000', '320100')).toBe('')
     expect(api.dicCityList).not.toHaveBeenCalled()
   })

@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { navigation, server } from '@/testing'
+import * as native from '@/testing/native-wrappers'
 import { STEP_DELAY_MS, useRiskSubject } from './use-risk-subject'
 
-const api = vi.hoisted(() => ({ riskQuestions: vi.fn(), riskAnswers: vi.fn() }))
 const cache = vi.hoisted(() => ({ getAppCache: vi.fn(), putAppCache: vi.fn() }))
 const user = vi.hoisted(() => ({ queryCusInfo: vi.fn() }))
-const nav = vi.hoisted(() => ({ routerPush: vi.fn(() => Promise.resolve()), setAppViewTitle: vi.fn() }))
-const native = vi.hoisted(() => ({ showToast: vi.fn(), showTextToast: vi.fn<(message: string) => void>() }))
-vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
+const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/app-cache', () => cache)
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => user }))
-vi.mock('@/shell/navigation/app-navigation', () => nav)
-vi.mock('@/services/native', () => native)
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
+vi.mock('vant', () => kit)
 
 const AGE_REFUSAL = '请选择与您身份证上所示年龄相匹配的选项'
 /** Born 1992: between 31 and 45 for years to come, band 1. */
@@ -29,7 +30,7 @@ const Host = defineComponent({ setup: () => ((subject = useRiskSubject()), () =>
 
 async function open(customer: Record<string, unknown> = { identityNo: ID_31_TO_45 }, questions: unknown = { code: 0, success: true, result: QUESTIONS }) {
   user.queryCusInfo.mockResolvedValue(customer)
-  api.riskQuestions.mockResolvedValue(questions)
+  server.answer('riskQuestions', questions)
   wrapper = mount(Host)
   await flushPromises()
 }
@@ -48,7 +49,8 @@ function back() {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  api.riskAnswers.mockResolvedValue({ code: 0, success: true, result: {} })
+  server.reset()
+  server.answer('riskAnswers', { code: 0, success: true, result: {} })
   cache.getAppCache.mockResolvedValue(undefined)
 })
 afterEach(() => {
@@ -62,7 +64,7 @@ describe('loading', () => {
     await open()
     expect(subject.current.value).toBe(1)
     expect(marks()).toEqual([1, -1, -1])
-    expect(nav.setAppViewTitle).toHaveBeenCalledWith({ title: '风险测评' })
+    expect(navigation.setAppViewTitle).toHaveBeenCalledWith({ title: '风险测评' })
   })
 
   it.each([
@@ -84,7 +86,7 @@ describe('loading', () => {
     user.queryCusInfo.mockRejectedValueOnce(new Error('未登录'))
     wrapper = mount(Host)
     await flushPromises()
-    expect(api.riskQuestions).not.toHaveBeenCalled()
+    expect(server.bodiesOf('riskQuestions')).toEqual([])
     wrapper.unmount()
     await open(undefined, { code: 'SYS0001', success: false, result: null })
     expect(subject.question.value).toBeUndefined()
@@ -125,16 +127,16 @@ describe('answering', () => {
     back()
     expect(subject.current.value).toBe(0)
     await subject.submitRiskAnswers()
-    expect(api.riskAnswers).not.toHaveBeenCalled()
+    expect(server.bodiesOf('riskAnswers')).toEqual([])
     choose(1)
     expect(subject.lastAnswered.value).toBe(true)
     await subject.submitRiskAnswers()
-    expect(api.riskAnswers).toHaveBeenCalledWith([
+    expect(server.bodiesOf('riskAnswers')).toContainEqual([
       { qno: '1', qvalue: 'B' },
       { qno: '2', qvalue: 'C' },
       { qno: '3', qvalue: 'D' },
     ])
-    expect(nav.routerPush).toHaveBeenCalledWith({ name: 'riskTesting', query: { isNew: 'true' } })
+    expect(navigation.routerPush).toHaveBeenCalledWith({ name: 'riskTesting', query: { isNew: 'true' } })
     expect(native.showToast).toHaveBeenCalledWith('success', { message: '测评已完成' })
   })
 })
@@ -162,11 +164,12 @@ describe('submitting', () => {
   })
 
   it('a refused submission leaves the answers and allows another try', async () => {
-    api.riskAnswers.mockResolvedValueOnce({ code: 'SYS0005', success: false, msg: '请完成全部题目后提交' }).mockResolvedValueOnce(undefined)
+    server.answerOnce('riskAnswers', { code: 'SYS0005', success: false, msg: '请完成全部题目后提交' })
+    server.answerOnce('riskAnswers', undefined)
     await answerAll()
     await subject.submitRiskAnswers()
-    expect(api.riskAnswers).toHaveBeenCalledTimes(2)
-    expect(nav.routerPush).not.toHaveBeenCalled()
+    expect(server.bodiesOf('riskAnswers')).toHaveLength(2)
+    expect(navigation.routerPush).not.toHaveBeenCalled()
     expect(cache.putAppCache).not.toHaveBeenCalled()
     expect(marks()).toEqual([1, 0, 0])
   })

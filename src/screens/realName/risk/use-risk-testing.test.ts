@@ -1,17 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { navigation, server } from '@/testing'
+import * as native from '@/testing/native-wrappers'
 import { useRiskTesting } from './use-risk-testing'
 
-const api = vi.hoisted(() => ({ userInfoQuery: vi.fn(), riskStateInfo: vi.fn(), getRiskList: vi.fn() }))
 const cache = vi.hoisted(() => ({ getAppCache: vi.fn() }))
-const native = vi.hoisted(() => ({ showToast: vi.fn(), clearToast: vi.fn(), navigationBack: vi.fn() }))
-const nav = vi.hoisted(() => ({ appParams: vi.fn(), appRouterPush: vi.fn(), setAppViewTitle: vi.fn(), switchAppTab: vi.fn() }))
 const plans = vi.hoisted(() => ({ pauseC0Plans: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/app-cache', () => cache)
-vi.mock('@/services/native', () => native)
-vi.mock('@/shell/navigation/app-navigation', () => nav)
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('./testing-c0-plans', () => plans)
 
 const ok = (result: unknown) => ({ code: 0, success: true, msg: '成功', result })
@@ -25,10 +24,10 @@ const Host = defineComponent({ setup: () => ((testing = useRiskTesting()), () =>
 const NO_ANSWER = Symbol('no answer')
 
 async function open(query: Record<string, string>, state: unknown = C0, user: unknown = ok({ riskEffictive: true })) {
-  nav.appParams.mockReturnValue(query)
-  api.userInfoQuery.mockResolvedValue(user)
-  api.riskStateInfo.mockResolvedValue(state === NO_ANSWER ? undefined : state)
-  api.getRiskList.mockResolvedValue(ok({ fundCodeList: [{ fundCode: '000104' }] }))
+  navigation.setQuery(query)
+  server.answer('userInfoQuery', user)
+  server.answer('riskStateInfo', state === NO_ANSWER ? undefined : state)
+  server.answer('getRiskList', ok({ fundCodeList: [{ fundCode: '000104' }] }))
   wrapper = mount(Host)
   await flushPromises()
 }
@@ -58,7 +57,7 @@ describe('loading', () => {
     expect(testing.loadFailed.value).toBe(true)
     expect(native.clearToast).toHaveBeenCalled()
     expect(plans.pauseC0Plans).not.toHaveBeenCalled()
-    api.riskStateInfo.mockResolvedValue(C0)
+    server.answer('riskStateInfo', C0)
     testing.retryRiskResult()
     await flushPromises()
     expect(testing.loading.value).toBe(false)
@@ -76,7 +75,7 @@ describe('确定', () => {
     await open({ isNew: 'true' })
     await testing.confirmRiskResult()
     if (expected === 'home') {
-      expect(nav.switchAppTab).toHaveBeenCalledWith(0)
+      expect(navigation.switchAppTab).toHaveBeenCalledWith(0)
       expect(native.navigationBack).not.toHaveBeenCalled()
     } else {
       expect(native.navigationBack).toHaveBeenCalledWith({ isWebBack: false, ...expected })

@@ -1,21 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { navigation, server } from '@/testing'
+import * as native from '@/testing/native-wrappers'
 import { useUploadIdCard } from './use-upload-id-card'
 
-const api = vi.hoisted(() => ({ realNameQuery: vi.fn(), identityCardOcrBase64Img: vi.fn(), validIdNo: vi.fn(), custModify: vi.fn() }))
-const native = vi.hoisted(() => ({
-  startIDCardScanner: vi.fn(),
-  finishIDCardScanner: vi.fn(),
-  chooseImage: vi.fn(),
-  showToast: vi.fn(),
-  clearToast: vi.fn(),
-  navigationBack: vi.fn(),
-}))
-const nav = vi.hoisted(() => ({ appParams: vi.fn(), routerPush: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
-vi.mock('@/services/native', () => native)
-vi.mock('@/shell/navigation/app-navigation', () => nav)
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
 const OWN = { idNo: '110101199003071233', name: '林晓峰', sex: '男', birth: '19900307', address: '北京市东城区示例路1号' }
 const OTHER = { idNo: '320102199208163428', name: '李静怡', sex: '女', birth: '19920816', address: '江苏省南京市' }
@@ -29,8 +21,8 @@ let upload!: ReturnType<typeof useUploadIdCard>
 const NO_ANSWER = Symbol('no answer')
 
 async function open(sourcePage?: string, onFile: unknown = ok({ identityNo: OWN.idNo })) {
-  nav.appParams.mockReturnValue(sourcePage === undefined ? {} : { sourcePage })
-  api.realNameQuery.mockResolvedValue(onFile === NO_ANSWER ? undefined : onFile)
+  navigation.setQuery(sourcePage === undefined ? {} : { sourcePage })
+  server.answer('realNameQuery', onFile === NO_ANSWER ? undefined : onFile)
   wrapper = mount(defineComponent({ setup: () => ((upload = useUploadIdCard()), () => null) }))
   await flushPromises()
 }
@@ -38,17 +30,18 @@ async function open(sourcePage?: string, onFile: unknown = ok({ identityNo: OWN.
 /** The scanner hands out `picture`; the recognition reads `fields`. */
 async function scan(side: 'front' | 'back', fields: Record<string, string> | undefined, picture = `${side}-pic`) {
   native.startIDCardScanner.mockResolvedValueOnce(picture)
-  api.identityCardOcrBase64Img.mockResolvedValueOnce(fields ? ok({ ocrIdNoDTO: fields }) : refused('USR1007', '请上传身份证人像面'))
+  server.answerOnce('identityCardOcrBase64Img', fields ? ok({ ocrIdNoDTO: fields }) : refused('USR1007', '请上传身份证人像面'))
   upload.chooseSide(side)
   upload.onWay('camera')
   await flushPromises()
 }
 
-const warnings = () => native.showToast.mock.calls.filter(([type]) => type === 'warning').map(([, o]) => (o as { message: string }).message)
+const warnings = () => native.showToast.mock.calls.filter(([type]) => type === 'warning').map(([, o]) => o?.message)
 
 beforeEach(() => {
-  api.validIdNo.mockResolvedValue(ok())
-  api.custModify.mockResolvedValue(ok())
+  server.reset()
+  server.answer('validIdNo', ok())
+  server.answer('custModify', ok())
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -61,8 +54,10 @@ describe('taking the sides', () => {
     await open('realName')
     await scan('front', OWN)
     await scan('back', { validDate: '2015.01.01-2035.01.01' })
-    expect(api.identityCardOcrBase64Img).toHaveBeenNthCalledWith(1, { frontBase64Img: 'data:image/jpeg;base64,front-pic', type: 'idCard' })
-    expect(api.identityCardOcrBase64Img).toHaveBeenNthCalledWith(2, { backBase64Img: 'data:image/jpeg;base64,back-pic', type: 'idCard' })
+    expect(server.bodiesOf('identityCardOcrBase64Img')).toEqual([
+      { frontBase64Img: 'data:image/jpeg;base64,front-pic', type: 'idCard' },
+      { backBase64Img: 'data:image/jpeg;base64,back-pic', type: 'idCard' },
+    ])
     expect(native.finishIDCardScanner).toHaveBeenCalledTimes(2)
     expect({ ...upload.card }).toEqual({ identityNo: OWN.idNo, name: '林晓峰', sex: '男', address: OWN.address, birthday: '19900307', invalidate: '2015.01.01-2035.01.01' })
   })
@@ -80,7 +75,7 @@ describe('taking the sides', () => {
   })
 
   it('"USR0004" stops the front only on the account-opening road', async () => {
-    api.validIdNo.mockResolvedValue(refused('USR0004', '证件号码校验未通过'))
+    server.answer('validIdNo', refused('USR0004', '证件号码校验未通过'))
     await open('realName', ok({}))
     await scan('front', OTHER)
     expect(warnings()).toEqual(['证件号码校验未通过'])
@@ -95,7 +90,7 @@ describe('taking the sides', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     await open()
     native.chooseImage.mockResolvedValueOnce({ images: [{ base64: 'album', extension: 'jpg' }] })
-    api.identityCardOcrBase64Img.mockResolvedValueOnce(refused('USR1007', '请上传身份证国徽面'))
+    server.answerOnce('identityCardOcrBase64Img', refused('USR1007', '请上传身份证国徽面'))
     upload.chooseSide('back')
     upload.onWay('album')
     await flushPromises()
@@ -112,7 +107,7 @@ describe('taking the sides', () => {
     upload.onWay('album')
     await flushPromises()
     expect(native.finishIDCardScanner).not.toHaveBeenCalled()
-    expect(api.identityCardOcrBase64Img).not.toHaveBeenCalled()
+    expect(server.bodiesOf('identityCardOcrBase64Img')).toEqual([])
   })
 })
 
@@ -135,7 +130,7 @@ describe('submit and confirm', () => {
     await scan('back', { validDate: '20150101-20350101' })
     upload.agreed.value = false
     await upload.submitIdCard()
-    expect(api.validIdNo).toHaveBeenLastCalledWith({ idNo: OWN.idNo })
+    expect(server.bodiesOf('validIdNo').at(-1)).toEqual({ idNo: OWN.idNo })
     expect(warnings()).toEqual(['请先勾选隐私协议'])
   })
 
@@ -146,11 +141,11 @@ describe('submit and confirm', () => {
     await upload.submitIdCard()
     expect(upload.confirmShown.value).toBe(true)
     await upload.confirmIdCardInfo()
-    expect(nav.routerPush).toHaveBeenCalledWith({
+    expect(navigation.routerPush).toHaveBeenCalledWith({
       path: '/realName/index',
       query: { identityNo: OTHER.idNo, name: '李静怡', invalidate: '2039-08-16', sex: '女', address: OTHER.address, birthday: '19920816', sourcePage: 'ID-card' },
     })
-    expect(api.custModify).not.toHaveBeenCalled()
+    expect(server.bodiesOf('custModify')).toEqual([])
   })
 
   it('"settiing" with the number on file: one update, "更新成功", closes 800 ms later', async () => {
@@ -160,8 +155,7 @@ describe('submit and confirm', () => {
     await scan('back', { validDate: '20150101-长期' })
     await upload.confirmIdCardInfo()
     expect(native.showToast).toHaveBeenCalledWith('loading', { message: '信息更新中', duration: 5000 })
-    expect(api.custModify).toHaveBeenCalledTimes(1)
-    expect(api.custModify).toHaveBeenCalledWith(expect.objectContaining({ identityNo: OWN.idNo, invalidate: '长期' }))
+    expect(server.bodiesOf('custModify')).toEqual([expect.objectContaining({ identityNo: OWN.idNo, invalidate: '长期' })])
     expect(native.showToast).toHaveBeenLastCalledWith('success', { message: '更新成功' })
     vi.advanceTimersByTime(800)
     expect(native.navigationBack).toHaveBeenCalledWith({ isWebBack: false })
@@ -177,16 +171,16 @@ describe('submit and confirm', () => {
     await scan('back', { validDate: '20190816-20390816' })
     await upload.confirmIdCardInfo()
     expect(warnings()).toEqual([message])
-    expect(api.custModify).not.toHaveBeenCalled()
+    expect(server.bodiesOf('custModify')).toEqual([])
   })
 
   it('a record that fails on opening is asked for again, and another person\'s card is refused', async () => {
     await open('fundDetail', NO_ANSWER)
     await scan('front', OTHER)
     await scan('back', { validDate: '20190816-20390816' })
-    api.realNameQuery.mockResolvedValue(ok({ identityNo: OWN.idNo }))
+    server.answer('realNameQuery', ok({ identityNo: OWN.idNo }))
     await upload.confirmIdCardInfo()
     expect(warnings()).toEqual(['请上传本人证件'])
-    expect(api.custModify).not.toHaveBeenCalled()
+    expect(server.bodiesOf('custModify')).toEqual([])
   })
 })

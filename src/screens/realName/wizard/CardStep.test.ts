@@ -3,12 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import CardStep from './CardStep.vue'
 import { initialUserInfo } from './wizard-data'
 
-vi.mock('@/api', async () => ({
-  bankList: vi.fn(() => Promise.resolve(undefined)),
-  bankInfoV3: vi.fn(() => Promise.resolve(undefined)),
-  ...(await vi.importActual<object>('@/api/answer')),
-}))
-vi.mock('@/services/native', () => ({ showToast: vi.fn(), clearToast: vi.fn() }))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/composables/global-file-jump', () => ({ globalFileJump: vi.fn() }))
 
 async function typeInto(field: 'card-no' | 'card-mobile', texts: string[]): Promise<string> {

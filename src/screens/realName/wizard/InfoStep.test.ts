@@ -2,19 +2,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { QvraRegion } from '@/components/qvra-region'
+import * as native from '@/testing/native-wrappers'
 import InfoStep from './InfoStep.vue'
 import { initialPerson, initialUserInfo, type RealNameData, type WizardUserInfo } from './wizard-data'
 
-const native = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/services/native', () => native)
-vi.mock('@/api', () => ({ dicNormalList: vi.fn(() => Promise.resolve(undefined)) }))
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush: vi.fn() }))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('@/components/qvra-region', async () => {
   const { defineComponent, h } = await import('vue')
   return { QvraRegion: defineComponent({ name: 'QvraRegion', props: { show: Boolean }, emits: ['confirm-event', 'cancel-event'], setup: () => () => h('div') }) }
 })
 
-const toasts = () => native.showToast.mock.calls.map(([, options]) => (options as { message: string }).message)
+const toasts = () => native.showToast.mock.calls.map(([, options]) => options?.message)
 beforeEach(() => native.showToast.mockReset())
 
 const FILLED: Partial<WizardUserInfo> = {

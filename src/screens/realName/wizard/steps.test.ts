@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { TradePasswordPopup } from '@/components/trade-password-popup'
+import * as native from '@/testing/native-wrappers'
 import IdStep from './IdStep.vue'
 import TradePasswordStep from './TradePasswordStep.vue'
 import { initialUserInfo } from './wizard-data'
 
-const native = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/services/native', () => native)
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush: vi.fn() }))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
-const toasts = () => native.showToast.mock.calls.map(([, options]) => (options as { message: string }).message)
+const toasts = () => native.showToast.mock.calls.map(([, options]) => options?.message)
 beforeEach(() => native.showToast.mockReset())
 
 function idNoAged(years: number, daysShort = 0): string {

@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { useSmsCountdown, type SmsCountdown } from '@/composables/sms-countdown'
+import { server } from '@/testing'
+import * as native from '@/testing/native-wrappers'
 import { useCardStep } from './use-card-step'
 
-const api = vi.hoisted(() => ({
-  bankList: vi.fn(),
-  bankInfoV3: vi.fn(),
-  bankSmsCodeSend: vi.fn(),
-  bankSmsCodeValid: vi.fn(),
-  addBankCardTemp: vi.fn(),
-}))
-const native = vi.hoisted(() => ({ showToast: vi.fn(), clearToast: vi.fn() }))
-vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
-vi.mock('@/services/native', () => native)
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 
 const ICBC = { bankName: '工商银行', bankSerial: '002', capitalMode: 'DN', simpleTotal: 1, dailyTotal: 2 }
 const ok = (result: unknown = null) => ({ code: 0, result, msg: '成功', success: true })
@@ -25,11 +19,12 @@ function setUp() {
   return { step, countdown }
 }
 
-const toasts = () => native.showToast.mock.calls.map(([, options]) => (options as { message: string }).message)
+const toasts = () => native.showToast.mock.calls.map(([, options]) => options?.message)
 
 beforeEach(() => {
-  for (const fn of [...Object.values(api), ...Object.values(native)]) fn.mockReset()
-  api.bankList.mockResolvedValue(ok({ hotBankInfos: [ICBC], regionBankInfos: [] }))
+  server.reset()
+  vi.resetAllMocks()
+  server.answer('bankList', ok({ hotBankInfos: [ICBC], regionBankInfos: [] }))
   localStorage.clear()
 })
 afterEach(() => vi.useRealTimers())
@@ -40,7 +35,7 @@ async function readyStep() {
   s.step.bankCardNo.value = '6222 0212 3456 7890 123'
   s.step.mobileNo.value = '139 0000 0021'
   s.step.bankInfo.value = ICBC
-  api.bankSmsCodeSend.mockResolvedValue(ok({ accoreqSerial: 'SER1' }))
+  server.answer('bankSmsCodeSend', ok({ accoreqSerial: 'SER1' }))
   await s.step.sendWizardCardSms()
   s.step.smsCode.value = '123456'
   s.step.agreed.value = true
@@ -58,7 +53,7 @@ describe('sending the bank code', () => {
     step.mobileNo.value = mobile
     await step.sendWizardCardSms()
     expect(toasts()).toEqual([message])
-    expect(api.bankSmsCodeSend).not.toHaveBeenCalled()
+    expect(server.bodiesOf('bankSmsCodeSend')).toEqual([])
     expect(countdown.busy.value).toBe(false)
     expect(countdown.label.value).toBe('发送验证码')
   })
@@ -68,14 +63,16 @@ describe('sending the bank code', () => {
     step.bankCardNo.value = '6222 0212 3456'
     step.mobileNo.value = '139 0000 0021'
     step.bankInfo.value = ICBC
-    api.bankSmsCodeSend.mockResolvedValue({ code: 'BAK0008', msg: '请输入正确的银行预留手机号', result: null })
-    api.bankInfoV3.mockResolvedValue(ok(ICBC))
+    server.answer('bankSmsCodeSend', { code: 'BAK0008', msg: '请输入正确的银行预留手机号', result: null })
+    server.answer('bankInfoV3', ok(ICBC))
     await step.sendWizardCardSms()
-    expect(api.bankSmsCodeSend).toHaveBeenCalledWith({ bankAccount: '622202123456', bankNo: '002', capitalMode: 'DN', mobile: '13900000021' })
-    expect(api.bankInfoV3).toHaveBeenCalledWith({ bankAccount: '622202123456' })
+    expect(server.bodiesOf('bankSmsCodeSend')).toContainEqual({ bankAccount: '622202123456', bankNo: '002', capitalMode: 'DN', mobile: '13900000021' })
     expect(countdown.busy.value).toBe(false)
     expect(countdown.label.value).toBe('重新获取')
     expect(toasts()).toEqual(['请输入正确的银行预留手机号'])
+    // The lookup is not waited for: let it reach the server.
+    await flushPromises()
+    expect(server.bodiesOf('bankInfoV3')).toContainEqual({ bankAccount: '622202123456' })
   })
 })
 
@@ -88,7 +85,7 @@ describe('the step check', () => {
     step.smsCode.value = '123456'
     expect(await step.isNextStep3()).toBe(false)
     expect(toasts()).toEqual(['请先获取短信验证码'])
-    expect(api.bankSmsCodeValid).not.toHaveBeenCalled()
+    expect(server.bodiesOf('bankSmsCodeValid')).toEqual([])
   })
 
   it.each([[''], ['12345'], ['12a456']])('refuses the code %j before asking the bank', async (code) => {
@@ -96,7 +93,7 @@ describe('the step check', () => {
     step.smsCode.value = code
     expect(await step.isNextStep3()).toBe(false)
     expect(toasts()).toEqual(['请输入6位短信验证码'])
-    expect(api.bankSmsCodeValid).not.toHaveBeenCalled()
+    expect(server.bodiesOf('bankSmsCodeValid')).toEqual([])
   })
 
   it('the agreement comes before the code', async () => {
@@ -110,22 +107,22 @@ describe('the step check', () => {
 describe('signing the card', () => {
   it('a verified code records the temporary card and keeps it for step 4', async () => {
     const { step } = await readyStep()
-    api.bankSmsCodeValid.mockResolvedValue(ok({ yinlianCdCard: 'YL9' }))
-    api.addBankCardTemp.mockResolvedValue(ok())
+    server.answer('bankSmsCodeValid', ok({ yinlianCdCard: 'YL9' }))
+    server.answer('addBankCardTemp', ok())
     expect(await step.isNextStep3()).toBe(true)
     const record = { bankAccount: '6222021234567890123', bankName: '工商银行', bankNo: '002', capitalMode: 'DN', mobile: '13900000021', yinlianCdCard: 'YL9' }
-    expect(api.bankSmsCodeValid).toHaveBeenCalledWith({ accoreqSerial: 'SER1', bankAccount: record.bankAccount, bankNo: '002', mobile: record.mobile, mobileCode: '123456' })
-    expect(api.addBankCardTemp).toHaveBeenCalledWith(record)
+    expect(server.bodiesOf('bankSmsCodeValid')).toContainEqual({ accoreqSerial: 'SER1', bankAccount: record.bankAccount, bankNo: '002', mobile: record.mobile, mobileCode: '123456' })
+    expect(server.bodiesOf('addBankCardTemp')).toContainEqual(record)
     expect(JSON.parse(localStorage.getItem('bankInfo') ?? '{}')).toEqual(record)
   })
 
   it('a refused code shows the bank\'s message and records nothing', async () => {
     const { step } = await readyStep()
-    api.bankSmsCodeValid.mockResolvedValue({ code: 'BAK0005', msg: '验证码错误', result: null })
+    server.answer('bankSmsCodeValid', { code: 'BAK0005', msg: '验证码错误', result: null })
     expect(await step.isNextStep3()).toBe(false)
     expect(toasts()).toEqual(['短信签约中,请稍候', '验证码错误'])
     expect(native.clearToast).toHaveBeenCalled()
-    expect(api.addBankCardTemp).not.toHaveBeenCalled()
+    expect(server.bodiesOf('addBankCardTemp')).toEqual([])
     expect(localStorage.getItem('bankInfo')).toBeNull()
   })
 })

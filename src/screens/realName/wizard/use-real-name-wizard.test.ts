@@ -1,32 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { navigation, server } from '@/testing'
+import * as native from '@/testing/native-wrappers'
 import { useRealNameWizard, type WizardSteps } from './use-real-name-wizard'
 
-const api = vi.hoisted(() => ({
-  agreementSign: vi.fn(),
-  checkNeedFacialRecognition: vi.fn(),
-  openAcc: vi.fn(),
-  realNameQuery: vi.fn(),
-  realNameSave: vi.fn(),
-}))
-const native = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  clearToast: vi.fn(),
-  listenEvent: vi.fn(),
-  onPageVisible: vi.fn(),
-}))
-const nav = vi.hoisted(() => ({ appParams: vi.fn(() => ({})), appRouterPush: vi.fn(), setAppViewTitle: vi.fn() }))
 const rsa = vi.hoisted(() => ({ rsaEncrypt: vi.fn() }))
 const store = vi.hoisted(() => ({ queryCusInfo: vi.fn() }))
-vi.mock('@/api', async () => ({ ...api, ...(await vi.importActual<object>('@/api/answer')) }))
-vi.mock('@/services/native', () => native)
-vi.mock('@/shell/navigation/app-navigation', () => nav)
+vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
+vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
+vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('@/services/rsa', () => rsa)
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => store }))
 
 const ok = (result: unknown = null) => ({ code: 0, result, msg: '成功', success: true })
-const toasts = () => native.showToast.mock.calls.map(([, options]) => (options as { message: string }).message)
+const toasts = () => native.showToast.mock.calls.map(([, options]) => options?.message)
 const CARD = { bankAccount: '6222021234567890123', bankName: '工商银行', bankNo: '002', capitalMode: 'DN', mobile: '13900000021', yinlianCdCard: 'YL9' }
 
 function setUp(steps: Partial<{ [K in keyof WizardSteps]: WizardSteps[K]['value'] }> = {}) {
@@ -42,18 +30,16 @@ function setUp(steps: Partial<{ [K in keyof WizardSteps]: WizardSteps[K]['value'
 }
 
 beforeEach(() => {
-  for (const fn of [...Object.values(api), ...Object.values(native), ...Object.values(rsa), store.queryCusInfo]) fn.mockReset()
-  nav.appParams.mockReturnValue({})
-  nav.appRouterPush.mockReset()
-  api.realNameQuery.mockResolvedValue(ok({}))
-  native.listenEvent.mockReturnValue({ cancel: vi.fn() })
-  native.onPageVisible.mockReturnValue({ cancel: vi.fn() })
+  vi.resetAllMocks()
+  navigation.reset()
+  server.reset()
+  server.answer('realNameQuery', ok({}))
   localStorage.clear()
 })
 
 describe('opening', () => {
   it('takes the upload\'s fields from the query, never any other value', async () => {
-    nav.appParams.mockReturnValue({ sourcePage: 'ID-card', identityNo: '320102199208163428', name: '李静怡', isActControl: '2', dataEntirely: '3' })
+    navigation.setQuery({ sourcePage: 'ID-card', identityNo: '320102199208163428', name: '李静怡', isActControl: '2', dataEntirely: '3' })
     const { wizard } = setUp()
     await flushPromises()
     expect(wizard.realNameData.userInfo).toMatchObject({ identityNo: '320102199208163428', name: '李静怡', sourcePage: 'ID-card', isActControl: '1' })
@@ -61,14 +47,14 @@ describe('opening', () => {
   })
 
   it('a stored record with dataEntirely 2 resumes at step 3 with its title', async () => {
-    api.realNameQuery.mockResolvedValue(ok({ dataEntirely: 2, name: '李静怡', address: '', fundAccount: '' }))
+    server.answer('realNameQuery', ok({ dataEntirely: 2, name: '李静怡', address: '', fundAccount: '' }))
     const { wizard } = setUp()
     await flushPromises()
     expect(wizard.step.value).toBe(3)
     expect(wizard.realNameData.userInfo.name).toBe('李静怡')
     expect(wizard.realNameData.userInfo).not.toHaveProperty('fundAccount')
     await nextTick()
-    expect(nav.setAppViewTitle).toHaveBeenLastCalledWith({ title: '添加银行卡' })
+    expect(navigation.setAppViewTitle).toHaveBeenLastCalledWith({ title: '添加银行卡' })
   })
 
   it('cancels its listeners when unmounted', async () => {
@@ -81,7 +67,7 @@ describe('opening', () => {
 })
 
 async function atStep(n: number) {
-  api.realNameQuery.mockResolvedValue(ok({ dataEntirely: n - 1 }))
+  server.answer('realNameQuery', ok({ dataEntirely: n - 1 }))
   const set = setUp()
   await flushPromises()
   return set
@@ -92,11 +78,11 @@ describe('step 2', () => {
     const { wizard } = await atStep(1)
     wizard.currentStep.value = 2
     localStorage.setItem('actControlInfo', '{"isActControl":"1"}')
-    api.agreementSign.mockResolvedValue(ok())
-    api.realNameSave.mockResolvedValue(ok())
+    server.answer('agreementSign', ok())
+    server.answer('realNameSave', ok())
     await wizard.wizardNextStep()
-    expect(api.agreementSign).toHaveBeenCalledWith(expect.objectContaining({ agreementType: 'REAL_NAME', operateType: 'INSERT', version: 1 }))
-    expect(api.realNameSave).toHaveBeenCalledWith(expect.objectContaining({ dataEntirely: 2 }))
+    expect(server.bodiesOf('agreementSign')).toContainEqual(expect.objectContaining({ agreementType: 'REAL_NAME', operateType: 'INSERT', version: 1 }))
+    expect(server.bodiesOf('realNameSave')).toContainEqual(expect.objectContaining({ dataEntirely: 2 }))
     expect(wizard.step.value).toBe(3)
     expect(localStorage.getItem('actControlInfo')).toBeNull()
     expect(store.queryCusInfo).toHaveBeenCalled()
@@ -104,9 +90,9 @@ describe('step 2', () => {
 
   it('a refused declaration stops with its message and saves nothing', async () => {
     const { wizard } = await atStep(2)
-    api.agreementSign.mockResolvedValue({ code: 'SYS0001', msg: '协议记录失败', result: null })
+    server.answer('agreementSign', { code: 'SYS0001', msg: '协议记录失败', result: null })
     await wizard.wizardNextStep()
-    expect(api.realNameSave).not.toHaveBeenCalled()
+    expect(server.bodiesOf('realNameSave')).toEqual([])
     expect(toasts()).toEqual(['协议记录失败'])
     expect(wizard.step.value).toBe(2)
   })
@@ -114,15 +100,15 @@ describe('step 2', () => {
   it('a second press while the save runs sends nothing more', async () => {
     const { wizard } = await atStep(2)
     let answer!: (value: unknown) => void
-    api.agreementSign.mockResolvedValue(ok())
-    api.realNameSave.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    server.answer('agreementSign', ok())
+    server.answer('realNameSave', new Promise((resolve) => (answer = resolve)))
     const first = wizard.wizardNextStep()
     await flushPromises()
     await wizard.wizardNextStep()
     answer(ok())
     await first
-    expect(api.agreementSign).toHaveBeenCalledTimes(1)
-    expect(api.realNameSave).toHaveBeenCalledTimes(1)
+    expect(server.bodiesOf('agreementSign')).toHaveLength(1)
+    expect(server.bodiesOf('realNameSave')).toHaveLength(1)
   })
 })
 
@@ -131,12 +117,12 @@ describe('step 3', () => {
     vi.useFakeTimers()
     try {
       const isNextStep3 = vi.fn(() => Promise.resolve(true))
-      api.realNameQuery.mockResolvedValue(ok({ dataEntirely: 2 }))
+      server.answer('realNameQuery', ok({ dataEntirely: 2 }))
       const { wizard } = setUp({ cardStep: { isRead: () => true, isNextStep3, mobileNo: '139 0000 0021' } })
       await flushPromises()
-      api.checkNeedFacialRecognition.mockResolvedValue(ok({ needFacialRecognition: true }))
+      server.answer('checkNeedFacialRecognition', ok({ needFacialRecognition: true }))
       await wizard.wizardNextStep()
-      expect(api.checkNeedFacialRecognition).toHaveBeenCalledWith({ bankCardMobileNo: '13900000021' })
+      expect(server.bodiesOf('checkNeedFacialRecognition')).toContainEqual({ bankCardMobileNo: '13900000021' })
       expect(wizard.face.panelShown.value).toBe(false)
       vi.advanceTimersByTime(1000)
       expect(wizard.face.panelShown.value).toBe(true)
@@ -150,7 +136,7 @@ describe('step 3', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     try {
       const isNextStep3 = vi.fn(() => Promise.resolve(true))
-      api.realNameQuery.mockResolvedValue(ok({ dataEntirely: 2 }))
+      server.answer('realNameQuery', ok({ dataEntirely: 2 }))
       const { wizard } = setUp({ cardStep: { isRead: () => true, isNextStep3, mobileNo: '139 0000 0021' } })
       await flushPromises()
       wizard.face.keepOrder('ORD1')
@@ -161,9 +147,9 @@ describe('step 3', () => {
       expect(wizard.step.value).toBe(4)
       localStorage.setItem('bankInfo', JSON.stringify(CARD))
       rsa.rsaEncrypt.mockResolvedValue('CIPHER')
-      api.openAcc.mockResolvedValue({ code: 'TRA0006', msg: '', result: null })
+      server.answer('openAcc', { code: 'TRA0006', msg: '', result: null })
       await wizard.wizardNextStep()
-      expect(api.openAcc).toHaveBeenCalledWith(expect.objectContaining({ facialRecognitionVerifyStr: 'ORD1' }))
+      expect(server.bodiesOf('openAcc')).toContainEqual(expect.objectContaining({ facialRecognitionVerifyStr: 'ORD1' }))
     } finally {
       vi.useRealTimers()
     }
@@ -174,7 +160,7 @@ describe('step 4', () => {
   it('without a stored card record tells the customer to go back, and sends nothing', async () => {
     const { wizard } = await atStep(4)
     await wizard.wizardNextStep()
-    expect(api.openAcc).not.toHaveBeenCalled()
+    expect(server.bodiesOf('openAcc')).toEqual([])
     expect(toasts()).toEqual(['银行卡签约信息已失效，请返回上一步重新添加银行卡'])
   })
 
@@ -183,7 +169,7 @@ describe('step 4', () => {
     rsa.rsaEncrypt.mockResolvedValue(false)
     const { wizard } = await atStep(4)
     await wizard.wizardNextStep()
-    expect(api.openAcc).not.toHaveBeenCalled()
+    expect(server.bodiesOf('openAcc')).toEqual([])
   })
 
   it('opens the account with the card, the encrypted password and the face order; then the result page', async () => {
@@ -191,14 +177,14 @@ describe('step 4', () => {
     try {
       localStorage.setItem('bankInfo', JSON.stringify(CARD))
       rsa.rsaEncrypt.mockResolvedValue('CIPHER')
-      api.openAcc.mockResolvedValue(ok({ fundAccount: 'F300000001' }))
+      server.answer('openAcc', ok({ fundAccount: 'F300000001' }))
       const { wizard } = await atStep(4)
       await wizard.wizardNextStep()
-      expect(api.openAcc).toHaveBeenCalledWith({ ...CARD, pwd: 'CIPHER', facialRecognitionVerifyStr: '' })
+      expect(server.bodiesOf('openAcc')).toContainEqual({ ...CARD, pwd: 'CIPHER', facialRecognitionVerifyStr: '' })
       expect(store.queryCusInfo).toHaveBeenCalled()
       vi.advanceTimersByTime(0)
       expect(localStorage.getItem('bankInfo')).toBeNull()
-      expect(nav.appRouterPush).toHaveBeenCalledWith({ path: '/realName/result' })
+      expect(navigation.appRouterPush).toHaveBeenCalledWith({ path: '/realName/result' })
     } finally {
       vi.useRealTimers()
     }
@@ -207,22 +193,22 @@ describe('step 4', () => {
   it('clears the spinner even when the refresh of the customer record throws', async () => {
     localStorage.setItem('bankInfo', JSON.stringify(CARD))
     rsa.rsaEncrypt.mockResolvedValue('CIPHER')
-    api.openAcc.mockResolvedValue(ok())
+    server.answer('openAcc', ok())
     store.queryCusInfo.mockRejectedValue(new Error('未登录'))
     const { wizard } = await atStep(4)
     await expect(wizard.wizardNextStep()).rejects.toThrow('未登录')
     expect(native.clearToast).toHaveBeenCalledTimes(1)
-    expect(nav.appRouterPush).not.toHaveBeenCalled()
+    expect(navigation.appRouterPush).not.toHaveBeenCalled()
   })
 
   it('a refused opening keeps the card record for another try', async () => {
     localStorage.setItem('bankInfo', JSON.stringify(CARD))
     rsa.rsaEncrypt.mockResolvedValue('CIPHER')
-    api.openAcc.mockResolvedValue({ code: 'TRA0006', msg: '交易密码须为6位数字，请重新设置', result: null })
+    server.answer('openAcc', { code: 'TRA0006', msg: '交易密码须为6位数字，请重新设置', result: null })
     const { wizard } = await atStep(4)
     await wizard.wizardNextStep()
     expect(toasts()).toContain('交易密码须为6位数字，请重新设置')
     expect(localStorage.getItem('bankInfo')).not.toBeNull()
-    expect(nav.appRouterPush).not.toHaveBeenCalled()
+    expect(navigation.appRouterPush).not.toHaveBeenCalled()
   })
 })
