@@ -1,8 +1,10 @@
 import js from '@eslint/js'
-import tseslint from 'typescript-eslint'
+import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
+import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import pluginVue from 'eslint-plugin-vue'
-import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import tseslint from 'typescript-eslint'
+import vueParser from 'vue-eslint-parser'
 
 const outsideSrc = [
   { group: ['**/native-sim/**', '**/stub-server/**', '**/e2e/**'], message: 'src/ ships alone: no harness code.' },
@@ -16,7 +18,11 @@ const forbid = (names, message) => names.map((n) => ({ group: [`@/${n}`, `@/${n}
 // Each unit is reached through its index.ts: no path past a unit's folder, by alias or by climbing out.
 const deepImports = [
   {
-    group: [...['components', 'flows', 'composables', 'stores', 'shell', 'services', 'api'].map((l) => `@/${l}/*/**`), '@/app/**', '@/screens/**'],
+    group: [
+      ...['components', 'flows', 'composables', 'stores', 'shell', 'services', 'api'].map((l) => `@/${l}/*/**`),
+      '@/app/**',
+      '@/screens/**',
+    ],
     message: "Import the unit through its index.ts ('@/components/x', '@/services/y').",
   },
 ]
@@ -38,7 +44,9 @@ const SERVICE_RULES = {
 const layerRule = (patterns, paths = []) => ({
   'no-restricted-imports': ['error', { patterns: [...outsideSrc, ...deepImports, ...patterns], paths }],
 })
-const noAxios = [{ name: 'axios', message: 'Only the request layer and the customer-service lookup use the HTTP client.' }]
+const noAxios = [
+  { name: 'axios', message: 'Only the request layer and the customer-service lookup use the HTTP client.' },
+]
 const TESTS = ['src/**/*.test.ts', 'src/testing/**']
 
 const layerConfigs = LAYERS.map((layer) => ({
@@ -56,7 +64,15 @@ const layerConfigs = LAYERS.map((layer) => ({
 const serviceConfigs = Object.entries(SERVICE_RULES).map(([unit, banned]) => ({
   files: [`src/services/${unit}/**`],
   ignores: TESTS,
-  rules: layerRule([...forbid(upperOf('services'), 'Services sit at the bottom.'), ...siblingUnits, ...testKit, ...forbid(banned.map((b) => `services/${b}`), `services/${unit} may not use these services.`)]),
+  rules: layerRule([
+    ...forbid(upperOf('services'), 'Services sit at the bottom.'),
+    ...siblingUnits,
+    ...testKit,
+    ...forbid(
+      banned.map((b) => `services/${b}`),
+      `services/${unit} may not use these services.`,
+    ),
+  ]),
 }))
 // Tests may reach below their own unit (a fake, a private file) but never upward.
 const testConfigs = LAYERS.map((layer) => ({
@@ -87,6 +103,18 @@ export default tseslint.config(
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // Prettier owns the layout (`npm test` checks it); ESLint only orders the imports.
+  skipFormatting,
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.'], ['^.+\\.(css|svg|png)$']] },
+      ],
+      'simple-import-sort/exports': 'error',
     },
   },
   { files: ['**/*.js', '**/*.mjs', '**/*.cjs'], ...tseslint.configs.disableTypeChecked },

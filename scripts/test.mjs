@@ -1,6 +1,7 @@
-// `npm test`: every check. Installs what is missing, then type-check, lint, unit, size budget, build, browser.
+// `npm test`: every check. Installs what is missing, then type-check, format, lint, unit, size budget, build, browser.
 // Ends with one line "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+
 import { bin, buildPages, ensureChromium, ensureDependencies, root, run } from './lib.mjs'
 import { buildPro, SIZE_OUT_DIR } from './quality/pro-build.mjs'
 
@@ -18,7 +19,13 @@ function count(name, ok) {
 async function vitest(name, args) {
   const out = `${root}test-results/${name}.json`
   rmSync(out, { force: true })
-  const code = await run(bin('vitest'), ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`])
+  const code = await run(bin('vitest'), [
+    'run',
+    ...args,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}`,
+  ])
   if (!existsSync(out)) return count(name, false)
   const report = JSON.parse(readFileSync(out, 'utf8'))
   tally.passed += report.numPassedTests
@@ -36,6 +43,8 @@ for (const config of ['tsconfig.app.json', 'tsconfig.node.json']) {
   console.log(`\n== type-check (${config})`)
   count(`type-check ${config}`, (await run(bin('vue-tsc'), ['--noEmit', '-p', config])) === 0)
 }
+console.log('\n== format')
+count('format', (await run(bin('prettier'), ['--check', '.', '--log-level', 'warn'])) === 0)
 console.log('\n== lint')
 count('lint', (await run(bin('eslint'), ['.', '--max-warnings=0'])) === 0)
 console.log('\n== unit')
