@@ -1,8 +1,8 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv } from 'vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
+import { defineConfig, loadEnv } from 'vite'
 
 /** Profiles a build may name; `dev` is chosen only at run time from the page's host. */
 export const BUILD_PROFILES = ['pro', 'test', 'development'] as const
@@ -23,7 +23,9 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
     define: { 'import.meta.env.VITE_APP_PROFILE': JSON.stringify(profile) },
     build: { outDir: 'dist/app', emptyOutDir: true, sourcemap: false },
     test: {

@@ -1,7 +1,5 @@
 // Browser-test harness, the one import of the browser tests: the stand-in server of the file, Chromium
 // on the native stand-in's host page, native pages pushed and found by route, and waiting.
-export { pause, waitFor, type Found, type WaitOptions } from './kit/poll'
-export { resetStandIn, startStandIn, stubControl, stubLog, useStandIn, type LoggedRequest, type StandIn, type UseStandInOptions } from './kit/stand-in'
 export {
   appCache,
   chromiumPath,
@@ -9,18 +7,38 @@ export {
   closeSessionsAfterEach,
   frameOfPage,
   hostAddress,
+  type HostCall,
   hostCalls,
   hostHook,
   hostPages,
+  type HostSession,
   localStore,
   openHost,
-  pageStack,
-  shot,
-  type HostCall,
-  type HostSession,
   type OpenOptions,
+  pageStack,
   type PageView,
+  shot,
 } from './kit/host'
-export { clearPushed, frameByRoute, openPage, pageAddress, pushPage, waitForHomeTabs, type PageHandle, type PushOptions } from './kit/pages'
-export { probeCaller, type ProbeCall } from './kit/probe'
+export {
+  clearPushed,
+  frameByRoute,
+  openPage,
+  pageAddress,
+  type PageHandle,
+  type PushOptions,
+  pushPage,
+  waitForHomeTabs,
+} from './kit/pages'
+export { type Found, pause, waitFor, type WaitOptions } from './kit/poll'
+export { type ProbeCall, probeCaller } from './kit/probe'
 export { pressKeys, readToEnd, toast } from './kit/screen'
+export {
+  type LoggedRequest,
+  resetStandIn,
+  type StandIn,
+  startStandIn,
+  stubControl,
+  stubLog,
+  useStandIn,
+  type UseStandInOptions,
+} from './kit/stand-in'

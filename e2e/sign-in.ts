@@ -1,7 +1,7 @@
 // Signs demo customers in against the stand-in server without any screen, and puts the signed-in
 // state where the app keeps it: the host's app cache for every page, "appUser" in each page's storage.
 import { rsaEncrypt } from '../stub-server/test-support'
-import { hostHook, openHost, waitForHomeTabs, type HostSession, type StandIn } from './harness'
+import { hostHook, type HostSession, openHost, type StandIn, waitForHomeTabs } from './harness'
 
 export interface Customer {
   mobile: string
@@ -9,7 +9,10 @@ export interface Customer {
 }
 
 /** The demo customer with everything set up (see stub-server/fixtures/README.md). */
-export const FULL_CUSTOMER: Customer = { mobile: '13800000003', password: 'Qv123456' }
+export const FULL_CUSTOMER: Customer = {
+  mobile: '13800000003',
+  password: 'Qv123456',
+}
 
 export interface Envelope<T> {
   code: unknown
@@ -19,12 +22,18 @@ export interface Envelope<T> {
 
 /** One server operation under /dsapi; the token goes in both headers the app sends it in. */
 export async function dsapi<T>(standIn: StandIn, path: string, body?: unknown, token?: string): Promise<Envelope<T>> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
+  const headers: Record<string, string> = {
+    'content-type': 'application/json',
+  }
   if (token) {
     headers['x-auth-token'] = token
     headers.AccessToken = token
   }
-  const response = await fetch(`${standIn.origin}/dsapi${path}`, { method: 'POST', headers, body: JSON.stringify(body ?? {}) })
+  const response = await fetch(`${standIn.origin}/dsapi${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body ?? {}),
+  })
   return (await response.json()) as Envelope<T>
 }
 
@@ -61,7 +70,12 @@ export async function passwordToken(standIn: StandIn, who: Customer = FULL_CUSTO
 
 /** The records a finished sign-in leaves behind, for this token. */
 async function signedInWith(standIn: StandIn, token: string): Promise<SignedIn> {
-  const userInfo = await dsapiResult<Record<string, unknown>>(standIn, '/ds-account/userinfo/info?reflash=true', {}, token)
+  const userInfo = await dsapiResult<Record<string, unknown>>(
+    standIn,
+    '/ds-account/userinfo/info?reflash=true',
+    {},
+    token,
+  )
   const cusInfo = await dsapiResult<Record<string, unknown>>(standIn, '/ds-account/cust/RealName/query', {}, token)
   return { token, userInfo, cusInfo }
 }
@@ -98,7 +112,12 @@ export async function putSignedIn(session: HostSession, s: Pick<SignedIn, 'token
 
 /** The persisted user store every app page of the session starts with. */
 export async function persistSignedIn(session: HostSession, s: SignedIn): Promise<void> {
-  const stored = JSON.stringify({ token: s.token, userInfo: s.userInfo, cusInfo: s.cusInfo, useGM: false })
+  const stored = JSON.stringify({
+    token: s.token,
+    userInfo: s.userInfo,
+    cusInfo: s.cusInfo,
+    useGM: false,
+  })
   await session.context.addInitScript((value) => {
     if (window.location.pathname.startsWith('/app/')) window.localStorage.setItem('appUser', value)
   }, stored)
@@ -110,7 +129,11 @@ export interface SignedInHostOptions {
 }
 
 /** A host with the customer signed in and the home tabs started, nothing pushed yet. */
-export async function openSignedInHost(standIn: StandIn, signedIn: SignedIn, options: SignedInHostOptions = {}): Promise<HostSession> {
+export async function openSignedInHost(
+  standIn: StandIn,
+  signedIn: SignedIn,
+  options: SignedInHostOptions = {},
+): Promise<HostSession> {
   const session = await openHost(standIn)
   if (options.persist !== false) await persistSignedIn(session, signedIn)
   await waitForHomeTabs(session)

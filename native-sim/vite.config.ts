@@ -5,5 +5,9 @@ import { defineConfig } from 'vite'
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/',
-  build: { outDir: fileURLToPath(new URL('../dist/host', import.meta.url)), emptyOutDir: true, sourcemap: false },
+  build: {
+    outDir: fileURLToPath(new URL('../dist/host', import.meta.url)),
+    emptyOutDir: true,
+    sourcemap: false,
+  },
 })

@@ -1,8 +1,9 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
+import { afterAll, describe, expect, it } from 'vitest'
+
 import { checkBuildProfile } from '../vite.config'
 
 const outDir = mkdtempSync(join(tmpdir(), 'qelvora-build-'))
@@ -18,7 +19,11 @@ describe('app build', () => {
   })
 
   it('writes an app page with the viewport and font-scale metas', async () => {
-    await build({ mode: 'standin', logLevel: 'silent', build: { outDir, emptyOutDir: true } })
+    await build({
+      mode: 'standin',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    })
     const html = readFileSync(join(outDir, 'index.html'), 'utf8')
     expect(html).toMatch(/<meta\s+name="viewport"\s+content="[^"]*user-scalable=no[^"]*viewport-fit=cover/)
     expect(html).toMatch(/<meta\s+name="wap-font-scale"\s+content="no"/)
@@ -29,7 +34,13 @@ describe('app build', () => {
     const saved = process.env.VITE_APP_PROFILE
     process.env.VITE_APP_PROFILE = 'dev'
     try {
-      await expect(build({ mode: 'standin', logLevel: 'silent', build: { outDir, write: false } })).rejects.toThrow('==环境参数异常==')
+      await expect(
+        build({
+          mode: 'standin',
+          logLevel: 'silent',
+          build: { outDir, write: false },
+        }),
+      ).rejects.toThrow('==环境参数异常==')
     } finally {
       if (saved === undefined) delete process.env.VITE_APP_PROFILE
       else process.env.VITE_APP_PROFILE = saved

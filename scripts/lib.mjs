@@ -7,7 +7,11 @@ export const root = fileURLToPath(new URL('..', import.meta.url))
 
 export function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })
+    const child = spawn(cmd, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    })
     child.on('close', (code) => resolve(code ?? 1))
   })
 }
@@ -25,7 +29,9 @@ export async function ensureDependencies() {
 export function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
   for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim()
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], {
+      encoding: 'utf8',
+    }).stdout.trim()
     if (found) return found
   }
   return ''
@@ -35,7 +41,9 @@ export async function ensureChromium() {
   if (findChromium()) return true
   if (process.getuid?.() !== 0) return false
   await run('apt-get', ['update', '-qq'])
-  await run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' })
+  await run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    DEBIAN_FRONTEND: 'noninteractive',
+  })
   return Boolean(findChromium())
 }
 
@@ -43,10 +51,18 @@ export async function ensureChromium() {
 export async function buildPages({ profile = 'test', probe = false } = {}) {
   const steps = [[bin('vite'), ['build', '--mode', 'standin', '--logLevel', 'warn'], { VITE_APP_PROFILE: profile }]]
   if (existsSync(`${root}native-sim/vite.config.ts`)) {
-    steps.push([bin('vite'), ['build', '-c', 'native-sim/vite.config.ts', '--mode', 'standin', '--logLevel', 'warn'], {}])
+    steps.push([
+      bin('vite'),
+      ['build', '-c', 'native-sim/vite.config.ts', '--mode', 'standin', '--logLevel', 'warn'],
+      {},
+    ])
   }
   if (probe && existsSync(`${root}e2e/probe/vite.config.ts`)) {
-    steps.push([bin('vite'), ['build', '-c', 'e2e/probe/vite.config.ts', '--mode', 'standin', '--logLevel', 'warn'], { VITE_APP_PROFILE: profile }])
+    steps.push([
+      bin('vite'),
+      ['build', '-c', 'e2e/probe/vite.config.ts', '--mode', 'standin', '--logLevel', 'warn'],
+      { VITE_APP_PROFILE: profile },
+    ])
   }
   for (const [cmd, args, env] of steps) {
     const code = await run(cmd, args, env)

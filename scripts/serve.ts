@@ -1,9 +1,10 @@
 // One port for the stand-in container's host page, the built app and the stand-in server.
 import { existsSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
-import Fastify, { type FastifyInstance } from 'fastify'
+import { fileURLToPath } from 'node:url'
 import fastifyStatic from '@fastify/static'
+import Fastify, { type FastifyInstance } from 'fastify'
+
 import { stubServer } from '../stub-server/index.ts'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -26,16 +27,26 @@ export async function createServer(opts: ServeOptions = {}): Promise<FastifyInst
   for (const { prefix, dir } of mounts) {
     const full = join(root, dir)
     if (!existsSync(full)) continue
-    await app.register(fastifyStatic, { root: full, prefix, decorateReply: !decorated, index: ['index.html'] })
+    await app.register(fastifyStatic, {
+      root: full,
+      prefix,
+      decorateReply: !decorated,
+      index: ['index.html'],
+    })
     decorated = true
   }
-  await app.register(stubServer, { production: opts.production ?? process.env.NODE_ENV === 'production' })
+  await app.register(stubServer, {
+    production: opts.production ?? process.env.NODE_ENV === 'production',
+  })
   return app
 }
 
 export async function serve(opts: ServeOptions = {}): Promise<{ app: FastifyInstance; url: string }> {
   const app = await createServer(opts)
-  const address = await app.listen({ host: '127.0.0.1', port: opts.port ?? 5180 })
+  const address = await app.listen({
+    host: '127.0.0.1',
+    port: opts.port ?? 5180,
+  })
   return { app, url: `${address}/` }
 }
 

@@ -1,5 +1,5 @@
 // `npm start`: install, build with the stand-in's settings, serve on 127.0.0.1 and print the address.
-import { buildPages, ensureDependencies, run, bin } from './lib.mjs'
+import { bin, buildPages, ensureDependencies, run } from './lib.mjs'
 
 await ensureDependencies()
 const built = await buildPages({ profile: 'test' })

@@ -1,4 +1,5 @@
-import './app/theme/theme.css'
 import { bootstrapApp } from './app'
+
+import './app/theme/theme.css'
 
 void bootstrapApp()

@@ -1,12 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify'
+
+import { areas } from './areas/index.ts'
+import { registerControls } from './controls/index.ts'
 import { registerBodyParsers } from './core/body.ts'
 import { mountAreas } from './core/mount.ts'
 import { onReset } from './core/slices.ts'
-import { areas } from './areas/index.ts'
-import { registerControls } from './controls/index.ts'
-import { registerStaticFiles } from './static-files/index.ts'
 import { gateway } from './gateway/index.ts'
 import { certificateRegistry } from './gateway/registry.ts'
+import { registerStaticFiles } from './static-files/index.ts'
 
 export interface StubServerOptions {
   /** No test controls under /__stub when set. */

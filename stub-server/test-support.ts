@@ -1,8 +1,9 @@
 // Shared by the stand-in server's tests: a server instance driven with fastify's inject.
 import { constants, publicEncrypt } from 'node:crypto'
 import Fastify, { type FastifyInstance, type LightMyRequestResponse } from 'fastify'
-import { stubServer } from './index.ts'
+
 import { rsaKeys } from './core/keys.ts'
+import { stubServer } from './index.ts'
 
 export async function makeServer(production = false): Promise<FastifyInstance> {
   const app = Fastify({ logger: false })
@@ -14,7 +15,10 @@ export async function makeServer(production = false): Promise<FastifyInstance> {
 
 /** The app's `rsaEncrypt`: PKCS#1 v1.5 with the public half, Base64. */
 export function rsaEncrypt(text: string): string {
-  return publicEncrypt({ key: rsaKeys().publicKey, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text, 'utf8')).toString('base64')
+  return publicEncrypt(
+    { key: rsaKeys().publicKey, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from(text, 'utf8'),
+  ).toString('base64')
 }
 
 export interface Call {
@@ -27,9 +31,16 @@ export async function call(
   app: FastifyInstance,
   url: string,
   body?: unknown,
-  opts: { token?: string; method?: 'GET' | 'POST' | 'DELETE'; headers?: Record<string, string> } = {},
+  opts: {
+    token?: string
+    method?: 'GET' | 'POST' | 'DELETE'
+    headers?: Record<string, string>
+  } = {},
 ): Promise<Call> {
-  const headers: Record<string, string> = { 'content-type': 'application/json', ...opts.headers }
+  const headers: Record<string, string> = {
+    'content-type': 'application/json',
+    ...opts.headers,
+  }
   if (opts.token) {
     headers['x-auth-token'] = opts.token
     headers.AccessToken = opts.token
@@ -56,7 +67,9 @@ export async function smsCode(app: FastifyInstance, mobile: string, eventCode = 
   const url = token ? api('/ds-account/editCust/user/smsCode/encrypt') : api('/ds-account/user/smsCode/encrypt')
   const sent = await call(app, url, { eventCode, mobileNo: rsaEncrypt(mobile), timestamp: Date.now() }, { token })
   const result = sent.json.result as { smsCaptchaId: string }
-  const last = await call(app, `/__stub/last-sms?mobile=${mobile}`, undefined, { method: 'GET' })
+  const last = await call(app, `/__stub/last-sms?mobile=${mobile}`, undefined, {
+    method: 'GET',
+  })
   return { smsCaptchaId: result.smsCaptchaId, code: String(last.json.code) }
 }
 
@@ -71,14 +84,35 @@ export async function signInByPassword(app: FastifyInstance, mobile: string, pas
 }
 
 /** Bank SMS signing of a card, as the app runs it: the certificate the later steps carry. */
-export async function signCard(app: FastifyInstance, token: string, card: { bankAccount: string; bankNo: string; capitalMode: string; mobile: string }) {
+export async function signCard(
+  app: FastifyInstance,
+  token: string,
+  card: {
+    bankAccount: string
+    bankNo: string
+    capitalMode: string
+    mobile: string
+  },
+) {
   const sent = await call(app, api('/ds-account/bank/outh/smscode/send'), card, { token })
   const { accoreqSerial } = sent.json.result as { accoreqSerial: string }
-  const code = String((await call(app, `/__stub/last-sms?mobile=${card.mobile}`, undefined, { method: 'GET' })).json.code)
+  const code = String(
+    (
+      await call(app, `/__stub/last-sms?mobile=${card.mobile}`, undefined, {
+        method: 'GET',
+      })
+    ).json.code,
+  )
   const valid = await call(
     app,
     api('/ds-account/bank/outh/smscode/valid'),
-    { accoreqSerial, bankAccount: card.bankAccount, bankNo: card.bankNo, mobile: card.mobile, mobileCode: code },
+    {
+      accoreqSerial,
+      bankAccount: card.bankAccount,
+      bankNo: card.bankNo,
+      mobile: card.mobile,
+      mobileCode: code,
+    },
     { token },
   )
   return (valid.json.result as { yinlianCdCard: string }).yinlianCdCard

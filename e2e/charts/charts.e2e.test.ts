@@ -1,6 +1,15 @@
-import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, openHost, pause, probeCaller, pushPage, useStandIn, type HostSession } from '../harness'
+import { describe, expect, it } from 'vitest'
+
+import {
+  closeSessionsAfterEach,
+  type HostSession,
+  openHost,
+  pause,
+  probeCaller,
+  pushPage,
+  useStandIn,
+} from '../harness'
 import type { ChartProbe } from '../probe/charts/main'
 
 const standIn = useStandIn()
@@ -18,7 +27,11 @@ async function openCharts(): Promise<Frame> {
   const frame = await pushPage(session, '/charts', { probe: 'charts' })
   await frame.waitForFunction(() => 'chartProbe' in window)
   // The areas grow in after 200 ms over 450 ms; wait until the orange stands.
-  await expect.poll(() => call(frame, 'countPixels', 'probeLine', AREA_ORANGE), { timeout: 5000 }).toBeGreaterThan(500)
+  await expect
+    .poll(() => call(frame, 'countPixels', 'probeLine', AREA_ORANGE), {
+      timeout: 5000,
+    })
+    .toBeGreaterThan(500)
   return frame
 }
 
@@ -26,11 +39,18 @@ describe('charts', () => {
   it('draws both charts at the device pixel ratio, the main area in orange', async () => {
     const frame = await openCharts()
     expect(await call(frame, 'countPixels', 'probeLine', null)).toBeGreaterThan(1000)
-    await expect.poll(() => call(frame, 'countPixels', 'probePie', FIRST_SLICE), { timeout: 5000 }).toBeGreaterThan(500)
+    await expect
+      .poll(() => call(frame, 'countPixels', 'probePie', FIRST_SLICE), {
+        timeout: 5000,
+      })
+      .toBeGreaterThan(500)
     const ratio = await call(frame, 'devicePixelRatio')
     const line = await call(frame, 'canvasSize', 'probeLine')
     expect(line.width).toBe(Math.round(line.cssWidth * ratio))
-    expect(await call(frame, 'canvasSize', 'probePie')).toMatchObject({ width: 360 * ratio, height: 200 * ratio })
+    expect(await call(frame, 'canvasSize', 'probePie')).toMatchObject({
+      width: 360 * ratio,
+      height: 200 * ratio,
+    })
     expect(session?.pageErrors).toEqual([])
   })
 
@@ -46,7 +66,10 @@ describe('charts', () => {
     expect(moves).toHaveLength(2)
     expect(moves[0]?.map((item) => item.origin)).toEqual([points[4], points[5]])
     expect(moves[1]?.map((item) => item.origin)).toEqual([points[8], points[9]])
-    expect(moves[1]?.[0]?.origin).toMatchObject({ time: '2024-03-07', tradeDate: '20240307' })
+    expect(moves[1]?.[0]?.origin).toMatchObject({
+      time: '2024-03-07',
+      tradeDate: '20240307',
+    })
     expect(await call(frame, 'leaves')).toEqual([])
     await call(frame, 'touch', 'touchend', fifth.x, fifth.y)
     expect(await call(frame, 'leaves')).toHaveLength(1)
@@ -62,6 +85,9 @@ describe('charts', () => {
     const points = await call(frame, 'linePoints')
     const moves = await call(frame, 'moves')
     expect(moves.at(-1)?.map((item) => item.origin)).toEqual([points[6]])
-    expect(moves.at(-1)?.[0]?.origin).toMatchObject({ period: 'NS', time: '2024-03-11' })
+    expect(moves.at(-1)?.[0]?.origin).toMatchObject({
+      period: 'NS',
+      time: '2024-03-11',
+    })
   })
 })

@@ -1,6 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, hostCalls, hostHook, openPage, pressKeys, stubLog, useStandIn, type HostSession } from '../harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+
+import {
+  closeSessionsAfterEach,
+  hostCalls,
+  hostHook,
+  type HostSession,
+  openPage,
+  pressKeys,
+  stubLog,
+  useStandIn,
+} from '../harness'
 
 const standIn = useStandIn()
 closeSessionsAfterEach()
@@ -12,7 +22,9 @@ const pdfCalls = async () => (await hostCalls(session, 'prewviewPDF')).map((c) =
 const smsRequests = async () => (await stubLog(standIn, 'smsCodeEncrypt')).length
 
 beforeEach(async () => {
-  const opened = await openPage(standIn, '/components', { probe: 'components' })
+  const opened = await openPage(standIn, '/components', {
+    probe: 'components',
+  })
   session = opened.session
   page = opened.frame
   await page.getByText('付款').waitFor()
@@ -25,7 +37,12 @@ describe('shared components in the stand-in container', () => {
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await page.getByText('获取验证码').click()
     await page.getByText('《隐私政策》').click()
-    await expect.poll(pdfCalls).toContainEqual(expect.objectContaining({ title: '隐私政策', url: '/static_file/agreement/privacy-policy.pdf' }))
+    await expect.poll(pdfCalls).toContainEqual(
+      expect.objectContaining({
+        title: '隐私政策',
+        url: '/static_file/agreement/privacy-policy.pdf',
+      }),
+    )
     await page.getByRole('button', { name: '同意', exact: true }).click()
     await page.getByText('已同意').waitFor()
     expect(await smsRequests()).toBe(0)
@@ -50,6 +67,11 @@ describe('shared components in the stand-in container', () => {
   it('an agreement link in a rich dialog opens its document', async () => {
     await page.getByText('速购').click()
     await page.getByText('《速购业务规则》').click()
-    await expect.poll(pdfCalls).toContainEqual(expect.objectContaining({ title: '速购规则', url: '/static_file/agreement/sggz.pdf' }))
+    await expect.poll(pdfCalls).toContainEqual(
+      expect.objectContaining({
+        title: '速购规则',
+        url: '/static_file/agreement/sggz.pdf',
+      }),
+    )
   })
 })

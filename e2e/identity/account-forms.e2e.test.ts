@@ -1,16 +1,32 @@
 // The controller and beneficiary forms as a customer fills them: from the wizard, and from further information.
 import type { Frame } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { closeSessionsAfterEach, localStore, pageStack, pause, pressKeys, stubControl, stubLog, toast, useStandIn, type HostSession } from '../harness'
+
+import {
+  closeSessionsAfterEach,
+  type HostSession,
+  localStore,
+  pageStack,
+  pause,
+  pressKeys,
+  stubControl,
+  stubLog,
+  toast,
+  useStandIn,
+} from '../harness'
 import { openSignedIn } from './identity-session'
 
 const standIn = useStandIn({ resetEach: true })
 closeSessionsAfterEach()
 let session: HostSession | undefined
 
-const WIZARD_RECORD = 'name=&mobile=&identityType=&identityno=&invalidate=&workCode=&workValue=&province=&city=&currentAdress=&adress=&relationship=&isInvalidate=false&sex=1'
+const WIZARD_RECORD =
+  'name=&mobile=&identityType=&identityno=&invalidate=&workCode=&workValue=&province=&city=&currentAdress=&adress=&relationship=&isInvalidate=false&sex=1'
 const loggedBodies = async (operation: string) => (await stubLog(standIn, operation)).map((e) => e.body)
-const field = (frame: Frame, label: string) => frame.locator('.van-field', { has: frame.locator('.van-field__label', { hasText: label }) })
+const field = (frame: Frame, label: string) =>
+  frame.locator('.van-field', {
+    has: frame.locator('.van-field__label', { hasText: label }),
+  })
 
 async function open(route: string) {
   const opened = await openSignedIn(standIn, '13800000003', route, (s) =>
@@ -61,7 +77,11 @@ describe('region picker', () => {
     await field(frame, '所在地区').click()
     const picker = frame.locator('.qvra-region')
     await picker.locator('.van-picker-column__item', { hasText: '北京市' }).first().waitFor()
-    await stubControl(standIn, '/__stub/fault', { operation: 'dicCityList', delayMs: 1500, times: 1 })
+    await stubControl(standIn, '/__stub/fault', {
+      operation: 'dicCityList',
+      delayMs: 1500,
+      times: 1,
+    })
     await picker.locator('.van-picker-column__item', { hasText: '浙江省' }).click()
     await picker.locator('.van-picker__loading').waitFor()
     // The loading mask covers the toolbar; the tap is sent to the button itself, as a quick finger might.
@@ -118,26 +138,43 @@ describe('controller form', () => {
     expect(await loggedBodies('custModify')).toEqual([])
   })
 
-  it('in "moreInfo" saves through custModify and loads the record again with getCustControllerInfo', { timeout: 90000 }, async () => {
-    let frame = await open('/settings/account-controller?sourceView=moreInfo&isActControl=2')
-    await fillPerson(frame)
-    // "已保存" lands as the page closes; the closing and the sent record tell the outcome.
-    await save(frame)
-    const current = session!
-    await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
-    const [body] = (await loggedBodies('custModify')) as { myselfIsControlPerson: string; accountControllerDTO: Record<string, unknown> }[]
-    expect(body?.myselfIsControlPerson).toBe('0')
-    expect(body?.accountControllerDTO).toMatchObject({ holdingName: '王芳', holdingPhone: '13912345678', holdingIdValidate: '长期', profession: '01', holdingAddress: '示例路8号', associateType: '1', openAccountIdTNo: '110101199003071233' })
-    await current.close()
+  it(
+    'in "moreInfo" saves through custModify and loads the record again with getCustControllerInfo',
+    { timeout: 90000 },
+    async () => {
+      let frame = await open('/settings/account-controller?sourceView=moreInfo&isActControl=2')
+      await fillPerson(frame)
+      // "已保存" lands as the page closes; the closing and the sent record tell the outcome.
+      await save(frame)
+      const current = session!
+      await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
+      const [body] = (await loggedBodies('custModify')) as {
+        myselfIsControlPerson: string
+        accountControllerDTO: Record<string, unknown>
+      }[]
+      expect(body?.myselfIsControlPerson).toBe('0')
+      expect(body?.accountControllerDTO).toMatchObject({
+        holdingName: '王芳',
+        holdingPhone: '13912345678',
+        holdingIdValidate: '长期',
+        profession: '01',
+        holdingAddress: '示例路8号',
+        associateType: '1',
+        openAccountIdTNo: '110101199003071233',
+      })
+      await current.close()
 
-    frame = await open('/settings/account-controller?sourceView=moreInfo&isActControl=2')
-    await expect.poll(() => field(frame, '姓名').locator('input').inputValue()).toBe('王芳')
-    await expect.poll(() => field(frame, '所在地区').locator('input').inputValue()).toBe('江苏省 南京市')
-    // The occupation's name is looked up after the region's.
-    await expect.poll(() => field(frame, '职业').locator('input').inputValue()).toBe('党政机关、事业单位工作人员')
-    expect(await frame.locator('.account-person-form__long-term .van-checkbox__icon--checked').count()).toBe(1)
-    expect((await loggedBodies('getCustControllerInfo')).at(-1)).toEqual({ queryType: '3' })
-  })
+      frame = await open('/settings/account-controller?sourceView=moreInfo&isActControl=2')
+      await expect.poll(() => field(frame, '姓名').locator('input').inputValue()).toBe('王芳')
+      await expect.poll(() => field(frame, '所在地区').locator('input').inputValue()).toBe('江苏省 南京市')
+      // The occupation's name is looked up after the region's.
+      await expect.poll(() => field(frame, '职业').locator('input').inputValue()).toBe('党政机关、事业单位工作人员')
+      expect(await frame.locator('.account-person-form__long-term .van-checkbox__icon--checked').count()).toBe(1)
+      expect((await loggedBodies('getCustControllerInfo')).at(-1)).toEqual({
+        queryType: '3',
+      })
+    },
+  )
 })
 
 describe('beneficiary form', () => {
@@ -147,7 +184,12 @@ describe('beneficiary form', () => {
     const current = session!
     await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
     const handed = JSON.parse((await localStore(current.host, 'beneficiaryInfo')) ?? '{}') as Record<string, unknown>
-    expect(handed).toMatchObject({ isBeneficiary: '1', identityTypeStr: '身份证', openIdentityNo: '320102199208163428', invalidate: '' })
+    expect(handed).toMatchObject({
+      isBeneficiary: '1',
+      identityTypeStr: '身份证',
+      openIdentityNo: '320102199208163428',
+      invalidate: '',
+    })
   })
 
   it('in "moreInfo" sends the beneficiary record under its own field names', { timeout: 90000 }, async () => {
@@ -156,7 +198,10 @@ describe('beneficiary form', () => {
     await save(frame)
     const current = session!
     await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
-    const [body] = (await loggedBodies('custModify')) as { myselfIsbfcy: string; accountBeneficiaryDTO: Record<string, unknown> }[]
+    const [body] = (await loggedBodies('custModify')) as {
+      myselfIsbfcy: string
+      accountBeneficiaryDTO: Record<string, unknown>
+    }[]
     expect(body?.myselfIsbfcy).toBe('0')
     expect(body?.accountBeneficiaryDTO).toMatchObject({
       beneficiaryName: '王芳',
@@ -172,6 +217,7 @@ describe('beneficiary form', () => {
       openAccountCustName: '林晓峰',
     })
     const dto = body?.accountBeneficiaryDTO ?? {}
-    for (const key of ['associateBirthDay', 'associateEmail', 'associateGender', 'custNo', 'beneficiaryId']) expect(dto).toHaveProperty(key)
+    for (const key of ['associateBirthDay', 'associateEmail', 'associateGender', 'custNo', 'beneficiaryId'])
+      expect(dto).toHaveProperty(key)
   })
 })

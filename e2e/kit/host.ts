@@ -1,8 +1,9 @@
 // Chromium on the native stand-in's host page, one context per session, and the host's test hook.
 import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
+import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core'
 import { afterEach } from 'vitest'
+
 import type { StandIn } from './stand-in'
 
 export interface HostSession {
@@ -29,7 +30,9 @@ export function chromiumPath(): string {
   const given = process.env.CHROMIUM_PATH
   if (given && existsSync(given)) return given
   for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim()
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], {
+      encoding: 'utf8',
+    }).stdout.trim()
     if (found) return found
   }
   throw new Error('no chromium on PATH: npm test installs it, or set CHROMIUM_PATH')
@@ -39,7 +42,10 @@ export function chromiumPath(): string {
 let shared: Promise<Browser> | null = null
 
 function browser(): Promise<Browser> {
-  shared ??= chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox', '--disable-gpu'] })
+  shared ??= chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-sandbox', '--disable-gpu'],
+  })
   return shared
 }
 
@@ -50,7 +56,9 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export function hostAddress(standIn: StandIn, options: OpenOptions = {}): string {
-  return options.open === undefined ? `${standIn.origin}/` : `${standIn.origin}/?${new URLSearchParams({ open: options.open }).toString()}`
+  return options.open === undefined
+    ? `${standIn.origin}/`
+    : `${standIn.origin}/?${new URLSearchParams({ open: options.open }).toString()}`
 }
 
 // Sessions not closed yet, for `closeSessionsAfterEach`.
@@ -59,7 +67,10 @@ const openSessions = new Set<HostSession>()
 /** A new browser context on the host page, once the host's hook is ready; the home tabs start meanwhile. */
 export async function openHost(standIn: StandIn, options: OpenOptions = {}): Promise<HostSession> {
   const b = await browser()
-  const context = await b.newContext({ viewport: options.viewport ?? { width: 375, height: 812 }, locale: 'zh-CN' })
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 375, height: 812 },
+    locale: 'zh-CN',
+  })
   const consoleLines: string[] = []
   const pageErrors: string[] = []
   const session: HostSession = {
@@ -102,16 +113,32 @@ async function reportSession(session: HostSession): Promise<void> {
   const pages = await hostPages(session)
   const top = pages.filter((p) => p.kind === 'pushed').at(-1) ?? pages.find((p) => p.visible)
   const frame = top ? await (await session.host.$(`iframe[data-page-id="${top.id}"]`))?.contentFrame() : null
-  const text = frame ? await frame.locator('body').innerText({ timeout: 2000 }).catch(() => '?') : '?'
+  const text = frame
+    ? await frame
+        .locator('body')
+        .innerText({ timeout: 2000 })
+        .catch(() => '?')
+    : '?'
   console.log(`PAGE ${top?.address ?? '(none)'}:`, text)
-  console.log('CONSOLE:', session.consoleLines.filter((l) => !l.startsWith('info')).slice(-15).join('\n'), session.pageErrors)
+  console.log(
+    'CONSOLE:',
+    session.consoleLines
+      .filter((l) => !l.startsWith('info'))
+      .slice(-15)
+      .join('\n'),
+    session.pageErrors,
+  )
 }
 
 /** The host's test hook (window.__nativeSim) called in the host page. */
 export async function hostHook<T>(session: HostSession, method: string, ...args: unknown[]): Promise<T> {
   return session.host.evaluate(
     ([name, list]) => {
-      const hook = (window as unknown as { __nativeSim: Record<string, (...a: unknown[]) => unknown> }).__nativeSim
+      const hook = (
+        window as unknown as {
+          __nativeSim: Record<string, (...a: unknown[]) => unknown>
+        }
+      ).__nativeSim
       const fn = hook[name]
       if (typeof fn !== 'function') throw new Error(`the host hook has no ${name}`)
       return fn(...list)

@@ -1,7 +1,8 @@
 // Native pages in the host: opening a screen or probe page as a pushed page, finding a page's frame.
 import type { Frame } from 'playwright-core'
+
 import { envelope, type PageMessage } from '../../src/services/bridge/protocol'
-import { frameOfPage, hostHook, hostPages, openHost, type HostSession, type OpenOptions, type PageView } from './host'
+import { frameOfPage, hostHook, hostPages, type HostSession, openHost, type OpenOptions, type PageView } from './host'
 import { waitFor } from './poll'
 import type { StandIn } from './stand-in'
 
@@ -26,7 +27,12 @@ async function callFromHomeTab(session: HostSession, op: string, arg: unknown): 
   const home = (await hostPages(session)).find((p) => p.kind === 'tab' && p.tabIndex === 0)
   const frame = home?.sid ? await frameOfPage(session, home.id) : null
   if (!home?.sid || !frame) throw new Error('the home tab has no frame')
-  const message: PageMessage = { ...envelope(home.sid, nextCallId++), kind: 'call', op, arg }
+  const message: PageMessage = {
+    ...envelope(home.sid, nextCallId++),
+    kind: 'call',
+    op,
+    arg,
+  }
   await frame.evaluate((m) => window.parent.postMessage(m, window.location.origin), message)
 }
 
@@ -50,16 +56,26 @@ export interface PushOptions {
 export async function pushPage(session: HostSession, route: string, options: PushOptions = {}): Promise<Frame> {
   const address = pageAddress(route, options.probe)
   const before = Math.max(0, ...(await hostPages(session)).map((p) => p.id))
-  await callFromHomeTab(session, 'navigationTo', { url: address, param: options.param ?? {} })
+  await callFromHomeTab(session, 'navigationTo', {
+    url: address,
+    param: options.param ?? {},
+  })
   const pushed = async () => {
     const page = (await hostPages(session)).find((p) => p.kind === 'pushed' && p.id > before)
     return page ? frameOfPage(session, page.id) : null
   }
-  return waitFor(`a pushed page for ${address}`, pushed, { timeoutMs: options.timeoutMs ?? 10000, intervalMs: 25 })
+  return waitFor(`a pushed page for ${address}`, pushed, {
+    timeoutMs: options.timeoutMs ?? 10000,
+    intervalMs: 25,
+  })
 }
 
 /** A new host session with `route` pushed over the home tabs. */
-export async function openPage(standIn: StandIn, route: string, options: PushOptions & Pick<OpenOptions, 'viewport'> = {}): Promise<PageHandle> {
+export async function openPage(
+  standIn: StandIn,
+  route: string,
+  options: PushOptions & Pick<OpenOptions, 'viewport'> = {},
+): Promise<PageHandle> {
   const session = await openHost(standIn, { viewport: options.viewport })
   return { session, frame: await pushPage(session, route, options) }
 }
@@ -68,7 +84,10 @@ export async function openPage(standIn: StandIn, route: string, options: PushOpt
 export async function clearPushed(session: HostSession): Promise<void> {
   await callFromHomeTab(session, 'setHomeTabIndex', 0)
   const cleared = async () => !(await hostPages(session)).some((p) => p.kind === 'pushed')
-  await waitFor('the pushed pages to close after the tab switch', cleared, { timeoutMs: 5000, intervalMs: 25 })
+  await waitFor('the pushed pages to close after the tab switch', cleared, {
+    timeoutMs: 5000,
+    intervalMs: 25,
+  })
 }
 
 /** Pushed pages from the top down, then the visible tab, then the others. */

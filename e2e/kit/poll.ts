@@ -17,13 +17,18 @@ export const pause = (ms: number): Promise<void> => new Promise((resolve) => set
  * After `timeoutMs` it throws, naming `what` (a text, or a function that tells the state at that moment).
  * In a test, an assertion that needs time reads better as `expect.poll(...)`.
  */
-export async function waitFor<T>(what: string | (() => string | Promise<string>), look: () => T, options: WaitOptions = {}): Promise<Found<T>> {
+export async function waitFor<T>(
+  what: string | (() => string | Promise<string>),
+  look: () => T,
+  options: WaitOptions = {},
+): Promise<Found<T>> {
   const { timeoutMs = 10000, intervalMs = 50 } = options
   const until = Date.now() + timeoutMs
   for (;;) {
     const value = await look()
     if (value !== undefined && value !== null && value !== false) return value as Found<T>
-    if (Date.now() > until) throw new Error(`timed out after ${timeoutMs} ms waiting for ${typeof what === 'string' ? what : await what()}`)
+    if (Date.now() > until)
+      throw new Error(`timed out after ${timeoutMs} ms waiting for ${typeof what === 'string' ? what : await what()}`)
     await pause(intervalMs)
   }
 }

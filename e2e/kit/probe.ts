@@ -6,7 +6,11 @@ type ProbeArgs<F> = F extends (...args: infer A) => unknown ? A : never
 type ProbeAnswer<F> = F extends (...args: never[]) => infer R ? Awaited<R> : never
 
 /** Calls `window[global][name]` of a probe page and waits for what it returns. */
-export type ProbeCall<P> = <K extends keyof P & string>(frame: Frame, name: K, ...args: ProbeArgs<P[K]>) => Promise<ProbeAnswer<P[K]>>
+export type ProbeCall<P> = <K extends keyof P & string>(
+  frame: Frame,
+  name: K,
+  ...args: ProbeArgs<P[K]>
+) => Promise<ProbeAnswer<P[K]>>
 
 /** A typed caller of a probe page's test object (`window.probe` unless named otherwise). */
 export function probeCaller<P extends Record<string, ProbeMethod>>(global = 'probe'): ProbeCall<P> {

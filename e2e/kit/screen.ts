@@ -1,5 +1,6 @@
 // What a customer does on a screen that the tests share: key taps, a toast, a document read to its end.
 import type { Frame } from 'playwright-core'
+
 import { hostHook, type HostSession } from './host'
 import { waitFor } from './poll'
 
@@ -13,7 +14,9 @@ export async function pressKeys(frame: Frame, labels: string): Promise<void> {
       if (!key) throw new Error(`no key ${label}`)
       for (const type of ['touchstart', 'touchend']) {
         const event = new Event(type, { bubbles: true, cancelable: true })
-        Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY: 0 }] })
+        Object.defineProperty(event, 'touches', {
+          value: [{ clientX: 0, clientY: 0 }],
+        })
         key.dispatchEvent(event)
       }
     }
@@ -33,5 +36,8 @@ export async function readToEnd(session: HostSession): Promise<void> {
     await session.host.mouse.wheel(0, 800)
     return false
   }
-  await waitFor('the reader at the end of its document', atEnd, { timeoutMs: 5000, intervalMs: 25 })
+  await waitFor('the reader at the end of its document', atEnd, {
+    timeoutMs: 5000,
+    intervalMs: 25,
+  })
 }

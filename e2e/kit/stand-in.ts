@@ -1,5 +1,6 @@
 // The stand-in server of a test file: started in this process on a free port, with its test controls.
 import { afterAll, beforeAll, beforeEach } from 'vitest'
+
 import { serve } from '../../scripts/serve.ts'
 import type { LogEntry } from '../../stub-server/core/request-log.ts'
 
@@ -45,7 +46,11 @@ export function useStandIn(options: UseStandInOptions = {}): StandIn {
 
 /** A control of the stand-in server (`/__stub/...`) posted as JSON; its answer, if it has one. */
 export async function stubControl(standIn: StandIn, path: string, body: unknown = {}): Promise<unknown> {
-  const response = await fetch(`${standIn.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  const response = await fetch(`${standIn.origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
   const text = await response.text()
   if (!response.ok) throw new Error(`${path} answered ${response.status}: ${text}`)
   return text ? (JSON.parse(text) as unknown) : undefined
@@ -57,7 +62,9 @@ export async function resetStandIn(standIn: StandIn): Promise<void> {
 }
 
 /** One request the stand-in server logged, its body (opened if it came sealed) of the shape the test expects. */
-export type LoggedRequest<Body = unknown> = Omit<LogEntry, 'body'> & { body: Body }
+export type LoggedRequest<Body = unknown> = Omit<LogEntry, 'body'> & {
+  body: Body
+}
 
 /** The stand-in server's request log (`/__stub/log`), oldest first; of one operation when it is named. */
 export async function stubLog<Body = unknown>(standIn: StandIn, operation?: string): Promise<LoggedRequest<Body>[]> {

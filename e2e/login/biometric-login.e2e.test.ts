@@ -1,6 +1,16 @@
 import type { Frame } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, openPage, pageStack, useStandIn, type HostSession } from '../harness'
+
+import {
+  appCache,
+  closeSessionsAfterEach,
+  frameByRoute,
+  hostHook,
+  type HostSession,
+  openPage,
+  pageStack,
+  useStandIn,
+} from '../harness'
 
 const standIn = useStandIn({ resetEach: true })
 closeSessionsAfterEach()

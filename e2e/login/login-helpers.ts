@@ -1,5 +1,6 @@
 // The SMS sign-in as the customer types it, shared by the sign-in browser tests.
 import type { Frame } from 'playwright-core'
+
 import type { StandIn } from '../harness'
 import { lastSmsCode } from '../sign-in'
 

@@ -1,6 +1,17 @@
 import type { Frame } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostCalls, hostHook, openPage, pageStack, useStandIn, type HostSession } from '../harness'
+
+import {
+  appCache,
+  closeSessionsAfterEach,
+  frameByRoute,
+  hostCalls,
+  hostHook,
+  type HostSession,
+  openPage,
+  pageStack,
+  useStandIn,
+} from '../harness'
 
 const ID_NO = '110101199003071233'
 
@@ -11,7 +22,8 @@ let session: HostSession
 let page: Frame
 
 const stackSize = async () => (await pageStack(session)).length
-const loadingBalanced = async () => (await hostCalls(session, 'hideNativeLoading')).length >= (await hostCalls(session, 'showNativeLoading')).length
+const loadingBalanced = async () =>
+  (await hostCalls(session, 'hideNativeLoading')).length >= (await hostCalls(session, 'showNativeLoading')).length
 
 beforeEach(async () => {
   const opened = await openPage(standIn, '/login/loginReg')
@@ -35,7 +47,10 @@ describe('password sign-in', () => {
     const cache = await appCache(session)
     expect(cache.authCode).toMatch(/^AC/)
     expect(cache.userId).toBe('U100003')
-    expect(JSON.parse(cache.loginRecord ?? '{}')).toEqual({ type: 'idCardPassword', value: ID_NO })
+    expect(JSON.parse(cache.loginRecord ?? '{}')).toEqual({
+      type: 'idCardPassword',
+      value: ID_NO,
+    })
 
     // The next visit: the sign-in screen in the page now shown.
     const home = await frameByRoute(session, '/')
@@ -54,9 +69,14 @@ describe('carrier one-click sign-in', () => {
     expect(await hostHook(session, 'carrierPageOpen')).toBe(false)
     const cache = await appCache(session)
     expect(cache.token).toBeTruthy()
-    expect(JSON.parse(cache.loginRecord ?? '{}')).toEqual({ type: 'mobile', value: '13800000003' })
+    expect(JSON.parse(cache.loginRecord ?? '{}')).toEqual({
+      type: 'mobile',
+      value: '13800000003',
+    })
     expect(await loadingBalanced()).toBe(true)
-    const protocols = (await hostCalls(session, 'oauthLogin'))[0]?.arg as { protocols: { name: string }[] }
+    const protocols = (await hostCalls(session, 'oauthLogin'))[0]?.arg as {
+      protocols: { name: string }[]
+    }
     expect(protocols.protocols.map((p) => p.name)).toEqual(['《隐私政策》', '《个人信息使用授权书》'])
   })
 

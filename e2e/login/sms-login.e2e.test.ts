@@ -1,6 +1,20 @@
 import type { Frame } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, openPage, pageStack, pause, shot, stubControl, stubLog, useStandIn, type HostSession } from '../harness'
+
+import {
+  appCache,
+  closeSessionsAfterEach,
+  frameByRoute,
+  hostHook,
+  type HostSession,
+  openPage,
+  pageStack,
+  pause,
+  shot,
+  stubControl,
+  stubLog,
+  useStandIn,
+} from '../harness'
 import { lastSmsCode } from '../sign-in'
 import { typeSmsSignIn } from './login-helpers'
 
@@ -39,12 +53,15 @@ describe('SMS-code sign-in and registration', () => {
     await result.getByText('去实名认证').click()
     await frameByRoute(session, '/realName/index')
     const cache = await appCache(session)
-    expect(JSON.parse(cache.loginRecord ?? '{}')).toEqual({ type: 'mobile', value: '13800000001' })
+    expect(JSON.parse(cache.loginRecord ?? '{}')).toEqual({
+      type: 'mobile',
+      value: '13800000001',
+    })
     expect(cache.token).toBeTruthy()
     expect(session.pageErrors).toEqual([])
   })
 
-  it('a wrong code shows the request layer\'s message and the button works again', async () => {
+  it("a wrong code shows the request layer's message and the button works again", async () => {
     await typeSmsSignIn(page, standIn, '13800000003')
     const code = await page.getByPlaceholder('输入验证码').inputValue()
     await page.getByPlaceholder('输入验证码').fill(code === '000000' ? '111111' : '000000')
@@ -60,11 +77,15 @@ describe('SMS-code sign-in and registration', () => {
     expect(await smsLogins()).toBe(2)
   })
 
-  it('declining the enrolment offer removes the earlier customer\'s code; a slow answer is sent once', async () => {
+  it("declining the enrolment offer removes the earlier customer's code; a slow answer is sent once", async () => {
     await hostHook(session, 'setAppCache', 'authCode', 'AC-of-another-customer')
     await hostHook(session, 'setAppCache', 'userId', 'U999999')
     await typeSmsSignIn(page, standIn, '13800000003')
-    await stubControl(standIn, '/__stub/fault', { operation: 'smsLogin', delayMs: 2500, times: 1 })
+    await stubControl(standIn, '/__stub/fault', {
+      operation: 'smsLogin',
+      delayMs: 2500,
+      times: 1,
+    })
     await page.getByText('登录/注册').click()
     await page.getByText('登录中').waitFor()
     await pause(1200)

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { closeSessionsAfterEach, hostHook, useStandIn } from '../harness'
 import { openDevices, probe } from './devices-session'
 
@@ -8,18 +9,31 @@ const open = () => openDevices(standIn)
 
 const PROTOCOLS = [
   { name: '《隐私政策》', url: '/static_file/agreement/privacy-policy.pdf' },
-  { name: '《个人信息使用授权书》', url: '/static_file/agreement/personal-info-auth.pdf' },
+  {
+    name: '《个人信息使用授权书》',
+    url: '/static_file/agreement/personal-info-auth.pdf',
+  },
 ]
 
 describe('carrier pre-login', () => {
   it('succeeds by default with the masked number', async () => {
     const s = await open()
-    expect(await probe(s.frame, 'preLogin')).toEqual({ type: 'success', value: { carrier: '中国移动', securityPhone: '138****0003' } })
+    expect(await probe(s.frame, 'preLogin')).toEqual({
+      type: 'success',
+      value: { carrier: '中国移动', securityPhone: '138****0003' },
+    })
   })
 
   it.each([
     ['preResultCode', (error: string) => expect(error.split(';')[0]).toBe('preResultCode=200010')],
-    ['json', (error: string) => expect(JSON.parse(error)).toEqual({ code: '200023', msg: '请求超时，请稍后重试' })],
+    [
+      'json',
+      (error: string) =>
+        expect(JSON.parse(error)).toEqual({
+          code: '200023',
+          msg: '请求超时，请稍后重试',
+        }),
+    ],
     ['other', (error: string) => expect(error).not.toMatch(/code/)],
   ])('fails in the %s form', async (form, check) => {
     const s = await open()
@@ -49,7 +63,10 @@ describe('carrier page', () => {
     await page.getByLabel('同意协议').check()
     await page.getByRole('button', { name: '本机号码一键登录' }).click()
     const answer = await answered
-    expect(answer).toMatchObject({ type: 'success', value: { operation: 'LoginComplete', carrier: '中国移动' } })
+    expect(answer).toMatchObject({
+      type: 'success',
+      value: { operation: 'LoginComplete', carrier: '中国移动' },
+    })
     expect(answer.value?.token).toMatch(/\S{8,}/)
     expect(await hostHook(s.session, 'carrierPageOpen')).toBe(true)
     // The call log never keeps the token.

@@ -1,9 +1,12 @@
 // Shared set-up of the device tests: the host with the devices probe page, and calls into it.
-import { openPage, probeCaller, type OpenOptions, type PageHandle, type StandIn } from '../harness'
+import { type OpenOptions, openPage, type PageHandle, probeCaller, type StandIn } from '../harness'
 import type { DevicesProbe } from '../probe/devices/main'
 
 export async function openDevices(standIn: StandIn, viewport?: OpenOptions['viewport']): Promise<PageHandle> {
-  const opened = await openPage(standIn, '/devices', { probe: 'devices', viewport })
+  const opened = await openPage(standIn, '/devices', {
+    probe: 'devices',
+    viewport,
+  })
   await opened.frame.waitForFunction(() => 'probe' in window)
   return opened
 }

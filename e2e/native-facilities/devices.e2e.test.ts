@@ -1,6 +1,7 @@
 import { createVerify } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+
 import { faceChecks } from '../../stub-server/core/signing-state.ts'
 import { closeSessionsAfterEach, hostHook, useStandIn } from '../harness'
 import { openDevices, probe } from './devices-session'
@@ -9,7 +10,8 @@ const standIn = useStandIn()
 closeSessionsAfterEach()
 const open = (viewport?: { width: number; height: number }) => openDevices(standIn, viewport)
 
-const fixture = (file: string) => readFileSync(new URL(`../../stub-server/fixtures/id-cards/${file}`, import.meta.url)).toString('base64')
+const fixture = (file: string) =>
+  readFileSync(new URL(`../../stub-server/fixtures/id-cards/${file}`, import.meta.url)).toString('base64')
 
 describe('ID-card scanner and picture chooser', () => {
   it('the scanner hands out the chosen identity’s side and stays open until finished', async () => {
@@ -51,7 +53,9 @@ describe('ID-card scanner and picture chooser', () => {
     const picker = s.session.host.locator('[data-overlay="picker"]')
     const one = probe(s.frame, 'choose', 1)
     await picker.locator('[data-file="wang-xiulan-back.jpg"]').click()
-    expect(await one).toEqual({ images: [{ base64: fixture('wang-xiulan-back.jpg'), extension: 'jpg' }] })
+    expect(await one).toEqual({
+      images: [{ base64: fixture('wang-xiulan-back.jpg'), extension: 'jpg' }],
+    })
 
     const many = probe(s.frame, 'choose', 9)
     await picker.locator('[data-file="sun-lihua-front.jpg"]').click()
@@ -82,7 +86,10 @@ describe('face verification', () => {
     expect(faceChecks.passedOrder(orderNo, 'U100003')).toBeDefined()
 
     await hostHook(s.session, 'setFaceResult', 'fail')
-    expect(await probe(s.frame, 'faceStart')).toEqual({ isSuccess: false, error: { code: '-1', desc: '人脸比对未通过，请确保本人操作' } })
+    expect(await probe(s.frame, 'faceStart')).toEqual({
+      isSuccess: false,
+      error: { code: '-1', desc: '人脸比对未通过，请确保本人操作' },
+    })
     expect(await hostHook(s.session, 'facePasses')).toEqual([orderNo])
   })
 
@@ -108,12 +115,24 @@ describe('face verification', () => {
 describe('biometrics', () => {
   it('type and quoted status follow the switches', async () => {
     const s = await open()
-    expect(await probe(s.frame, 'biometricType')).toEqual({ type: 'success', value: 'touchID' })
-    expect(await probe(s.frame, 'biometricStatus')).toEqual({ type: 'success', value: '"Success"' })
+    expect(await probe(s.frame, 'biometricType')).toEqual({
+      type: 'success',
+      value: 'touchID',
+    })
+    expect(await probe(s.frame, 'biometricStatus')).toEqual({
+      type: 'success',
+      value: '"Success"',
+    })
     await hostHook(s.session, 'setBiometricType', 'faceID')
     await hostHook(s.session, 'setBiometricStatus', 'BiometryChanged')
-    expect(await probe(s.frame, 'biometricType')).toEqual({ type: 'success', value: 'faceID' })
-    expect(await probe(s.frame, 'biometricStatus')).toEqual({ type: 'success', value: '"BiometryChanged"' })
+    expect(await probe(s.frame, 'biometricType')).toEqual({
+      type: 'success',
+      value: 'faceID',
+    })
+    expect(await probe(s.frame, 'biometricStatus')).toEqual({
+      type: 'success',
+      value: '"BiometryChanged"',
+    })
   })
 
   it('a key made behind the prompt; its signature verifies with the public key', async () => {
@@ -127,8 +146,13 @@ describe('biometrics', () => {
     await hostHook(s.session, 'setBiometricPrompt', 'pass')
     const signed = await probe(s.frame, 'sign', 'AUTH-CODE-0003')
     expect(signed.type).toBe('success')
-    const spki = { key: Buffer.from(key.value, 'base64'), format: 'der', type: 'spki' } as const
-    const verify = (text: string) => createVerify('sha256').update(text).verify(spki, Buffer.from(signed.value, 'base64'))
+    const spki = {
+      key: Buffer.from(key.value, 'base64'),
+      format: 'der',
+      type: 'spki',
+    } as const
+    const verify = (text: string) =>
+      createVerify('sha256').update(text).verify(spki, Buffer.from(signed.value, 'base64'))
     expect(verify('AUTH-CODE-0003')).toBe(true)
     expect(verify('AUTH-CODE-0004')).toBe(false)
   })
@@ -143,15 +167,25 @@ describe('biometrics', () => {
     await hostHook(s.session, 'setBiometricPrompt', 'pass')
     expect((await probe(s.frame, 'createKey')).type).toBe('success')
     await hostHook(s.session, 'setBiometricPrompt', code)
-    expect(await probe(s.frame, 'sign', 'AUTH-CODE-0003')).toEqual({ type: 'fail', value: '', error: { errorCode: code, errorMsg } })
+    expect(await probe(s.frame, 'sign', 'AUTH-CODE-0003')).toEqual({
+      type: 'fail',
+      value: '',
+      error: { errorCode: code, errorMsg },
+    })
   })
 
   it('a tap on 取消 in the prompt is UserCancel; no key yet is OtherError', { timeout: 8000 }, async () => {
     const s = await open()
-    expect(await probe(s.frame, 'sign', 'AUTH')).toMatchObject({ type: 'fail', error: { errorCode: 'OtherError' } })
+    expect(await probe(s.frame, 'sign', 'AUTH')).toMatchObject({
+      type: 'fail',
+      error: { errorCode: 'OtherError' },
+    })
     const created = probe(s.frame, 'createKey')
     await s.session.host.getByRole('button', { name: '取消' }).click()
-    expect(await created).toMatchObject({ type: 'fail', error: { errorCode: 'UserCancel' } })
+    expect(await created).toMatchObject({
+      type: 'fail',
+      error: { errorCode: 'UserCancel' },
+    })
     expect(await hostHook(s.session, 'biometricPublicKey')).toBe('')
   })
 })
@@ -159,18 +193,26 @@ describe('biometrics', () => {
 describe('control panel', () => {
   it('beside the phone, its switches are the hook’s, both ways', async () => {
     const s = await open({ width: 1100, height: 900 })
-    const panel = s.session.host.getByRole('complementary', { name: '设备控制' })
+    const panel = s.session.host.getByRole('complementary', {
+      name: '设备控制',
+    })
     await panel.getByLabel('生物识别类型').selectOption('faceID')
     await panel.getByLabel('身份证', { exact: true }).selectOption('chen-siyuan')
     await panel.getByLabel('本机号码').fill('13800000005')
     await panel.getByLabel('本机号码').press('Tab')
-    expect(await hostHook(s.session, 'switches')).toMatchObject({ biometricType: 'faceID', idCardIdentity: 'chen-siyuan', carrierMobile: '13800000005' })
+    expect(await hostHook(s.session, 'switches')).toMatchObject({
+      biometricType: 'faceID',
+      idCardIdentity: 'chen-siyuan',
+      carrierMobile: '13800000005',
+    })
     expect(await probe(s.frame, 'scan', 'front')).toBe(fixture('chen-siyuan-front.jpg'))
 
     await hostHook(s.session, 'setSwitch', 'faceResult', 'fail')
     expect(await panel.getByLabel('人脸核身结果').inputValue()).toBe('fail')
     await panel.getByLabel('本机号码').fill('1380')
     await panel.getByLabel('本机号码').press('Tab')
-    expect(await hostHook(s.session, 'switches')).toMatchObject({ carrierMobile: '13800000005' })
+    expect(await hostHook(s.session, 'switches')).toMatchObject({
+      carrierMobile: '13800000005',
+    })
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { closeSessionsAfterEach, hostHook, readToEnd, useStandIn, type HostCall, type PageHandle } from '../harness'
+
+import { closeSessionsAfterEach, type HostCall, hostHook, type PageHandle, readToEnd, useStandIn } from '../harness'
 import { openDevices, probe } from './devices-session'
 
 const standIn = useStandIn()
@@ -7,7 +8,8 @@ closeSessionsAfterEach()
 const open = () => openDevices(standIn)
 
 const calls = (s: PageHandle) => hostHook<HostCall[]>(s.session, 'calls')
-const notices = (s: PageHandle) => hostHook<Array<{ kind: string; text: string }>>(s.session, 'notices').then((l) => l.map((n) => n.text))
+const notices = (s: PageHandle) =>
+  hostHook<Array<{ kind: string; text: string }>>(s.session, 'notices').then((l) => l.map((n) => n.text))
 
 describe('document reader', () => {
   it('the bottom button waits for the end of the document; pressing it tells the opening page isRead', async () => {
@@ -33,7 +35,10 @@ describe('document reader', () => {
 
   it('without the bottom button the reader only closes, sending nothing', async () => {
     const s = await open()
-    await probe(s.frame, 'previewFile', { url: '/static_file/agreement/sggz.pdf', title: '速购规则' })
+    await probe(s.frame, 'previewFile', {
+      url: '/static_file/agreement/sggz.pdf',
+      title: '速购规则',
+    })
     const reader = s.session.host.locator('[data-overlay="reader"]')
     await expect.poll(() => reader.getByText('End of document.').count()).toBe(1)
     expect(await reader.getByRole('button').count()).toBe(1)
@@ -55,21 +60,41 @@ describe('announced device actions', () => {
 
   it('share, mini-program, settings, exit, upgrade, protocol cancel and copy show a notice each and are logged', async () => {
     const s = await open()
-    for (const name of ['share', 'miniProgram', 'openSetting', 'exit', 'upgrade', 'cancelProtocol'] as const) await probe(s.frame, name)
-    expect(await probe(s.frame, 'copy', 'F300000003')).toEqual({ type: 'success', value: null })
-    await expect.poll(() => notices(s)).toEqual([
-      '分享到 WEIXIN：好基金',
-      '打开小程序 gh_standin000000 pages/index',
-      '已打开系统设置',
-      '应用已退出',
-      '已是最新版本',
-      '已取消隐私及服务协议授权',
-      '已复制',
-    ])
+    for (const name of ['share', 'miniProgram', 'openSetting', 'exit', 'upgrade', 'cancelProtocol'] as const)
+      await probe(s.frame, name)
+    expect(await probe(s.frame, 'copy', 'F300000003')).toEqual({
+      type: 'success',
+      value: null,
+    })
+    await expect
+      .poll(() => notices(s))
+      .toEqual([
+        '分享到 WEIXIN：好基金',
+        '打开小程序 gh_standin000000 pages/index',
+        '已打开系统设置',
+        '应用已退出',
+        '已是最新版本',
+        '已取消隐私及服务协议授权',
+        '已复制',
+      ])
     expect(await hostHook(s.session, 'clipboard')).toBe('F300000003')
     const ops = (await calls(s)).map((c) => c.op)
-    expect(ops).toEqual(expect.arrayContaining(['share', 'openMiniProgram', 'openSetting', 'exit', 'upgrade', 'cancelProtocol', 'copyText']))
-    expect((await calls(s)).find((c) => c.op === 'share')?.arg).toMatchObject({ platform: 'WEIXIN', title: '好基金', contentType: 'url' })
+    expect(ops).toEqual(
+      expect.arrayContaining([
+        'share',
+        'openMiniProgram',
+        'openSetting',
+        'exit',
+        'upgrade',
+        'cancelProtocol',
+        'copyText',
+      ]),
+    )
+    expect((await calls(s)).find((c) => c.op === 'share')?.arg).toMatchObject({
+      platform: 'WEIXIN',
+      title: '好基金',
+      contentType: 'url',
+    })
     await expect.poll(() => s.session.host.getByText('已复制').count()).toBe(1)
   })
 

@@ -1,6 +1,19 @@
-import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, hostPages, openHost, openPage, pageStack, probeCaller, useStandIn, type HostSession } from '../harness'
+import { describe, expect, it } from 'vitest'
+
+import {
+  appCache,
+  closeSessionsAfterEach,
+  frameByRoute,
+  hostHook,
+  hostPages,
+  type HostSession,
+  openHost,
+  openPage,
+  pageStack,
+  probeCaller,
+  useStandIn,
+} from '../harness'
 import type { Probe } from '../probe/bridge/main'
 
 const standIn = useStandIn()
@@ -25,7 +38,10 @@ async function openProbe(route: string) {
 
 /** `from` pushes the bridge probe page on `route`, as a screen opens another. */
 async function push(from: Frame, route: string, param: Record<string, unknown> = {}) {
-  await call(from, 'navigationTo', { url: `${standIn.origin}/probe/bridge.html#${route}`, param })
+  await call(from, 'navigationTo', {
+    url: `${standIn.origin}/probe/bridge.html#${route}`,
+    param,
+  })
   return frameByRoute(session, route)
 }
 
@@ -60,12 +76,17 @@ describe('pages and tabs', () => {
   it('a tab switch clears the stack and shows the tab', async () => {
     const a = await openProbe('/a')
     const b = await push(a, '/b')
-    for (const bad of [7, -1, 1.5, 'x']) expect(await call(b, 'setHomeTabIndex', bad)).toMatchObject({ answer: { type: 'fail' } })
+    for (const bad of [7, -1, 1.5, 'x'])
+      expect(await call(b, 'setHomeTabIndex', bad)).toMatchObject({
+        answer: { type: 'fail' },
+      })
     await call(b, 'prepareTabSwitch')
     await fire(b, 'setHomeTabIndex', 2)
     await expect.poll(() => pageStack(session)).toEqual([])
     expect(await hostHook<number>(session, 'activeTab')).toBe(2)
-    expect(await session.host.getByRole('button', { name: '我的' }).getAttribute('class')).toContain('tab-bar__tab--active')
+    expect(await session.host.getByRole('button', { name: '我的' }).getAttribute('class')).toContain(
+      'tab-bar__tab--active',
+    )
     expect(await session.host.locator('#tab-bar').isVisible()).toBe(true)
     const visible = (await hostPages(session)).filter((p) => p.visible)
     expect(visible.map((p) => p.address)).toEqual([`${standIn.origin}/app/index.html#/mine`])
@@ -110,9 +131,15 @@ describe('pages and tabs', () => {
     const secret = '6222021234567890123'
     const a = await openProbe('/a')
     const b = await push(a, '/b?card=masked', { handOver: secret })
-    expect(await call(b, 'takeHandOver')).toEqual({ answer: { type: 'success', value: secret } })
-    expect(await call(b, 'takeHandOver')).toEqual({ answer: { type: 'success', value: '' } })
-    expect(await call(a, 'takeHandOver')).toEqual({ answer: { type: 'success', value: '' } })
+    expect(await call(b, 'takeHandOver')).toEqual({
+      answer: { type: 'success', value: secret },
+    })
+    expect(await call(b, 'takeHandOver')).toEqual({
+      answer: { type: 'success', value: '' },
+    })
+    expect(await call(a, 'takeHandOver')).toEqual({
+      answer: { type: 'success', value: '' },
+    })
     const places = [
       JSON.stringify(await pageStack(session)),
       JSON.stringify(await hostPages(session)),
@@ -129,7 +156,9 @@ describe('pages and tabs', () => {
   it('refuses to open an address that is neither an app page nor https', async () => {
     const a = await openProbe('/a')
     for (const url of ['javascript:alert(1)', `${standIn.origin}/__stub/log`, 'http://example.test/']) {
-      expect(await call(a, 'navigationTo', { url, param: {} })).toMatchObject({ answer: { type: 'fail' } })
+      expect(await call(a, 'navigationTo', { url, param: {} })).toMatchObject({
+        answer: { type: 'fail' },
+      })
     }
     expect(await pageStack(session)).toHaveLength(1)
   })

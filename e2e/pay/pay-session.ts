@@ -1,6 +1,6 @@
 // Sign-in for the pay probe: the full demo customer, signed in against the stand-in by fetch,
 // with the token where the app reads it (the host's app cache).
-import { openHost, pushPage, resetStandIn, waitForHomeTabs, type PageHandle, type StandIn } from '../harness'
+import { openHost, type PageHandle, pushPage, resetStandIn, type StandIn, waitForHomeTabs } from '../harness'
 import { FULL_CUSTOMER, passwordToken, putSignedIn } from '../sign-in'
 
 export const CUSTOMER = { ...FULL_CUSTOMER, tradePassword: '135790' }

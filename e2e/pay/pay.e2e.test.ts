@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, pressKeys, readToEnd, stubControl, stubLog, useStandIn } from '../harness'
+
+import {
+  appCache,
+  closeSessionsAfterEach,
+  frameByRoute,
+  hostHook,
+  pressKeys,
+  readToEnd,
+  stubControl,
+  stubLog,
+  useStandIn,
+} from '../harness'
 import { dsapi, lastSmsCode } from '../sign-in'
 import { CUSTOMER, openPay, type PaySession } from './pay-session'
 
@@ -8,7 +19,14 @@ closeSessionsAfterEach()
 
 const logged = (operation: string) => stubLog<Record<string, unknown> | undefined>(standIn, operation)
 const cardsOf = async (token: string) =>
-  (await dsapi<{ tradeAccounts: Array<Record<string, unknown>> }>(standIn, '/ds-account/account/trade/account/queryV1', {}, token)).result.tradeAccounts
+  (
+    await dsapi<{ tradeAccounts: Array<Record<string, unknown>> }>(
+      standIn,
+      '/ds-account/account/trade/account/queryV1',
+      {},
+      token,
+    )
+  ).result.tradeAccounts
 const keepPay = async (s: PaySession) => (await appCache(s.session)).keepPay
 
 async function typeCode(s: PaySession) {
@@ -68,12 +86,21 @@ describe('card signing roads', () => {
     const [update] = await logged('updateBankFundCard')
     expect(update).toMatchObject({ code: 0, body: { capitalMode: 'DN' } })
     const [bind] = await logged('bindNewCard')
-    expect(bind).toMatchObject({ code: 0, body: { capitalMode: 'DN', bankAccount: '6222020010003456789', facialRecognitionVerifyStr: '' } })
+    expect(bind).toMatchObject({
+      code: 0,
+      body: {
+        capitalMode: 'DN',
+        bankAccount: '6222020010003456789',
+        facialRecognitionVerifyStr: '',
+      },
+    })
   })
 
   it('with a face check asked: face page, the agreement read, verification, trade password, binding with the face order', async () => {
     const s = await openPay(standIn)
-    await stubControl(standIn, '/__stub/scenario', { customers: { [CUSTOMER.mobile]: { needFacialRecognition: true } } })
+    await stubControl(standIn, '/__stub/scenario', {
+      customers: { [CUSTOMER.mobile]: { needFacialRecognition: true } },
+    })
     await hostHook(s.session, 'setFaceResult', 'pass')
     await s.frame.getByText('人脸签约').click()
     await typeCode(s)

@@ -1,7 +1,16 @@
 // What the pop-up browser tests share: the probe with the full demo customer signed in (token and
 // customer records where the app reads them, the host's app cache), and the call log.
 import type { Frame } from 'playwright-core'
-import { frameByRoute, hostCalls, hostHook, openPage, type HostSession, type PageHandle, type StandIn } from '../harness'
+
+import {
+  frameByRoute,
+  hostCalls,
+  hostHook,
+  type HostSession,
+  openPage,
+  type PageHandle,
+  type StandIn,
+} from '../harness'
 import { FULL_CUSTOMER, putSignedIn, type SignedIn } from '../sign-in'
 
 export const CUSTOMER = { ...FULL_CUSTOMER, userId: 'U100003' }
@@ -22,7 +31,9 @@ export async function reload(session: HostSession, page: Frame): Promise<Frame> 
  * so its lists are those of the customer.
  */
 export async function openProbe(standIn: StandIn, addr: string, signedIn?: SignedIn): Promise<PageHandle> {
-  const { session, frame } = await openPage(standIn, `/popup?addr=${addr}`, { probe: 'popup' })
+  const { session, frame } = await openPage(standIn, `/popup?addr=${addr}`, {
+    probe: 'popup',
+  })
   // The tests count the pages the probe opens: the home tab's push of the probe is not one.
   await hostHook(session, 'clearCalls')
   await frame.getByText('槽位:').waitFor()

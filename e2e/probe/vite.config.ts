@@ -1,10 +1,11 @@
 // Test-only pages importing from src/: every e2e/probe/*.html is an entry, served under /probe/.
 import { readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv } from 'vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
+import { defineConfig, loadEnv } from 'vite'
+
 import { checkBuildProfile } from '../../vite.config.ts'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
@@ -23,8 +24,15 @@ export default defineConfig(({ mode }) => {
     base: '/probe/',
     envDir: repo,
     plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
-    resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) },
+    },
     define: { 'import.meta.env.VITE_APP_PROFILE': JSON.stringify(profile) },
-    build: { outDir: `${repo}dist/probe`, emptyOutDir: true, sourcemap: false, rollupOptions: { input: entries() } },
+    build: {
+      outDir: `${repo}dist/probe`,
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: { input: entries() },
+    },
   }
 })

@@ -1,8 +1,9 @@
 // The gates' own test: each catches a fault planted on a probe page.
 import { describe, expect, it } from 'vitest'
+
 import { closeSessionsAfterEach, openHost, pushPage, useStandIn } from '../harness'
-import { findSecretLeaks, holdsSecret, watchForSecrets } from './secret-check'
 import { dsapi, signInByPassword } from '../sign-in'
+import { findSecretLeaks, holdsSecret, watchForSecrets } from './secret-check'
 import { sweepPages } from './sweep/sweep'
 
 const standIn = useStandIn()
@@ -10,7 +11,11 @@ closeSessionsAfterEach()
 
 describe('route sweep', () => {
   it('passes a sound page and names each planted fault on its own route', async () => {
-    const failures = await sweepPages(standIn, ['/fine', '/throws', '/blank', '/paramError', '/consoleError', '/fine'], { probe: 'quality' })
+    const failures = await sweepPages(
+      standIn,
+      ['/fine', '/throws', '/blank', '/paramError', '/consoleError', '/fine'],
+      { probe: 'quality' },
+    )
     const byRoute = Object.fromEntries(failures.map((f) => [f.address.replace(/^.*#/, ''), f.problems.join('; ')]))
     expect(Object.keys(byRoute).sort()).toEqual(['/blank', '/consoleError', '/paramError', '/throws'])
     expect(byRoute['/throws']).toMatch(/uncaught: .*planted fault: the screen throws/)
@@ -39,11 +44,15 @@ describe('secret check', () => {
     const frame = await pushPage(session, '/fine', { probe: 'quality' })
     await frame.locator('.quality-probe').waitFor()
     expect(await findSecretLeaks(watch)).toEqual([])
-    const sms = (await (await fetch(`${standIn.origin}/__stub/last-sms?mobile=13800000003`)).json()) as { code?: string }
+    const sms = (await (await fetch(`${standIn.origin}/__stub/last-sms?mobile=13800000003`)).json()) as {
+      code?: string
+    }
     await frame.evaluate(([t, code]) => console.log(`signed in ${t}, code ${code}`), [token, sms.code ?? ''] as const)
-    await expect.poll(async () => (await findSecretLeaks(watch)).map((l) => l.replace(/:.*/, ''))).toEqual(
-      sms.code ? ['console line holds a token', 'console line holds an SMS code'] : ['console line holds a token'],
-    )
+    await expect
+      .poll(async () => (await findSecretLeaks(watch)).map((l) => l.replace(/:.*/, '')))
+      .toEqual(
+        sms.code ? ['console line holds a token', 'console line holds an SMS code'] : ['console line holds a token'],
+      )
     expect((await findSecretLeaks(watch)).join('\n')).not.toContain(token)
   })
 

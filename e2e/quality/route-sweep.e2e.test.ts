@@ -1,10 +1,11 @@
 // Every route, signed out and signed in as the full demo customer: content shown, nothing raised or logged.
 import { describe, expect, it } from 'vitest'
+
 import { routeRows } from '../../src/shell/routes/route-rows'
 import { appCache, pushPage, useStandIn } from '../harness'
-import { routeWithQuery } from './route-queries'
-import { findSecretLeaks, watchForSecrets, type SecretWatch } from './secret-check'
 import { persistSignedIn, putSignedIn, signInByPassword } from '../sign-in'
+import { routeWithQuery } from './route-queries'
+import { findSecretLeaks, type SecretWatch, watchForSecrets } from './secret-check'
 import { reportFailures, sweepPages } from './sweep/sweep'
 
 const standIn = useStandIn()

@@ -2,11 +2,20 @@
 // holds a demo customer's password, trade password, SMS code or token.
 // Start the watch right after `openHost`, call `findSecretLeaks` (or `expectNoSecretLeaks`) at the end.
 import type { Frame } from 'playwright-core'
-import { appCache, hostCalls, hostPages, stubLog, type HostSession, type StandIn } from '../harness'
+
+import { appCache, hostCalls, hostPages, type HostSession, type StandIn, stubLog } from '../harness'
 
 /** Every demo customer's login and trade password (stub-server/fixtures/README.md). */
 export const DEMO_PASSWORDS = ['Qv123456', '135790'] as const
-const DEMO_MOBILES = ['13800000001', '13800000002', '13800000003', '13800000004', '13800000005', '13800000006', '13800000007']
+const DEMO_MOBILES = [
+  '13800000001',
+  '13800000002',
+  '13800000003',
+  '13800000004',
+  '13800000005',
+  '13800000006',
+  '13800000007',
+]
 
 const TOKEN_HEADERS = ['x-auth-token', 'accesstoken']
 const SMS_FIELD = /captcha|smscode|verifycode|authcode/i
@@ -89,7 +98,8 @@ export async function findSecretLeaks(watch: SecretWatch): Promise<string[]> {
   for (const [where, text] of places) {
     for (const [secret, what] of secrets) {
       // The finding names the kind of secret, never the secret itself.
-      if (holdsSecret(text, secret)) leaks.push(`${where} holds ${what}: ${text.replaceAll(secret, '«secret»').slice(0, 200)}`)
+      if (holdsSecret(text, secret))
+        leaks.push(`${where} holds ${what}: ${text.replaceAll(secret, '«secret»').slice(0, 200)}`)
     }
   }
   return leaks

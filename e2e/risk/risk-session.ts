@@ -1,12 +1,26 @@
 // What the risk-assessment browser tests share: a signed-in host, the questionnaire answered by its texts.
 import type { Frame } from 'playwright-core'
-import type { HostSession, StandIn } from '../harness'
-import { openSignedInHost, signInByPassword, type Customer } from '../sign-in'
 
-export const NEVER_ASSESSED: Customer = { mobile: '13800000005', password: 'Qv123456' }
+import type { HostSession, StandIn } from '../harness'
+import { type Customer, openSignedInHost, signInByPassword } from '../sign-in'
+
+export const NEVER_ASSESSED: Customer = {
+  mobile: '13800000005',
+  password: 'Qv123456',
+}
 
 /** Questions 2 to 10 answered with their second option (with the band "31-45岁": level C2). */
-export const SECOND_OPTIONS = ['10万-50万元', '10%-30%', '有一些基本的投资知识', '购买过债券、保险等理财产品', '少于2年', '1-3年', '资产稳健增长', '10%以内', '卖出一部分']
+export const SECOND_OPTIONS = [
+  '10万-50万元',
+  '10%-30%',
+  '有一些基本的投资知识',
+  '购买过债券、保险等理财产品',
+  '少于2年',
+  '1-3年',
+  '资产稳健增长',
+  '10%以内',
+  '卖出一部分',
+]
 /** The same, but "不能承受任何损失" in question 9: level C0. */
 export const LOWEST_OPTIONS = SECOND_OPTIONS.map((text, i) => (i === 7 ? '不能承受任何损失' : text))
 
@@ -18,7 +32,12 @@ export async function signedInHost(standIn: StandIn, who: Customer): Promise<Hos
   return session
 }
 
-export const counter = (frame: Frame, text: string) => frame.locator('.risk-subject__counter', { hasText: new RegExp(`^\\s*${text}\\s*$`) }).waitFor()
+export const counter = (frame: Frame, text: string) =>
+  frame
+    .locator('.risk-subject__counter', {
+      hasText: new RegExp(`^\\s*${text}\\s*$`),
+    })
+    .waitFor()
 
 /** From the second question on: taps each text, waiting for the next question, then "提交问卷". */
 export async function answerFromSecond(frame: Frame, texts: readonly string[]): Promise<void> {

@@ -1,6 +1,22 @@
 // The risk assessment as a customer takes it: introduction, questionnaire and result in one native page.
 import { describe, expect, it } from 'vitest'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostCalls, hostHook, pageStack, pause, pushPage, shot, stubControl, stubLog, useStandIn, waitFor, type HostSession } from '../harness'
+
+import {
+  appCache,
+  closeSessionsAfterEach,
+  frameByRoute,
+  hostCalls,
+  hostHook,
+  type HostSession,
+  pageStack,
+  pause,
+  pushPage,
+  shot,
+  stubControl,
+  stubLog,
+  useStandIn,
+  waitFor,
+} from '../harness'
 import { dsapi, FULL_CUSTOMER, signInByPassword } from '../sign-in'
 import { answerFromSecond, counter, LOWEST_OPTIONS, NEVER_ASSESSED, SECOND_OPTIONS, signedInHost } from './risk-session'
 
@@ -46,13 +62,18 @@ describe('from the real-name result page', () => {
     expect(await pageStack(session)).toHaveLength(2)
     expect((await appCache(session)).riskStatus).toBe('未测评-实名结果页')
 
-    const consents = (await stubLog(standIn, 'agreementSign')).map((e) => (e.body as { operateType?: string }).operateType)
+    const consents = (await stubLog(standIn, 'agreementSign')).map(
+      (e) => (e.body as { operateType?: string }).operateType,
+    )
     expect(consents).toEqual(['RISK_ASSESSMENT'])
     const [answers] = await stubLog(standIn, 'riskAnswers')
     expect((answers?.body as { qno: string; qvalue: string }[]).map((a) => a.qvalue).join('')).toBe('BBBBBBBBBB')
 
     await tips.getByText('确定', { exact: true }).click()
-    await waitFor('home tab 0', async () => (await hostHook<number>(session!, 'activeTab')) === 0 && (await pageStack(session!)).length === 0)
+    await waitFor(
+      'home tab 0',
+      async () => (await hostHook<number>(session!, 'activeTab')) === 0 && (await pageStack(session!)).length === 0,
+    )
   })
 })
 
@@ -104,7 +125,9 @@ describe('within 14 days of the last assessment', () => {
     await tips.getByText('确定拨打电话 400-000-1234').waitFor()
     await tips.locator('.van-dialog', { hasText: '确定拨打电话' }).getByRole('button', { name: '确认' }).click()
     await waitFor('the call', async () => (await hostCalls(session!, 'openUrl')).length === 1)
-    expect((await hostCalls(session, 'openUrl'))[0]?.arg).toEqual({ url: 'tel://400-000-1234' })
+    expect((await hostCalls(session, 'openUrl'))[0]?.arg).toEqual({
+      url: 'tel://400-000-1234',
+    })
     await session.host.getByText('拨打此号码？').waitFor()
     await session.host.getByText('呼叫', { exact: true }).click()
     await session.host.getByText('正在呼叫 400-000-1234').waitFor()
@@ -127,10 +150,16 @@ describe('a lowest-level (C0) result', () => {
     await waitFor('stopC0Invest', async () => (await stubLog(standIn, 'stopC0Invest')).length === 1)
     await tips.locator('.van-dialog', { hasText: '暂停定投计划提醒' }).getByRole('button', { name: '我知道了' }).click()
     // The list was read before the pause, and the plan outside the keep list is paused now.
-    const [list, stop] = [(await stubLog(standIn, 'selectAutoInvestList'))[0], (await stubLog(standIn, 'stopC0Invest'))[0]]
+    const [list, stop] = [
+      (await stubLog(standIn, 'selectAutoInvestList'))[0],
+      (await stubLog(standIn, 'stopC0Invest'))[0],
+    ]
     expect(list!.seq).toBeLessThan(stop!.seq)
     const { token } = await signInByPassword(standIn, FULL_CUSTOMER)
-    const plans = await dsapi<{ underway: unknown[]; pause: { fundCode: string }[] }>(standIn, '/ds-trade/autoInvest/selectAutoInvestList', {}, token)
+    const plans = await dsapi<{
+      underway: unknown[]
+      pause: { fundCode: string }[]
+    }>(standIn, '/ds-trade/autoInvest/selectAutoInvestList', {}, token)
     expect(plans.result.underway).toEqual([])
     expect(plans.result.pause.map((p) => p.fundCode)).toContain('000101')
   })
@@ -139,7 +168,12 @@ describe('a lowest-level (C0) result', () => {
 describe('mended', () => {
   it('a refused consent record stops with the message', async () => {
     session = await signedInHost(standIn, NEVER_ASSESSED)
-    await stubControl(standIn, '/__stub/fault', { operation: 'agreementSign', code: 'AGR0009', msg: '协议签署失败', times: 1 })
+    await stubControl(standIn, '/__stub/fault', {
+      operation: 'agreementSign',
+      code: 'AGR0009',
+      msg: '协议签署失败',
+      times: 1,
+    })
     const tips = await pushPage(session, '/realName/riskTips')
     await tips.getByText('开始测评').click()
     await tips.getByText('协议签署失败').waitFor()
@@ -149,8 +183,18 @@ describe('mended', () => {
   })
 
   it('without an ID number nothing is pre-marked, the first question shows and any age is taken', async () => {
-    const customer = { name: '陈思远', identityType: '0', identityTypeStr: '身份证', identityNo: '', invalidate: '20380601', sex: '男', birthday: '' }
-    await stubControl(standIn, '/__stub/scenario', { customers: { [NEVER_ASSESSED.mobile]: { realName: customer } } })
+    const customer = {
+      name: '陈思远',
+      identityType: '0',
+      identityTypeStr: '身份证',
+      identityNo: '',
+      invalidate: '20380601',
+      sex: '男',
+      birthday: '',
+    }
+    await stubControl(standIn, '/__stub/scenario', {
+      customers: { [NEVER_ASSESSED.mobile]: { realName: customer } },
+    })
     session = await signedInHost(standIn, NEVER_ASSESSED)
     const tips = await pushPage(session, '/realName/riskTips')
     await tips.getByText('开始测评').click()

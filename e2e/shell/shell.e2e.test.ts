@@ -1,6 +1,16 @@
-import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, hostCalls, hostHook, openHost, pushPage, useStandIn, type HostSession } from '../harness'
+import { describe, expect, it } from 'vitest'
+
+import {
+  closeSessionsAfterEach,
+  frameByRoute,
+  hostCalls,
+  hostHook,
+  type HostSession,
+  openHost,
+  pushPage,
+  useStandIn,
+} from '../harness'
 
 const standIn = useStandIn()
 closeSessionsAfterEach()
@@ -23,7 +33,9 @@ describe('shell in the host', () => {
     const first = await openShell('/settings/index')
     await tap(first, '新页-基金详情')
     const opened = await frameByRoute(session!, '/funds/fundDetail')
-    await expect.poll(() => opened.locator('.temporary-screen__query').textContent()).toBe('参数：{"fundCode":"000001","fundName":"稳健 收益"}')
+    await expect
+      .poll(() => opened.locator('.temporary-screen__query').textContent())
+      .toBe('参数：{"fundCode":"000001","fundName":"稳健 收益"}')
     await expect.poll(hostTitle).toBe('基金详情')
     expect(await opened.evaluate(() => document.title)).toBe('基金详情')
   })

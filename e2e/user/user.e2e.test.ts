@@ -1,6 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { appCache, closeSessionsAfterEach, frameByRoute, hostHook, hostPages, openPage, probeCaller, stubControl, stubLog, useStandIn, type HostSession } from '../harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+
+import {
+  appCache,
+  closeSessionsAfterEach,
+  frameByRoute,
+  hostHook,
+  hostPages,
+  type HostSession,
+  openPage,
+  probeCaller,
+  stubControl,
+  stubLog,
+  useStandIn,
+} from '../harness'
 import type { Probe } from '../probe/user/main'
 import { dsapi } from '../sign-in'
 
@@ -19,13 +32,18 @@ const KEPT = {
   userId: 'U100003',
 }
 
-const signInPages = async () =>
-  (await hostPages(session)).filter((p) => p.address.includes('#/login/loginReg'))
+const signInPages = async () => (await hostPages(session)).filter((p) => p.address.includes('#/login/loginReg'))
 
 /** A one-click sign-in of the full demo customer, the device's kept records, and some local memory. */
 async function signedIn() {
-  const { token } = (await stubControl(standIn, '/__stub/carrier-token', { mobile: MOBILE })) as { token: string }
-  expect(await probe(page, 'signIn', token)).toEqual({ signedIn: true, custName: '林晓峰', custId: 'C200003' })
+  const { token } = (await stubControl(standIn, '/__stub/carrier-token', {
+    mobile: MOBILE,
+  })) as { token: string }
+  expect(await probe(page, 'signIn', token)).toEqual({
+    signedIn: true,
+    custName: '林晓峰',
+    custId: 'C200003',
+  })
   for (const [key, value] of Object.entries(KEPT)) await hostHook(session, 'setAppCache', key, value)
   await probe(page, 'setLocal', 'deviceObj', '{}')
   expect(await probe(page, 'localStorageKeys')).toEqual(expect.arrayContaining(['appUser', 'deviceObj']))
@@ -41,18 +59,35 @@ beforeEach(async () => {
 describe('logout through the user store', () => {
   it.each([
     ['the server signs out', () => Promise.resolve(undefined)],
-    ['the server\'s logout fails', () => stubControl(standIn, '/__stub/fault', { operation: 'logout', status: 500 })],
+    [
+      "the server's logout fails",
+      () =>
+        stubControl(standIn, '/__stub/fault', {
+          operation: 'logout',
+          status: 500,
+        }),
+    ],
   ])('when %s: local state gone, the kept keys stay, the sign-in screen 1000 ms later', async (_label, arrange) => {
     await signedIn()
     await arrange()
     const tapped = Date.now()
     await page.getByText('退出登录', { exact: true }).click()
 
-    await expect.poll(() => probe(page, 'localStorageKeys'), { timeout: 900, interval: 50 }).toEqual([])
+    await expect
+      .poll(() => probe(page, 'localStorageKeys'), {
+        timeout: 900,
+        interval: 50,
+      })
+      .toEqual([])
     const cache = await appCache(session)
     expect(Object.keys(cache).sort()).toEqual(['authCode', 'loginRecord', 'pinCertObj', 'userId'])
     expect(cache).toEqual(KEPT)
-    expect(await probe(page, 'store')).toEqual({ token: '', userInfo: '', cusInfo: '', useGM: false })
+    expect(await probe(page, 'store')).toEqual({
+      token: '',
+      userInfo: '',
+      cusInfo: '',
+      useGM: false,
+    })
     expect(await signInPages()).toEqual([])
 
     await frameByRoute(session, '/login/loginReg', 5000)

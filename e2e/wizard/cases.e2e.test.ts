@@ -1,6 +1,16 @@
-import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, hostHook, localStore, pause, pressKeys, shot, useStandIn } from '../harness'
+import { describe, expect, it } from 'vitest'
+
+import {
+  closeSessionsAfterEach,
+  frameByRoute,
+  hostHook,
+  localStore,
+  pause,
+  pressKeys,
+  shot,
+  useStandIn,
+} from '../harness'
 import { registerBySms } from '../sign-in'
 import { openWizard, type WizardSession } from './wizard-session'
 
@@ -84,11 +94,16 @@ describe('account-opening wizard', () => {
     // The form's region sheet may still be sliding away over the button.
     await form.getByRole('button', { name: '保存' }).dispatchEvent('click')
 
-    await expect.poll(() => frame.locator('[data-test="controller"] .van-cell__value').innerText(), { timeout: 10000 }).toBe('非本人')
+    await expect
+      .poll(() => frame.locator('[data-test="controller"] .van-cell__value').innerText(), { timeout: 10000 })
+      .toBe('非本人')
     expect(await frame.locator('[data-test="address"] input').inputValue()).toBe('示例路9号')
     expect(await frame.locator('[data-test="work"] .van-cell__value').innerText()).not.toBe('请补充')
     expect(await localStore(frame, 'currentStep')).toBeNull()
-    expect(JSON.parse((await localStore(frame, 'actControlInfo')) ?? '{}')).toMatchObject({ isActControl: '2', name: '张三' })
+    expect(JSON.parse((await localStore(frame, 'actControlInfo')) ?? '{}')).toMatchObject({
+      isActControl: '2',
+      name: '张三',
+    })
     await shot(session, 'step-2-revealed')
     await pause(THROTTLE_MS)
   }, 60_000)

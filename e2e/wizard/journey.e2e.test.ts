@@ -1,6 +1,20 @@
-import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { closeSessionsAfterEach, frameByRoute, hostHook, localStore, pause, pressKeys, readToEnd, shot, stubLog, toast, useStandIn, type HostSession } from '../harness'
+import { describe, expect, it } from 'vitest'
+
+import {
+  closeSessionsAfterEach,
+  frameByRoute,
+  hostHook,
+  type HostSession,
+  localStore,
+  pause,
+  pressKeys,
+  readToEnd,
+  shot,
+  stubLog,
+  toast,
+  useStandIn,
+} from '../harness'
 import { lastSmsCode, registerBySms } from '../sign-in'
 import { customerCards, customerState, openWizard, type WizardSession } from './wizard-session'
 
@@ -61,87 +75,100 @@ describe('account-opening wizard', () => {
     current = await openWizard(standIn, who)
     const { session } = current
     try {
+      // step 1
+      await current.frame.getByRole('button', { name: '下一步' }).click()
+      await toast(current.frame, '请上传身份证')
+      const frame = await uploadIdCard(current, 'li-jingyi')
+      expect(await frame.locator('.id-step input').nth(1).inputValue()).toBe('320102199208163428')
+      await shot(session, 'step-1')
+      await frame.getByRole('button', { name: '下一步' }).click()
+      await frame.getByText('所在地区').waitFor()
 
-    // step 1
-    await current.frame.getByRole('button', { name: '下一步' }).click()
-    await toast(current.frame, '请上传身份证')
-    const frame = await uploadIdCard(current, 'li-jingyi')
-    expect(await frame.locator('.id-step input').nth(1).inputValue()).toBe('320102199208163428')
-    await shot(session, 'step-1')
-    await frame.getByRole('button', { name: '下一步' }).click()
-    await frame.getByText('所在地区').waitFor()
+      // step 2
+      await fillStep2(frame, session)
+      await frame.getByRole('button', { name: '下一步' }).click()
+      await toast(frame, '请先阅读并勾选实名协议')
+      await frame.locator('[data-test="declaration"]').click()
+      await shot(session, 'step-2')
+      await pause(THROTTLE_MS)
+      await frame.getByRole('button', { name: '下一步' }).click()
+      await frame.getByText('请绑定李静怡的储蓄卡（一类账户）').waitFor()
+      for (const key of [
+        'currentStep',
+        'localUserInfo',
+        'actControlInfo',
+        'beneficiaryInfo',
+        'isBadCreditRecord',
+        'badCreditRecord',
+      ]) {
+        expect(await localStore(frame, key)).toBeNull()
+      }
 
-    // step 2
-    await fillStep2(frame, session)
-    await frame.getByRole('button', { name: '下一步' }).click()
-    await toast(frame, '请先阅读并勾选实名协议')
-    await frame.locator('[data-test="declaration"]').click()
-    await shot(session, 'step-2')
-    await pause(THROTTLE_MS)
-    await frame.getByRole('button', { name: '下一步' }).click()
-    await frame.getByText('请绑定李静怡的储蓄卡（一类账户）').waitFor()
-    for (const key of ['currentStep', 'localUserInfo', 'actControlInfo', 'beneficiaryInfo', 'isBadCreditRecord', 'badCreditRecord']) {
-      expect(await localStore(frame, key)).toBeNull()
-    }
+      // step 3
+      await frame.locator('[data-test="card-no"] input').fill(ICBC_CARD)
+      await frame.locator('[data-test="card-mobile"] input').fill(OTHER_MOBILE)
+      await frame.locator('[data-test="card-mobile"] input').blur()
+      await frame.locator('.card-step__bank-name').filter({ hasText: '工商银行' }).waitFor()
+      await frame.locator('[data-test="card-send"]').click()
+      await frame.getByText('已发送(', { exact: false }).waitFor()
+      await frame.locator('[data-test="card-sms"] input').fill(await lastSmsCode(standIn, OTHER_MOBILE))
+      await frame.locator('[data-test="card-agree"]').click()
+      await shot(session, 'step-3')
+      await frame.getByRole('button', { name: '下一步' }).click()
 
-    // step 3
-    await frame.locator('[data-test="card-no"] input').fill(ICBC_CARD)
-    await frame.locator('[data-test="card-mobile"] input').fill(OTHER_MOBILE)
-    await frame.locator('[data-test="card-mobile"] input').blur()
-    await frame.locator('.card-step__bank-name').filter({ hasText: '工商银行' }).waitFor()
-    await frame.locator('[data-test="card-send"]').click()
-    await frame.getByText('已发送(', { exact: false }).waitFor()
-    await frame.locator('[data-test="card-sms"] input').fill(await lastSmsCode(standIn, OTHER_MOBILE))
-    await frame.locator('[data-test="card-agree"]').click()
-    await shot(session, 'step-3')
-    await frame.getByRole('button', { name: '下一步' }).click()
+      // the face check behind the read-to-end gate
+      await frame.getByText('请您配合完成人脸识别智能验证').waitFor()
+      await frame.getByRole('button', { name: '立即验证' }).click()
+      await toast(frame, '请先阅读人脸识别服务协议')
+      await frame.locator('[data-test="face-agree"]').click()
+      const reader = session.host.locator('[data-overlay="reader"]')
+      await reader.getByText('Page 1 of 3').waitFor()
+      await readToEnd(session)
+      await reader.getByRole('button', { name: '我已阅读人脸识别服务协议' }).click()
+      await expect.poll(() => frame.locator('[data-test="face-agree"] .van-checkbox__icon--checked').count()).toBe(1)
+      await shot(session, 'step-3-face')
+      await hostHook(session, 'setFaceResult', 'pass')
+      await frame.getByRole('button', { name: '立即验证' }).click()
 
-    // the face check behind the read-to-end gate
-    await frame.getByText('请您配合完成人脸识别智能验证').waitFor()
-    await frame.getByRole('button', { name: '立即验证' }).click()
-    await toast(frame, '请先阅读人脸识别服务协议')
-    await frame.locator('[data-test="face-agree"]').click()
-    const reader = session.host.locator('[data-overlay="reader"]')
-    await reader.getByText('Page 1 of 3').waitFor()
-    await readToEnd(session)
-    await reader.getByRole('button', { name: '我已阅读人脸识别服务协议' }).click()
-    await expect.poll(() => frame.locator('[data-test="face-agree"] .van-checkbox__icon--checked').count()).toBe(1)
-    await shot(session, 'step-3-face')
-    await hostHook(session, 'setFaceResult', 'pass')
-    await frame.getByRole('button', { name: '立即验证' }).click()
+      // step 4
+      await frame.getByText('设置交易密码').first().waitFor({ timeout: 10000 })
+      await frame.locator('[data-test="password-first"]').waitFor()
+      expect(JSON.parse((await localStore(frame, 'bankInfo')) ?? '{}')).toEqual({
+        bankAccount: '6222021234567890123',
+        bankName: '工商银行',
+        bankNo: '002',
+        capitalMode: expect.any(String) as unknown,
+        mobile: OTHER_MOBILE,
+        yinlianCdCard: expect.any(String) as unknown,
+      })
+      await frame.locator('[data-test="password-first"]').click()
+      await pressKeys(frame, '135790')
+      await frame.locator('[data-test="password-second"]').click()
+      await pressKeys(frame, '135790')
+      await shot(session, 'step-4')
+      await frame.getByRole('button', { name: '提交' }).click()
+      // "开户成功" shows as the result page opens over the wizard.
+      await frame.locator('.van-toast').filter({ hasText: '开户成功' }).first().waitFor({ state: 'attached' })
 
-    // step 4
-    await frame.getByText('设置交易密码').first().waitFor({ timeout: 10000 })
-    await frame.locator('[data-test="password-first"]').waitFor()
-    expect(JSON.parse((await localStore(frame, 'bankInfo')) ?? '{}')).toEqual({
-      bankAccount: '6222021234567890123',
-      bankName: '工商银行',
-      bankNo: '002',
-      capitalMode: expect.any(String) as unknown,
-      mobile: OTHER_MOBILE,
-      yinlianCdCard: expect.any(String) as unknown,
-    })
-    await frame.locator('[data-test="password-first"]').click()
-    await pressKeys(frame, '135790')
-    await frame.locator('[data-test="password-second"]').click()
-    await pressKeys(frame, '135790')
-    await shot(session, 'step-4')
-    await frame.getByRole('button', { name: '提交' }).click()
-    // "开户成功" shows as the result page opens over the wizard.
-    await frame.locator('.van-toast').filter({ hasText: '开户成功' }).first().waitFor({ state: 'attached' })
-
-    const result = await frameByRoute(session, '/realName/result')
-    await result.getByText('实名认证成功').waitFor()
-    await shot(session, 'result')
-    expect(await localStore(frame, 'bankInfo')).toBeNull()
-    const state = await customerState(standIn, who.token)
-    expect(state).toMatchObject({ name: '李静怡', identityNo: '320102199208163428', dsOpenAccount: true })
-    expect(state.fundAccount).toMatch(/^F3\d{8}$/)
-    const cards = await customerCards(standIn, who.token)
-    expect(cards).toEqual([expect.objectContaining({ bankName: '工商银行' })])
+      const result = await frameByRoute(session, '/realName/result')
+      await result.getByText('实名认证成功').waitFor()
+      await shot(session, 'result')
+      expect(await localStore(frame, 'bankInfo')).toBeNull()
+      const state = await customerState(standIn, who.token)
+      expect(state).toMatchObject({
+        name: '李静怡',
+        identityNo: '320102199208163428',
+        dsOpenAccount: true,
+      })
+      expect(state.fundAccount).toMatch(/^F3\d{8}$/)
+      const cards = await customerCards(standIn, who.token)
+      expect(cards).toEqual([expect.objectContaining({ bankName: '工商银行' })])
     } catch (error) {
       await shot(session, 'failure')
-      console.log(session.pageErrors, JSON.stringify((await stubLog(standIn)).slice(-8).map((e) => [e.operation, e.code])))
+      console.log(
+        session.pageErrors,
+        JSON.stringify((await stubLog(standIn)).slice(-8).map((e) => [e.operation, e.code])),
+      )
       throw error
     }
   }, 120_000)

@@ -1,5 +1,5 @@
 // A newly registered customer signed in without screens, and the wizard pushed over the home tabs.
-import { pushPage, type PageHandle, type StandIn } from '../harness'
+import { type PageHandle, pushPage, type StandIn } from '../harness'
 import { dsapiResult, openSignedInHost, type SignedIn } from '../sign-in'
 
 export async function customerState(standIn: StandIn, token: string): Promise<Record<string, unknown>> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { mask } from './call-log'
 
 describe('call log masking', () => {
@@ -14,10 +15,20 @@ describe('call log masking', () => {
       url: 'https://x.test/a',
       param: { titleBar: { title: 't' }, handOver: '[masked]' },
       params: '[masked]',
-      headers: { 'x-auth-token': '[masked]', AccessToken: '[masked]', 'SO-ID': '449' },
+      headers: {
+        'x-auth-token': '[masked]',
+        AccessToken: '[masked]',
+        'SO-ID': '449',
+      },
     })
-    expect(mask({ key: 'token', value: 'abc' })).toEqual({ key: 'token', value: '[masked]' })
-    expect(mask({ key: 'keepPay', value: '1' })).toEqual({ key: 'keepPay', value: '1' })
+    expect(mask({ key: 'token', value: 'abc' })).toEqual({
+      key: 'token',
+      value: '[masked]',
+    })
+    expect(mask({ key: 'keepPay', value: '1' })).toEqual({
+      key: 'keepPay',
+      value: '1',
+    })
     expect(mask({ params: '' })).toEqual({ params: '' })
     expect(mask(['a', 2])).toEqual(['a', 2])
   })

@@ -6,26 +6,26 @@ import { isBackButton } from './chrome/title-bar-record'
 import { ListenerHub } from './listener-hub'
 import { startMessaging } from './messaging'
 import { appCacheFacility } from './ops/app-cache'
-import { chromeFacility } from './ops/chrome'
-import { deviceFacility } from './ops/device'
-import { eventsFacility, sendPageEvent } from './ops/events'
-import type { HostServices } from './ops/host-services'
-import { httpFacility } from './ops/http'
-import { pagesFacility } from './ops/pages'
-import { toolkitFacility } from './ops/toolkit'
 import { biometricsFacility } from './ops/biometrics'
 import { carrierFacility } from './ops/carrier'
+import { chromeFacility } from './ops/chrome'
+import { deviceFacility } from './ops/device'
 import { documentsFacility } from './ops/documents'
+import { eventsFacility, sendPageEvent } from './ops/events'
 import { faceFacility } from './ops/face'
+import type { HostServices } from './ops/host-services'
+import { httpFacility } from './ops/http'
 import { noticesFacility } from './ops/notices'
+import { pagesFacility } from './ops/pages'
 import { picturesFacility } from './ops/pictures'
 import { scannerFacility } from './ops/scanner'
 import { switchesFacility } from './ops/switches'
+import { toolkitFacility } from './ops/toolkit'
 import { HOME_TABS, startPage, tabAddress } from './pages/addresses'
 import { pageAddress, pageRoute } from './pages/page'
 import { PageStack } from './pages/page-stack'
 import { Presets } from './presets'
-import { Registry, type Facility } from './registry'
+import { type Facility, Registry } from './registry'
 
 /** Facility modules; a new operation is a new module added here. */
 const FACILITIES: Array<(host: HostServices) => Facility> = [
@@ -98,8 +98,17 @@ export function startHost(el: HostElements, win: Window = window): void {
       clearPresets: () => presets.clear(),
       operations: () => registry.names(),
       pages: () =>
-        pages.all().map((p) => ({ id: p.id, kind: p.kind, tabIndex: p.tabIndex, address: pageAddress(p), visible: p.visible, title: p.titleBar?.title ?? null, sid: p.sid })),
-      listenerCount: (op?: string, route?: string) => hub.count(op, route === undefined ? undefined : (p) => pageRoute(p).startsWith(route)),
+        pages.all().map((p) => ({
+          id: p.id,
+          kind: p.kind,
+          tabIndex: p.tabIndex,
+          address: pageAddress(p),
+          visible: p.visible,
+          title: p.titleBar?.title ?? null,
+          sid: p.sid,
+        })),
+      listenerCount: (op?: string, route?: string) =>
+        hub.count(op, route === undefined ? undefined : (p) => pageRoute(p).startsWith(route)),
     },
   })
 

@@ -1,6 +1,7 @@
-import './host.css'
 import { startHost } from './host'
 import { mountPanel, type PanelHook } from './panel/panel'
+
+import './host.css'
 
 function part(id: string): HTMLElement {
   const el = document.getElementById(id)
@@ -8,5 +9,9 @@ function part(id: string): HTMLElement {
   return el
 }
 
-startHost({ titleBar: part('title-bar'), pages: part('pages'), tabBar: part('tab-bar') })
+startHost({
+  titleBar: part('title-bar'),
+  pages: part('pages'),
+  tabBar: part('tab-bar'),
+})
 mountPanel((window as unknown as { __nativeSim: PanelHook }).__nativeSim)

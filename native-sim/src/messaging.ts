@@ -1,8 +1,8 @@
 // The host's side of the bridge: requests from its own frames, answered by the registry.
-import { envelope, readPageMessage, type HostMessage, type PageMessage } from '../../src/services/bridge/protocol'
+import { envelope, type HostMessage, type PageMessage, readPageMessage } from '../../src/services/bridge/protocol'
 import type { BridgeResult } from '../../src/services/bridge/types'
 import type { CallLog } from './call-log'
-import { post, type ListenerHub } from './listener-hub'
+import { type ListenerHub, post } from './listener-hub'
 import type { PageRecord } from './pages/page'
 import { pageRoute } from './pages/page'
 import type { PageStack } from './pages/page-stack'
@@ -20,13 +20,18 @@ export interface Messaging {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
-async function answer(m: Messaging, page: PageRecord, msg: Extract<PageMessage, { op: string }>): Promise<BridgeResult> {
+async function answer(
+  m: Messaging,
+  page: PageRecord,
+  msg: Extract<PageMessage, { op: string }>,
+): Promise<BridgeResult> {
   const preset = m.presets.take(msg.op)
   if (preset?.refuse) throw new Refusal(`${msg.op} refused`)
   if (preset?.delayMs) await sleep(preset.delayMs)
   if (preset && 'failure' in preset) return fail(`${msg.op} failed`, preset.failure)
   if (msg.kind === 'listen') {
-    if (!m.registry.isListener(msg.op)) throw new Refusal(m.registry.has(msg.op) ? `${msg.op} is not a listener` : `unknown operation ${msg.op}`)
+    if (!m.registry.isListener(msg.op))
+      throw new Refusal(m.registry.has(msg.op) ? `${msg.op} is not a listener` : `unknown operation ${msg.op}`)
     m.hub.add(page, msg.sid, msg.id, msg.op)
     return ok(preset && 'value' in preset ? preset.value : null)
   }
@@ -46,13 +51,22 @@ async function handle(m: Messaging, page: PageRecord, msg: PageMessage): Promise
     m.hub.remove(page, msg.sid, msg.id)
     return
   }
-  m.log.add({ op: msg.op, arg: msg.arg, pageRoute: pageRoute(page), pageId: page.id })
+  m.log.add({
+    op: msg.op,
+    arg: msg.arg,
+    pageRoute: pageRoute(page),
+    pageId: page.id,
+  })
   const head = envelope(msg.sid, msg.id)
   let reply: HostMessage
   try {
     reply = { ...head, kind: 'answer', result: await answer(m, page, msg) }
   } catch (error) {
-    reply = { ...head, kind: 'refuse', error: error instanceof Error ? error.message : String(error) }
+    reply = {
+      ...head,
+      kind: 'refuse',
+      error: error instanceof Error ? error.message : String(error),
+    }
   }
   // A page closed or reloaded meanwhile gets nothing.
   if (page.sid === msg.sid && m.pages.byId(page.id)) post(page, reply, m.origin)

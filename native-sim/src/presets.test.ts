@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { Presets, readOutcome } from './presets'
 
 describe('presets', () => {
@@ -7,7 +8,10 @@ describe('presets', () => {
     [{ failure: null }, { failure: null }],
     [{ refuse: true }, { refuse: true }],
     [{ delayMs: 50 }, { delayMs: 50 }],
-    [{ delayMs: 5, value: 'x', once: true }, { delayMs: 5, value: 'x', once: true }],
+    [
+      { delayMs: 5, value: 'x', once: true },
+      { delayMs: 5, value: 'x', once: true },
+    ],
   ])('reads %j', (raw, expected) => {
     expect(readOutcome(raw)).toEqual(expected)
   })

@@ -23,7 +23,8 @@ export function readOutcome(raw: unknown): Outcome {
     outcome.delayMs = raw.delayMs
   }
   if (raw.once === true) outcome.once = true
-  if (!kinds.length && outcome.delayMs === undefined) throw new Error('an outcome needs value, failure, refuse or delayMs')
+  if (!kinds.length && outcome.delayMs === undefined)
+    throw new Error('an outcome needs value, failure, refuse or delayMs')
   return outcome
 }
 

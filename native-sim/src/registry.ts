@@ -22,8 +22,15 @@ export interface Facility {
 
 export class Refusal extends Error {}
 
-export const ok = (value: unknown = null): BridgeResult => ({ type: 'success', value })
-export const fail = (error: string, value: unknown = null): BridgeResult => ({ type: 'fail', value, error })
+export const ok = (value: unknown = null): BridgeResult => ({
+  type: 'success',
+  value,
+})
+export const fail = (error: string, value: unknown = null): BridgeResult => ({
+  type: 'fail',
+  value,
+  error,
+})
 
 export class Registry {
   private readonly ops = new Map<string, Operation>()

@@ -1,4 +1,5 @@
 import { sm2, sm3, sm4 } from 'sm-crypto'
+
 import { fromBase64Json, randomHex, toBase64Json } from './text-codec'
 
 // The three texts of the channel. native-sim/toolkit/README.md describes them for the gateway side.
@@ -13,7 +14,12 @@ export interface ServerCert {
 
 export function readServerCert(text: unknown): ServerCert | undefined {
   const cert = fromBase64Json(text)
-  if (!cert || cert.kind !== 'sm2-enc-cert' || typeof cert.publicKey !== 'string' || !/^04[0-9a-f]{128}$/i.test(cert.publicKey)) {
+  if (
+    !cert ||
+    cert.kind !== 'sm2-enc-cert' ||
+    typeof cert.publicKey !== 'string' ||
+    !/^04[0-9a-f]{128}$/i.test(cert.publicKey)
+  ) {
     return undefined
   }
   return cert as unknown as ServerCert
@@ -23,7 +29,11 @@ export function readServerCert(text: unknown): ServerCert | undefined {
 export function sealEnvelope(plain: string, cert: ServerCert): string {
   const key = randomHex(16)
   const iv = randomHex(16)
-  const cipher = sm4.encrypt(plain, key, { mode: 'cbc', iv, padding: 'pkcs#7' })
+  const cipher = sm4.encrypt(plain, key, {
+    mode: 'cbc',
+    iv,
+    padding: 'pkcs#7',
+  })
   return toBase64Json({
     v: 1,
     kind: 'envelope',
@@ -36,13 +46,21 @@ export function sealEnvelope(plain: string, cert: ServerCert): string {
 }
 
 /** An attached signature: the signed text travels inside it. */
-export function attachSignature(plain: string, signer: string, keys: { privateKey: string; publicKey: string }): string {
+export function attachSignature(
+  plain: string,
+  signer: string,
+  keys: { privateKey: string; publicKey: string },
+): string {
   return toBase64Json({
     v: 1,
     kind: 'signature',
     alg: 'sm2-sm3',
     signer,
     plain,
-    sig: sm2.doSignature(plain, keys.privateKey, { hash: true, der: true, publicKey: keys.publicKey }),
+    sig: sm2.doSignature(plain, keys.privateKey, {
+      hash: true,
+      der: true,
+      publicKey: keys.publicKey,
+    }),
   })
 }

@@ -2,6 +2,7 @@
 // The host registers every entry as a bridge operation. Keys live in memory only:
 // an app logout clears the page's local storage, and a key must never reach it.
 import { sm2 } from 'sm-crypto'
+
 import { attachSignature, readServerCert, sealEnvelope } from './formats'
 import { certificateService, type Fetch } from './service'
 
@@ -25,8 +26,15 @@ interface HeldCert {
   publicKey: string
 }
 
-const success = (value: unknown = {}): ToolkitAnswer => ({ type: 'success', value })
-const failure = (error: string): ToolkitAnswer => ({ type: 'fail', value: {}, error })
+const success = (value: unknown = {}): ToolkitAnswer => ({
+  type: 'success',
+  value,
+})
+const failure = (error: string): ToolkitAnswer => ({
+  type: 'fail',
+  value: {},
+  error,
+})
 
 function record(arg: unknown): Record<string, unknown> {
   return arg && typeof arg === 'object' ? (arg as Record<string, unknown>) : {}
@@ -41,13 +49,15 @@ export function createToolkit(serverBase: string, options: ToolkitOptions = {}):
 
   // The set-up completes at once, so no call can come before it; calls without one are served too.
   // A fault inside an operation becomes a failure answer, as a native toolkit would report it.
-  const guarded = (op: ToolkitOperation): ToolkitOperation => async (arg) => {
-    try {
-      return await op(arg)
-    } catch (error) {
-      return failure(error instanceof Error ? error.message : 'toolkit error')
+  const guarded =
+    (op: ToolkitOperation): ToolkitOperation =>
+    async (arg) => {
+      try {
+        return await op(arg)
+      } catch (error) {
+        return failure(error instanceof Error ? error.message : 'toolkit error')
+      }
     }
-  }
 
   return {
     initNsae: (arg) => {
@@ -77,7 +87,14 @@ export function createToolkit(serverBase: string, options: ToolkitOptions = {}):
       const owner = text(username) || text(custId)
       if (!owner || !text(pin)) return failure('download needs custId and pin')
       const keys = sm2.generateKeyPairHex()
-      if (!(await service.register({ custId: owner, publicKey: keys.publicKey, pin: text(pin) }))) return failure('registration refused')
+      if (
+        !(await service.register({
+          custId: owner,
+          publicKey: keys.publicKey,
+          pin: text(pin),
+        }))
+      )
+        return failure('registration refused')
       held.set(owner, { custId: owner, pin: text(pin), ...keys })
       return success({ data: { custId: owner } })
     }),
@@ -95,7 +112,12 @@ export function createToolkit(serverBase: string, options: ToolkitOptions = {}):
       const local = held.get(username)
       // A key the service no longer knows cannot sign anything it would accept.
       const usable = !!local && state.publicKey === local.publicKey
-      return success({ data: { isexpired: state.expired ? 1 : 0, localCertExist: usable ? 1 : 0 } })
+      return success({
+        data: {
+          isexpired: state.expired ? 1 : 0,
+          localCertExist: usable ? 1 : 0,
+        },
+      })
     }),
 
     signData: guarded((arg) => {

@@ -12,7 +12,9 @@ export function fromBase64Json(text: unknown): Record<string, unknown> | undefin
     const binary = atob(text)
     const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0))
     const parsed: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes))
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined
   } catch {
     return undefined
   }

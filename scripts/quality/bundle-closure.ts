@@ -80,9 +80,18 @@ export function firstLoadFiles(manifest: Manifest): string[] {
  * first load's own lazy pieces (the debug console ...) to whoever loads them.
  */
 export function routeFiles(manifest: Manifest, route: RouteScreen, isScreen: (key: string) => boolean): RouteFiles {
-  const firstLoad = reachableKeys(manifest, entryKey(manifest), { dynamic: false })
+  const firstLoad = reachableKeys(manifest, entryKey(manifest), {
+    dynamic: false,
+  })
   const stopAt = (key: string) => isScreen(key) || firstLoad.has(key)
-  const own = reachableKeys(manifest, route.screenKey, { dynamic: true, stopAt })
+  const own = reachableKeys(manifest, route.screenKey, {
+    dynamic: true,
+    stopAt,
+  })
   const files = new Set([...jsFiles(manifest, firstLoad), ...jsFiles(manifest, own)])
-  return { path: route.path, screenKey: route.screenKey, files: [...files].sort() }
+  return {
+    path: route.path,
+    screenKey: route.screenKey,
+    files: [...files].sort(),
+  }
 }

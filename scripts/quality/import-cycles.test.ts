@@ -1,6 +1,7 @@
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { findCycles, importGraph, shortName, type Graph } from './import-cycles.ts'
+
+import { findCycles, type Graph, importGraph, shortName } from './import-cycles.ts'
 
 // Vitest runs from the repository's root.
 const repo = `${resolve('.')}/`
@@ -23,6 +24,13 @@ describe('import loops', () => {
       ['g', ['g']],
     ])
     expect(findCycles(graph)).toEqual([['a', 'b'], ['c', 'd', 'e'], ['g']])
-    expect(findCycles(new Map([['x', ['y']], ['y', []]]))).toEqual([])
+    expect(
+      findCycles(
+        new Map([
+          ['x', ['y']],
+          ['y', []],
+        ]),
+      ),
+    ).toEqual([])
   })
 })

@@ -30,18 +30,27 @@ defineProps<{ note: string }>()
 `
 
 function filesUnder(dir: string, ext: string): string[] {
-  return readdirSync(join(repoRoot, dir), { recursive: true, withFileTypes: true })
+  return readdirSync(join(repoRoot, dir), {
+    recursive: true,
+    withFileTypes: true,
+  })
     .filter((d) => d.isFile() && d.name.endsWith(ext))
     .map((d) => relative(repoRoot, join(d.parentPath, d.name)))
 }
 
 describe('no v-html outside the sanitiser', () => {
-  it.each(['src/screens/planted/PlantedPage.vue', 'src/components/planted/Planted.vue'])('fails lint for a v-html in %s', async (filePath) => {
-    const [result] = await plantedLint.lintText(planted, { filePath: join(repoRoot, filePath) })
-    expect(result?.messages.filter((m) => m.fatal)).toEqual([])
-    const found = result?.messages.filter((m) => m.ruleId === 'vue/no-v-html') ?? []
-    expect(found).toEqual([expect.objectContaining({ severity: 2, line: 6 })])
-  }, 30000)
+  it.each(['src/screens/planted/PlantedPage.vue', 'src/components/planted/Planted.vue'])(
+    'fails lint for a v-html in %s',
+    async (filePath) => {
+      const [result] = await plantedLint.lintText(planted, {
+        filePath: join(repoRoot, filePath),
+      })
+      expect(result?.messages.filter((m) => m.fatal)).toEqual([])
+      const found = result?.messages.filter((m) => m.ruleId === 'vue/no-v-html') ?? []
+      expect(found).toEqual([expect.objectContaining({ severity: 2, line: 6 })])
+    },
+    30000,
+  )
 
   it('keeps the rule an error for every component file outside the sanitiser', async () => {
     const outside = filesUnder('src', '.vue').filter((f) => !f.startsWith(SANITISER_DIR))
@@ -60,8 +69,9 @@ describe('no v-html outside the sanitiser', () => {
     expect(offenders).toEqual([])
   })
 
-  it('finds no other road to markup (a dialog\'s allowHtml, innerHTML, insertAdjacentHTML) outside the sanitiser', () => {
-    const markupRoad = /\ballowHtml\b|\ballow-html\b|\.innerHTML\s*=[^=]|\.outerHTML\s*=[^=]|insertAdjacentHTML|document\.write\(/
+  it("finds no other road to markup (a dialog's allowHtml, innerHTML, insertAdjacentHTML) outside the sanitiser", () => {
+    const markupRoad =
+      /\ballowHtml\b|\ballow-html\b|\.innerHTML\s*=[^=]|\.outerHTML\s*=[^=]|insertAdjacentHTML|document\.write\(/
     const offenders = [...filesUnder('src', '.vue'), ...filesUnder('src', '.ts')]
       .filter((f) => !f.startsWith(SANITISER_DIR) && !f.endsWith('.test.ts'))
       .filter((f) => markupRoad.test(readFileSync(join(repoRoot, f), 'utf8')))

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
+import { describe, expect, it } from 'vitest'
+
 import { routeRows } from '../../src/shell/routes/route-rows.ts'
 import { isScreenKey, routeScreens, TEMPORARY_SCREEN } from './route-screens.ts'
 
@@ -8,8 +9,12 @@ const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
 
 describe('route screens', () => {
   it('maps every route to its screen in the build, or to the temporary screen', () => {
-    const manifest = { 'src/screens/mine/MinePage.vue': { file: 'assets/MinePage.js' } }
-    const rows = [routeRows.find((r) => r.path === '/mine'), routeRows.find((r) => r.path === '/')].filter((r) => r !== undefined)
+    const manifest = {
+      'src/screens/mine/MinePage.vue': { file: 'assets/MinePage.js' },
+    }
+    const rows = [routeRows.find((r) => r.path === '/mine'), routeRows.find((r) => r.path === '/')].filter(
+      (r) => r !== undefined,
+    )
     expect(routeScreens(manifest, '/nowhere', rows)).toEqual([
       { path: '/mine', screenKey: 'src/screens/mine/MinePage.vue' },
       { path: '/', screenKey: TEMPORARY_SCREEN },

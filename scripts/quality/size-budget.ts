@@ -1,5 +1,5 @@
 // The size budget: gzip bytes per file summed per route, compared with the limits, printed as a table.
-import { firstLoadFiles, routeFiles, type Manifest, type RouteScreen } from './bundle-closure.ts'
+import { firstLoadFiles, type Manifest, routeFiles, type RouteScreen } from './bundle-closure.ts'
 
 export const KB = 1024
 
@@ -33,7 +33,14 @@ export function sizeReport(
   budget: Budget = BUDGET,
 ): SizeReport {
   const firstLoad = firstLoadFiles(manifest)
-  const rows: SizeRow[] = [{ label: '(first load)', bytes: sum(firstLoad, gzipSize), limit: budget.firstLoadBytes, files: firstLoad.length }]
+  const rows: SizeRow[] = [
+    {
+      label: '(first load)',
+      bytes: sum(firstLoad, gzipSize),
+      limit: budget.firstLoadBytes,
+      files: firstLoad.length,
+    },
+  ]
   // Routes on one screen file load the same JavaScript: one row each screen, naming its routes.
   const byScreen = new Map<string, RouteScreen[]>()
   for (const route of routes) byScreen.set(route.screenKey, [...(byScreen.get(route.screenKey) ?? []), route])
@@ -42,7 +49,12 @@ export function sizeReport(
     const { files } = routeFiles(manifest, first, isScreen)
     const screen = first.screenKey.replace(/^.*\//, '').replace(/\.vue$/, '')
     const label = same.length === 1 ? first.path : `${first.path} (+${same.length - 1} more on ${screen})`
-    rows.push({ label, bytes: sum(files, gzipSize), limit: budget.routeBytes, files: files.length })
+    rows.push({
+      label,
+      bytes: sum(files, gzipSize),
+      limit: budget.routeBytes,
+      files: files.length,
+    })
   }
   return { rows, failures: rows.filter((r) => r.bytes > r.limit) }
 }
@@ -54,7 +66,9 @@ export function formatSizeTable(report: SizeReport): string {
   const lines = [`${'route'.padEnd(width)}  gzip KB  limit  files`]
   for (const r of report.rows) {
     const mark = r.bytes > r.limit ? '  OVER' : ''
-    lines.push(`${r.label.padEnd(width)}  ${kb(r.bytes).padStart(7)}  ${String(r.limit / KB).padStart(5)}  ${String(r.files).padStart(5)}${mark}`)
+    lines.push(
+      `${r.label.padEnd(width)}  ${kb(r.bytes).padStart(7)}  ${String(r.limit / KB).padStart(5)}  ${String(r.files).padStart(5)}${mark}`,
+    )
   }
   return lines.join('\n')
 }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
+
 import type { Manifest } from './bundle-closure.ts'
 import { isScreenKey, routeScreens } from './route-screens.ts'
 import { formatSizeTable, sizeReport } from './size-budget.ts'

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import type { ApiRequestRecord, ChannelRequest } from '@/services/request'
 
 const apiRequest = vi.hoisted(() => vi.fn<(record: ApiRequestRecord) => Promise<unknown>>())
@@ -9,8 +10,6 @@ vi.mock('@/services/request', () => ({ apiRequest }))
 vi.mock('@/services/channel', () => ({ gmRequest }))
 vi.mock('@/services/session', () => ({ getTokenAsync }))
 
-import * as api from './index'
-import { operations } from './operations'
 import * as accountOpening from './account-opening'
 import * as bankCard from './bank-card'
 import * as coinPurse from './coin-purse'
@@ -19,7 +18,9 @@ import * as demo from './demo'
 import * as fund from './fund'
 import * as fundMarket from './fund-market'
 import * as home from './home'
+import * as api from './index'
 import * as market from './market'
+import { operations } from './operations'
 import * as plan from './plan'
 import * as smsCode from './sms-code'
 import * as trade from './trade'
@@ -28,7 +29,22 @@ import * as userState from './user-state'
 
 type AnyOperation = (data?: unknown) => Promise<unknown>
 
-const areas = { user, userState, smsCode, customer, accountOpening, bankCard, trade, coinPurse, plan, demo, fund, market, fundMarket, home }
+const areas = {
+  user,
+  userState,
+  smsCode,
+  customer,
+  accountOpening,
+  bankCard,
+  trade,
+  coinPurse,
+  plan,
+  demo,
+  fund,
+  market,
+  fundMarket,
+  home,
+}
 
 const functionsOf = (mod: object) =>
   Object.entries(mod).filter((entry): entry is [string, AnyOperation] => typeof entry[1] === 'function')
@@ -46,8 +62,14 @@ async function sentBy(fn: AnyOperation, arg?: unknown): Promise<Sent> {
   apiRequest.mockClear()
   gmRequest.mockClear()
   await fn(arg)
-  const plain = apiRequest.mock.calls.map(([record]) => ({ road: 'request' as const, record }))
-  const sealed = gmRequest.mock.calls.map(([record]) => ({ road: 'channel' as const, record }))
+  const plain = apiRequest.mock.calls.map(([record]) => ({
+    road: 'request' as const,
+    record,
+  }))
+  const sealed = gmRequest.mock.calls.map(([record]) => ({
+    road: 'channel' as const,
+    record,
+  }))
   const all = [...plain, ...sealed]
   expect(all).toHaveLength(1)
   return all[0]!
@@ -63,7 +85,10 @@ async function sweep(): Promise<Map<string, Sent>> {
 }
 
 const namesWhere = (sent: Map<string, Sent>, test: (s: Sent) => boolean) =>
-  [...sent].filter(([, s]) => test(s)).map(([name]) => name).sort()
+  [...sent]
+    .filter(([, s]) => test(s))
+    .map(([name]) => name)
+    .sort()
 
 beforeEach(() => {
   apiRequest.mockReset().mockResolvedValue({ code: 0, result: null, msg: '' })
@@ -130,14 +155,19 @@ describe('paths, methods and bodies', () => {
     )
   })
 
-  it.each(['realNameQuery', 'hvBankAcct', 'tradeQryTypes', 'riskStateInfo', 'selectDirectBankList', 'userInfoQuery', 'custAttributeList'])(
-    '%s sends nothing whatever it is given',
-    async (name) => {
-      const { record } = await sentBy(api[name as keyof typeof api] as AnyOperation, PROBE)
-      expect(record).not.toHaveProperty('data')
-      expect(record.url).not.toContain('fundCode')
-    },
-  )
+  it.each([
+    'realNameQuery',
+    'hvBankAcct',
+    'tradeQryTypes',
+    'riskStateInfo',
+    'selectDirectBankList',
+    'userInfoQuery',
+    'custAttributeList',
+  ])('%s sends nothing whatever it is given', async (name) => {
+    const { record } = await sentBy(api[name as keyof typeof api] as AnyOperation, PROBE)
+    expect(record).not.toHaveProperty('data')
+    expect(record.url).not.toContain('fundCode')
+  })
 
   it('uses GET only for the three content-platform reads, whose argument becomes the query string', async () => {
     const sent = await sweep()
@@ -152,8 +182,13 @@ describe('paths, methods and bodies', () => {
   })
 
   it('sends the channel type of recommendQueryInfo as its query string', async () => {
-    const { record } = await sentBy(api.recommendQueryInfo as AnyOperation, { channelType: 2 })
-    expect(record).toEqual({ url: '/dsapi/platform/api/recommend/queryInfoV1?channelType=2', method: 'GET' })
+    const { record } = await sentBy(api.recommendQueryInfo as AnyOperation, {
+      channelType: 2,
+    })
+    expect(record).toEqual({
+      url: '/dsapi/platform/api/recommend/queryInfoV1?channelType=2',
+      method: 'GET',
+    })
   })
 
   it('sends platformInformationList both as query string and as body', async () => {
@@ -167,7 +202,9 @@ describe('paths, methods and bodies', () => {
   it('declares a content type only where one is due', async () => {
     const sent = await sweep()
     const declared = Object.fromEntries(
-      [...sent].filter(([, s]) => 'ContentType' in s.record).map(([name, s]) => [name, (s.record as ApiRequestRecord).ContentType]),
+      [...sent]
+        .filter(([, s]) => 'ContentType' in s.record)
+        .map(([name, s]) => [name, (s.record as ApiRequestRecord).ContentType]),
     )
     expect(declared).toEqual({
       tradePwdModify: 'JSON',
@@ -188,14 +225,27 @@ describe('paths built at run time', () => {
     ['userInfoQuery', undefined, '/dsapi/ds-account/userinfo/info?reflash=true'],
   ])('%s(%j) asks %s and sends no body', async (name, arg, url) => {
     const { record } = await sentBy(api[name as keyof typeof api] as AnyOperation, arg)
-    expect(record).toEqual({ url, method: 'POST', ...(name === 'bankCardConvertRead' && { ContentType: 'FORM_URLENCODED' }) })
+    expect(record).toEqual({
+      url,
+      method: 'POST',
+      ...(name === 'bankCardConvertRead' && { ContentType: 'FORM_URLENCODED' }),
+    })
   })
 
   it('asks for a dictionary by name or by a record holding the name, the record form typed as a form', async () => {
     const byName = await sentBy(api.dicNormalList as AnyOperation, 'WORK')
-    const byRecord = await sentBy(api.dicNormalList as AnyOperation, { dicName: 'WORK' })
-    expect(byName.record).toEqual({ url: '/dsapi/ds-business/dic/normal/WORK', method: 'POST' })
-    expect(byRecord.record).toEqual({ url: '/dsapi/ds-business/dic/normal/WORK', method: 'POST', ContentType: 'FORM_URLENCODED' })
+    const byRecord = await sentBy(api.dicNormalList as AnyOperation, {
+      dicName: 'WORK',
+    })
+    expect(byName.record).toEqual({
+      url: '/dsapi/ds-business/dic/normal/WORK',
+      method: 'POST',
+    })
+    expect(byRecord.record).toEqual({
+      url: '/dsapi/ds-business/dic/normal/WORK',
+      method: 'POST',
+      ContentType: 'FORM_URLENCODED',
+    })
   })
 
   it('keeps a path value from reaching past its own segment', async () => {
@@ -216,12 +266,30 @@ describe('paths built at run time', () => {
 
 describe('the sealed operations', () => {
   const ENVELOPED = [
-    'accountLogin', 'smsLogin', 'addPassword', 'openAcc', 'realNameSave', 'custModify',
-    'changeLoginPassword', 'updatePassword', 'validPassword', 'changeMobileNo', 'preValidation', 'bankQuickTradeOrder',
+    'accountLogin',
+    'smsLogin',
+    'addPassword',
+    'openAcc',
+    'realNameSave',
+    'custModify',
+    'changeLoginPassword',
+    'updatePassword',
+    'validPassword',
+    'changeMobileNo',
+    'preValidation',
+    'bankQuickTradeOrder',
   ]
   const SIGNED = [
-    'allotTrade', 'subscribeTrade', 'hvAllotTrade', 'hvSubscribeTrade', 'redeemTrade',
-    'transferTrade', 'quickTradeOrder', 'tradeCancel', 'purchaseSuper', 'encashment',
+    'allotTrade',
+    'subscribeTrade',
+    'hvAllotTrade',
+    'hvSubscribeTrade',
+    'redeemTrade',
+    'transferTrade',
+    'quickTradeOrder',
+    'tradeCancel',
+    'purchaseSuper',
+    'encashment',
   ]
 
   it('sends 12 enveloped and 10 signed operations through the channel, every other one plainly', async () => {
@@ -230,7 +298,9 @@ describe('the sealed operations', () => {
     const sent = await sweep()
     const sealed = namesWhere(sent, (s) => s.road === 'channel')
     expect(sealed).toEqual([...ENVELOPED, ...SIGNED].sort())
-    expect(namesWhere(sent, (s) => s.road === 'channel' && (s.record as ChannelRequest).isSgin === true)).toEqual([...SIGNED].sort())
+    expect(namesWhere(sent, (s) => s.road === 'channel' && (s.record as ChannelRequest).isSgin === true)).toEqual(
+      [...SIGNED].sort(),
+    )
   })
 
   it.each([...ENVELOPED.map((n) => [n, false] as const), ...SIGNED.map((n) => [n, true] as const)])(
@@ -238,7 +308,12 @@ describe('the sealed operations', () => {
     async (name, isSgin) => {
       const { road, record } = await sentBy(api[name as keyof typeof api] as AnyOperation, PROBE)
       expect(road).toBe('channel')
-      expect(record).toEqual({ url: `/dsapi${operations[name as keyof typeof operations].path as string}`, data: PROBE, method: 'POST', isSgin })
+      expect(record).toEqual({
+        url: `/dsapi${operations[name as keyof typeof operations].path as string}`,
+        data: PROBE,
+        method: 'POST',
+        isSgin,
+      })
       expect(record.data).toBe(PROBE)
     },
   )

@@ -6,7 +6,10 @@ vi.mock('axios', () => ({ default: { post } }))
 vi.mock('@/services/config/app-config', () => ({ appConfig: config }))
 vi.mock('@/services/config/settings', () => ({
   readSetting: (name: string) =>
-    ({ VITE_PRODUCTION_CUSTOMER_SERVICE_HOST: 'https://www.prod.example', VITE_TEST_CUSTOMER_SERVICE_HOST: 'https://test.example' })[name] ?? '',
+    ({
+      VITE_PRODUCTION_CUSTOMER_SERVICE_HOST: 'https://www.prod.example',
+      VITE_TEST_CUSTOMER_SERVICE_HOST: 'https://test.example',
+    })[name] ?? '',
 }))
 
 import { customerServiceHost, lookupOnlineService, onlineServiceUrlOf } from './assist'
@@ -27,11 +30,17 @@ describe('customer-service lookup', () => {
   })
 
   it('posts the three fields form-encoded to the profile’s host', async () => {
-    post.mockResolvedValue({ data: { code: 0, body: { url: 'https://service.example/p' } } })
+    post.mockResolvedValue({
+      data: { code: 0, body: { url: 'https://service.example/p' } },
+    })
     expect(await lookupOnlineService('13800000003')).toBe('https://service.example/p')
     const [url, body, options] = post.mock.calls[0] as [string, string, { headers: Record<string, string> }]
     expect(url).toBe('https://test.example/api/assist/imClient')
-    expect(Object.fromEntries(new URLSearchParams(body))).toEqual({ pageType: '0', channelType: '16', mobileNo: '13800000003' })
+    expect(Object.fromEntries(new URLSearchParams(body))).toEqual({
+      pageType: '0',
+      channelType: '16',
+      mobileNo: '13800000003',
+    })
     expect(options.headers['Content-Type']).toBe('application/x-www-form-urlencoded')
   })
 

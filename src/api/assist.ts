@@ -33,7 +33,11 @@ export async function lookupOnlineService(mobileNo: string): Promise<string | un
   // Loaded here only: the rest of the app never needs the HTTP client on its first load.
   const { default: axios } = await import('axios')
   try {
-    const form = new URLSearchParams({ pageType: '0', channelType: '16', mobileNo })
+    const form = new URLSearchParams({
+      pageType: '0',
+      channelType: '16',
+      mobileNo,
+    })
     const response = await axios.post<unknown>(customerServiceHost() + CUSTOMER_SERVICE_PATH, form.toString(), {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       responseType: 'json',

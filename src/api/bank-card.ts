@@ -1,7 +1,6 @@
 // Bank cards and digital-RMB wallets: banks and channels, the bank's SMS signing, binding,
 // card maintenance and replacement, and the trade-password check that guards them.
 import { defineOperation } from './define-operation'
-import type { EmptyOrNone } from './records/common'
 import type {
   AddNewWalletRequest,
   BankAccountInfoResult,
@@ -28,6 +27,7 @@ import type {
   UploadFileBase64Request,
   UploadFileBase64Result,
 } from './records/bank-card'
+import type { EmptyOrNone } from './records/common'
 
 // cards and banks
 /** Cards and wallets ("F6") together. */

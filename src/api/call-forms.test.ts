@@ -5,9 +5,10 @@ const apiRequest = vi.hoisted(() => vi.fn())
 const gmRequest = vi.hoisted(() => vi.fn())
 vi.mock('@/services/request', () => ({ apiRequest }))
 vi.mock('@/services/channel', () => ({ gmRequest }))
-vi.mock('@/stores/user', () => ({ useAppUserStore: () => ({ getTokenAsync: () => Promise.resolve('') }) }))
+vi.mock('@/stores/user', () => ({
+  useAppUserStore: () => ({ getTokenAsync: () => Promise.resolve('') }),
+}))
 
-import { smsLogin } from '@/api/user'
 import {
   allotTrade,
   assetSummaryQuery,
@@ -17,6 +18,7 @@ import {
   tradeNormalDetail,
   userInfoQuery,
 } from '@/api'
+import { smsLogin } from '@/api/user'
 
 beforeEach(() => {
   apiRequest.mockReset().mockResolvedValue({ code: 0, result: { accessToken: 't' }, msg: '' })
@@ -25,7 +27,11 @@ beforeEach(() => {
 
 describe('call forms', () => {
   it('accepts the forms the callers use', async () => {
-    const login = await smsLogin({ mobileNo: '13800000000', captchaCode: '123456', captchaId: 'c1' })
+    const login = await smsLogin({
+      mobileNo: '13800000000',
+      captchaCode: '123456',
+      captchaId: 'c1',
+    })
     expect(login?.result.accessToken).toBe('t')
     await userInfoQuery()
     await realNameQuery()

@@ -38,9 +38,9 @@ import type {
   ValidPasswordRequest,
 } from './records/customer'
 
-export { assetSummaryQuery } from './user-state'
-export { preValidation } from './sms-code'
 export { dicNormalList } from './account-opening'
+export { preValidation } from './sms-code'
+export { assetSummaryQuery } from './user-state'
 
 // passwords, identity and privacy
 export const tradePwdModify = defineOperation<TradePwdModifyRequest>('tradePwdModify')
@@ -55,7 +55,9 @@ export const custCertValidate = defineOperation<CustCertValidateRequest>('custCe
 export const editCustGetFaceId = defineOperation<EditCustGetFaceIdRequest, FaceVerifyParams>('editCustGetFaceId')
 export const editCustChangePassword = defineOperation<EditCustChangePasswordRequest>('editCustChangePassword')
 export const cancelUser = defineOperation<void>('cancelUser')
-export const getPrivacyAgreement = defineOperation<PrivacyAgreementRequest, PrivacyAgreementResult>('getPrivacyAgreement')
+export const getPrivacyAgreement = defineOperation<PrivacyAgreementRequest, PrivacyAgreementResult>(
+  'getPrivacyAgreement',
+)
 export const cancelPrivacyAgreement = defineOperation<void>('cancelPrivacyAgreement')
 
 // customer data, risk state and face parameters

@@ -1,7 +1,8 @@
-import { apiRequest, type ApiRequestRecord, type ApiResponse } from '@/services/request'
 import { gmRequest } from '@/services/channel'
+import { apiRequest, type ApiRequestRecord, type ApiResponse } from '@/services/request'
 import { getTokenAsync } from '@/services/session'
 import { appendQuery, type QueryValue } from '@/services/utils'
+
 import type { OperationName, OperationRule } from './operations'
 
 /** The same in every profile; the request layer puts the host or the gateway in front. */
@@ -45,11 +46,17 @@ function prepare(rule: OperationRule, path: string, arg: unknown): Prepared {
     case 'queryAndBody':
       return { url: withQuery(path, arg), data: arg, contentType: declared }
     case 'pathEnd':
-      return { url: path + encodeURIComponent(String(arg)), contentType: declared }
+      return {
+        url: path + encodeURIComponent(String(arg)),
+        contentType: declared,
+      }
     case 'dictionary': {
       const record = typeof arg === 'object' && arg !== null
       const name = record ? (arg as { dicName: unknown }).dicName : arg
-      return { url: path + encodeURIComponent(String(name)), contentType: record ? declared : undefined }
+      return {
+        url: path + encodeURIComponent(String(name)),
+        contentType: record ? declared : undefined,
+      }
     }
     default:
       return { url: path, data: arg, contentType: declared }
@@ -67,7 +74,12 @@ async function send<T>(name: OperationName, arg: unknown): Answer<T> {
   const road = rule.road ?? 'plain'
   if (road !== 'plain') {
     // The channel takes no content type: sealed bodies always travel as JSON.
-    return gmRequest<T>({ url: prepared.url, data: prepared.data, method, isSgin: road === 'signed' })
+    return gmRequest<T>({
+      url: prepared.url,
+      data: prepared.data,
+      method,
+      isSgin: road === 'signed',
+    })
   }
   const record: ApiRequestRecord = { url: prepared.url, method }
   if ('data' in prepared) record.data = prepared.data

@@ -7,8 +7,8 @@ import type {
   HomeConfigItem,
   HomeInformationRequest,
   InformationArticle,
-  PlatformInformationResult,
   PlatformInformationRequest,
+  PlatformInformationResult,
   TagListRequest,
 } from './records/home'
 

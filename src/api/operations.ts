@@ -65,26 +65,51 @@ export const operations = {
   encryptCheck: { path: '/ds-account/user/encryptCheck' },
 
   // customer data
-  tradePwdModify: { path: '/ds-account/account/pwd/modify', contentType: 'JSON' },
-  tradePwdRetrieve: { path: '/ds-account/account/pwd/retrieve', contentType: 'JSON' },
-  changeLoginPassword: { path: '/ds-account/user/changePassword', contentType: 'JSON', ...enveloped },
+  tradePwdModify: {
+    path: '/ds-account/account/pwd/modify',
+    contentType: 'JSON',
+  },
+  tradePwdRetrieve: {
+    path: '/ds-account/account/pwd/retrieve',
+    contentType: 'JSON',
+  },
+  changeLoginPassword: {
+    path: '/ds-account/user/changePassword',
+    contentType: 'JSON',
+    ...enveloped,
+  },
   updatePassword: { path: '/ds-account/user/updatePassword', ...enveloped },
   validPassword: { path: '/ds-account/user/validPassword', ...enveloped },
-  changeMobileNo: { path: '/ds-account/userMobileNo/changeMobileNo', ...enveloped },
+  changeMobileNo: {
+    path: '/ds-account/userMobileNo/changeMobileNo',
+    ...enveloped,
+  },
   custCertValidate: { path: '/ds-account/cust/cert/validate' },
   editCustGetFaceId: { path: '/ds-account/editCust/getFaceId' },
   editCustChangePassword: { path: '/ds-account/editCust/changePassword' },
   cancelUser: { path: '/ds-account/userinfo/canceluser' },
   getPrivacyAgreement: { path: '/ds-business/app/getPrivacyAgreement' },
-  cancelPrivacyAgreement: { path: '/ds-account/userinfo/cancelPrivacyAgreement' },
-  custModify: { path: '/ds-account/cust/modify', contentType: 'JSON', ...enveloped },
+  cancelPrivacyAgreement: {
+    path: '/ds-account/userinfo/cancelPrivacyAgreement',
+  },
+  custModify: {
+    path: '/ds-account/cust/modify',
+    contentType: 'JSON',
+    ...enveloped,
+  },
   getCustControllerInfo: { path: '/ds-account/cust/getCustControllerInfo' },
-  riskStateInfo: { path: '/ds-account/cust/risk/stateInfo', contentType: 'FORM_URLENCODED', ...none },
+  riskStateInfo: {
+    path: '/ds-account/cust/risk/stateInfo',
+    contentType: 'FORM_URLENCODED',
+    ...none,
+  },
   riskStateInfoV2: { path: '/ds-account/cust/risk/stateInfo/v2' },
   getRiskList: { path: '/ds-account/risk/getRiskList' },
   riskAddIgnore: { path: '/ds-account/risk/addIgnore' },
   stopC0Invest: { path: '/ds-trade/autoInvest/stopC0Invest' },
-  checkNeedFacialRecognition: { path: '/ds-account/cust/checkNeedfacialRecognition' },
+  checkNeedFacialRecognition: {
+    path: '/ds-account/cust/checkNeedfacialRecognition',
+  },
   getFaceId: { path: '/ds-account/cust/getFaceId' },
   getFaceIdV2: { path: '/ds-account/cust/getFaceId/V2' },
   loginLogList: { path: '/ds-account/user/loginLogList' },
@@ -94,7 +119,9 @@ export const operations = {
   getAssetDetailByFund: { path: '/ds-account/assert/getAssertDetailByFund' },
   dividendMethod: { path: '/ds-trade/trade/dividendMethod' },
   assetIncomeDetails: { path: '/ds-account/assert/incomeDetails' },
-  getCustSuperMoneyDetail: { path: '/ds-account/superTreasure/getCustSuperMoneyDetail' },
+  getCustSuperMoneyDetail: {
+    path: '/ds-account/superTreasure/getCustSuperMoneyDetail',
+  },
   getAllChannelAsset: { path: '/ds-account/assert/getAllChannelAsset' },
 
   // account opening, risk assessment and dictionaries
@@ -102,20 +129,31 @@ export const operations = {
   riskAnswers: { path: '/ds-account/cust/risk/answers' },
   dicProvinceList: { path: '/ds-business/dic/provice' },
   dicCityList: { path: '/ds-business/dic/city/', body: 'pathEnd' },
-  dicNormalList: { path: '/ds-business/dic/normal/', contentType: 'FORM_URLENCODED', body: 'dictionary' },
+  dicNormalList: {
+    path: '/ds-business/dic/normal/',
+    contentType: 'FORM_URLENCODED',
+    body: 'dictionary',
+  },
   realNameSave: { path: '/ds-account/cust/RealName/save', ...enveloped },
   addBankCardTemp: { path: '/ds-account/cust/addBankCardTemp' },
   openAcc: { path: '/ds-account/cust/openAcc', ...enveloped },
-  identityCardOcrBase64Img: { path: '/ds-account/cust/identityCardOcrBase64Img' },
+  identityCardOcrBase64Img: {
+    path: '/ds-account/cust/identityCardOcrBase64Img',
+  },
   validIdNo: { path: '/ds-account/cust/validIdNo' },
 
   // bank cards and wallets
   bankCardQuery: { path: '/ds-account/bank/bankCard/query' },
   bankList: { path: '/ds-account/bank/bankList' },
   findBankCardLimit: { path: '/ds-account/bank/findBankCardLimit' },
-  selectDirectBankList: { path: '/ds-account/bank/selectDirectBankList', ...none },
+  selectDirectBankList: {
+    path: '/ds-account/bank/selectDirectBankList',
+    ...none,
+  },
   bankInfoV3: { path: '/ds-account/bank/bankInfov3' },
-  queryBankAccountInfo: { path: '/ds-account/bank/bankCard/queryBankAccountInfo' },
+  queryBankAccountInfo: {
+    path: '/ds-account/bank/bankCard/queryBankAccountInfo',
+  },
   bankSmsCodeSend: { path: '/ds-account/bank/outh/smscode/send' },
   bankSmsCodeValid: { path: '/ds-account/bank/outh/smscode/valid' },
   bindNewCard: { path: '/ds-account/bank/bindNewCard' },
@@ -124,7 +162,9 @@ export const operations = {
   setDefaultPayCard: { path: '/ds-account/bank/bankCard/setDefaultPayCard' },
   bankCardOwnership: { path: '/ds-account/bank/bankCardOwnership' },
   bankCardUnbind: { path: '/ds-account/bank/unBind' },
-  updateBankAccountCheck: { path: '/ds-account/userBankCardConvert/updateBankAccountCheck' },
+  updateBankAccountCheck: {
+    path: '/ds-account/userBankCardConvert/updateBankAccountCheck',
+  },
   uploadFileBase64: { path: '/ds-manager/file/uploadFile/base64' },
   bankCardConvertApply: { path: '/ds-account/userBankCardConvert' },
   bankCardConvertRead: {
@@ -140,7 +180,10 @@ export const operations = {
   allotTrade: { path: '/ds-trade/trade/allotTrade', ...signed },
   subscribeTrade: { path: '/ds-trade/trade/subscribeTrade', ...signed },
   quickTradeOrder: { path: '/ds-trade/trade/quickTradeOrder', ...signed },
-  bankQuickTradeOrder: { path: '/ds-trade/trade/bankQuickTradeOrder', ...enveloped },
+  bankQuickTradeOrder: {
+    path: '/ds-trade/trade/bankQuickTradeOrder',
+    ...enveloped,
+  },
   hvAllotTrade: { path: '/ds-trade/trade/hvAllotTrade', ...signed },
   hvSubscribeTrade: { path: '/ds-trade/trade/hvSubscribeTrade', ...signed },
   redeemTrade: { path: '/ds-trade/trade/redeemTrade', ...signed },
@@ -160,7 +203,9 @@ export const operations = {
   selectCapitalModelMax: { path: '/ds-account/bank/selectCapitalModelMax' },
   getBankInfoBySerialV1: { path: '/ds-account/bank/getBankInfoBySerialV1' },
   immediatelyInvest: { path: '/ds-trade/autoInvest/immediatelyInvest' },
-  getCustSuperMoneyInfo: { path: '/ds-account/superTreasure/getCustSuperMoneyInfo' },
+  getCustSuperMoneyInfo: {
+    path: '/ds-account/superTreasure/getCustSuperMoneyInfo',
+  },
   getSuperBankCards: { path: '/ds-account/superTreasure/getSuperBankCards' },
   agreementSign: { path: '/ds-account/agreement/sign' },
   agreementSignCheck: { path: '/ds-account/agreement/sign/check' },
@@ -181,21 +226,29 @@ export const operations = {
   // funds
   fundDetailQuery: { path: '/ds-business/fund/fundDetail' },
   getFundQuotationList: { path: '/ds-business/fund/getFundQuotationList' },
-  getFundQuotationListLast: { path: '/ds-business/fund/getFundQuotationListLast' },
+  getFundQuotationListLast: {
+    path: '/ds-business/fund/getFundQuotationListLast',
+  },
   getIndexValueList: { path: '/ds-business/fund/getIndexValueList' },
   getFundTrend: { path: '/ds-business/fund/getFundTrend' },
   valuationTrendView: { path: '/ds-business/fund/valuationTrendView' },
   getIncomeHistory: { path: '/ds-account/assert/getIncomeHistory' },
   lastFundPerformance: { path: '/ds-business/fund/lastFundPerformance' },
-  fundHistoryNetWorthPage: { path: '/ds-business/fund/fundHistoryNetWorthPage' },
+  fundHistoryNetWorthPage: {
+    path: '/ds-business/fund/fundHistoryNetWorthPage',
+  },
   getFundBonusRecord: { path: '/ds-business/fund/getFundBonusRecord' },
   positionDistribution: { path: '/ds-business/fund/positionDistribution' },
   fundAllocation: { path: '/ds-business/fund/fundAllocation' },
   fundManagerInfo: { path: '/ds-business/fund/fundManagerInFo' },
-  getPageFundManagerInfo: { path: '/ds-manager/homeConfig/getPageFundManagerInFo' },
+  getPageFundManagerInfo: {
+    path: '/ds-manager/homeConfig/getPageFundManagerInFo',
+  },
   fundPurchaseRule: { path: '/ds-business/fund/fundPurchaseRule' },
   fundSellRule: { path: '/ds-business/fund/fundSellRule' },
-  estimatingRedeemRates: { path: '/ds-trade/trade/assist/estimatingRedeemRates' },
+  estimatingRedeemRates: {
+    path: '/ds-trade/trade/assist/estimatingRedeemRates',
+  },
   fundLegalDocument: { path: '/ds-business/fund/fundLegalDocument' },
   fundDisclosureDocument: { path: '/ds-business/fund/fundDisclosureDocument' },
   regularHint: { path: '/ds-trade/trade/assist/regularHint' },
@@ -208,21 +261,39 @@ export const operations = {
   getSelfChosenFunds: { path: '/ds-business/product/getSelfChosenFunds' },
 
   // market indices
-  fundHomeRecommendedList: { path: '/ds-business/system/config/fundhome/recommendedList' },
-  getIndexHeadRealTimeExponent: { path: '/ds-business/realTimeExponent/getIndexHeadRealTimeExponent' },
-  getIndexRealTimeExponentList: { path: '/ds-business/realTimeExponent/getIndexRealTimeExponentList' },
-  getIndustryTypeList: { path: '/ds-business/realTimeExponent/getIndustryTypeList' },
-  getRealTimeIndexList: { path: '/ds-business/realTimeExponent/getRealTimeIndexList' },
-  getIndustryBasicInformation: { path: '/ds-business/realTimeExponent/getIndustryBasicInformation' },
-  getFundIndustryList: { path: '/ds-business/realTimeExponent/getFundIndustryList' },
+  fundHomeRecommendedList: {
+    path: '/ds-business/system/config/fundhome/recommendedList',
+  },
+  getIndexHeadRealTimeExponent: {
+    path: '/ds-business/realTimeExponent/getIndexHeadRealTimeExponent',
+  },
+  getIndexRealTimeExponentList: {
+    path: '/ds-business/realTimeExponent/getIndexRealTimeExponentList',
+  },
+  getIndustryTypeList: {
+    path: '/ds-business/realTimeExponent/getIndustryTypeList',
+  },
+  getRealTimeIndexList: {
+    path: '/ds-business/realTimeExponent/getRealTimeIndexList',
+  },
+  getIndustryBasicInformation: {
+    path: '/ds-business/realTimeExponent/getIndustryBasicInformation',
+  },
+  getFundIndustryList: {
+    path: '/ds-business/realTimeExponent/getFundIndustryList',
+  },
   getComsWght: { path: '/ds-business/realTimeExponent/getComsWght' },
   getTrendView: { path: '/ds-business/realTimeExponent/getTrendView' },
-  getPerformanceTrend: { path: '/ds-business/realTimeExponent/getPerformanceTrend' },
+  getPerformanceTrend: {
+    path: '/ds-business/realTimeExponent/getPerformanceTrend',
+  },
 
   // fund market
   dicFundType: { path: '/ds-business/dic/fundType' },
   fundListQuery: { path: '/ds-business/fund/list/query' },
-  getTransformLimitFundList: { path: '/ds-business/fund/getTransformLimitFundList' },
+  getTransformLimitFundList: {
+    path: '/ds-business/fund/getTransformLimitFundList',
+  },
   searchFundInfo: { path: '/ds-business/fund/searchFundInfo' },
   getHotFund: { path: '/ds-business/hot/getHotFund' },
   getHotFundManager: { path: '/ds-business/hot/getHotFundManager' },
@@ -237,13 +308,28 @@ export const operations = {
   },
   bannerList: { path: '/ds-manager/homeConfig/bannerList' },
   yajraBitList: { path: '/ds-manager/homeConfig/yajraBitList' },
-  announcementConfigList: { path: '/ds-manager/homeConfig/announcementConfigList' },
+  announcementConfigList: {
+    path: '/ds-manager/homeConfig/announcementConfigList',
+  },
   popupConfigList: { path: '/ds-manager/homeConfig/popupConfigList' },
   homeInformationList: { path: '/ds-manager/homeConfig/informationList' },
-  recommendQueryInfo: { path: '/platform/api/recommend/queryInfoV1', ...getQuery },
-  quickServiceQueryInfo: { path: '/platform/api/quickService/queryInfo', contentType: 'FORM_URLENCODED', ...getQuery },
-  platformEndorseQueryInfo: { path: '/platform/api/platformendorse/queryInfo', ...getQuery },
-  platformInformationList: { path: '/platform/api/information/list', body: 'queryAndBody' },
+  recommendQueryInfo: {
+    path: '/platform/api/recommend/queryInfoV1',
+    ...getQuery,
+  },
+  quickServiceQueryInfo: {
+    path: '/platform/api/quickService/queryInfo',
+    contentType: 'FORM_URLENCODED',
+    ...getQuery,
+  },
+  platformEndorseQueryInfo: {
+    path: '/platform/api/platformendorse/queryInfo',
+    ...getQuery,
+  },
+  platformInformationList: {
+    path: '/platform/api/information/list',
+    body: 'queryAndBody',
+  },
 } as const satisfies Record<string, OperationRule>
 
 export type OperationName = keyof typeof operations

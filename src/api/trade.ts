@@ -1,7 +1,7 @@
 // Trades: orders, trade records, trade assistance, the coin-purse account and agreements.
 import { defineOperation } from './define-operation'
-import type { EmptyOrNone, NoBody } from './records/common'
 import type { BankChannelInfo } from './records/bank-card'
+import type { EmptyOrNone, NoBody } from './records/common'
 import type { FundCodeRequest } from './records/customer'
 import type {
   AgreementSignCheckRequest,

@@ -1,6 +1,12 @@
 // User state: the user and customer records, the asset summary, plans and unconfirmed trades.
 import { defineOperation } from './define-operation'
-import type { AssetSummaryRecord, AssetSummaryRequest, AutoInvestListResult, TransmitTradesRequest, UserInfoRecord } from './records/user'
+import type {
+  AssetSummaryRecord,
+  AssetSummaryRequest,
+  AutoInvestListResult,
+  TransmitTradesRequest,
+  UserInfoRecord,
+} from './records/user'
 
 export { realNameQuery } from './user'
 

@@ -11,11 +11,25 @@ const seam = vi.hoisted(() => ({
   useUserStoreOnce: vi.fn(),
   GENERIC_FAILURE_TEXT: '系统开小差，请您稍后再试',
 }))
-const config = vi.hoisted(() => ({ appConfig: { env: 'pro', isDebuggerMode: false, encrypUrl: '', baseRouterUrl: '', isAppEnv: true } }))
+const config = vi.hoisted(() => ({
+  appConfig: {
+    env: 'pro',
+    isDebuggerMode: false,
+    encrypUrl: '',
+    baseRouterUrl: '',
+    isAppEnv: true,
+  },
+}))
 const directives = vi.hoisted(() => ({ registerDirectives: vi.fn() }))
 
-vi.mock('./native-seam', async (importOriginal) => ({ ...(await importOriginal<object>()), ...seam }))
-vi.mock('@/shell/native-seam', async (importOriginal) => ({ ...(await importOriginal<object>()), getSafeAreaInsets: seam.getSafeAreaInsets }))
+vi.mock('./native-seam', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seam,
+}))
+vi.mock('@/shell/native-seam', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getSafeAreaInsets: seam.getSafeAreaInsets,
+}))
 vi.mock('@/services/config/app-config', () => config)
 vi.mock('@/shell/directives', () => directives)
 vi.mock('vconsole', () => ({
@@ -38,7 +52,12 @@ beforeEach(() => {
   seam.initBridge.mockReset()
   seam.initNsae.mockReset().mockResolvedValue(undefined)
   directives.registerDirectives.mockReset()
-  seam.getSafeAreaInsets.mockResolvedValue({ top: 20, bottom: 0, left: 0, right: 0 })
+  seam.getSafeAreaInsets.mockResolvedValue({
+    top: 20,
+    bottom: 0,
+    left: 0,
+    right: 0,
+  })
   config.appConfig.isDebuggerMode = false
   config.appConfig.encrypUrl = ''
 })
@@ -56,7 +75,12 @@ describe('bootstrapApp', () => {
     app = await bootstrapApp()
     await flushPromises()
     await vi.waitFor(() => expect(screenText()).toContain('个人中心'))
-    expect(app?.config.globalProperties.modelMargin).toEqual({ top: 20, bottom: 0, left: 0, right: 0 })
+    expect(app?.config.globalProperties.modelMargin).toEqual({
+      top: 20,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    })
     expect(info).toHaveBeenCalledWith('当前app环境为:pro')
     info.mockRestore()
   })

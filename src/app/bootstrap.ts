@@ -1,10 +1,12 @@
-import { createApp, type App } from 'vue'
 import { Lazyload } from 'vant'
+import { type App, createApp } from 'vue'
+
 import { appConfig } from '@/services/config'
 import { registerDirectives } from '@/shell/directives'
 import { installAppNavigation } from '@/shell/navigation'
 import { appRouter } from '@/shell/routes'
 import { storeContainer } from '@/stores/store-container'
+
 import AppRoot from './app-root/AppRoot.vue'
 import { connectServices } from './connect-services'
 import { registerGlobalComponents } from './global-components'

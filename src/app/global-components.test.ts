@@ -1,7 +1,14 @@
 /* eslint-disable vue/one-component-per-file -- small fixture components beside the tests */
-import { createApp, defineComponent, type Component } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import { findGlobalComponent, GLOBAL_COMPONENT_NAMES, globalComponents, nameForms, registerGlobalComponents } from './global-components'
+import { type Component, createApp, defineComponent } from 'vue'
+
+import {
+  findGlobalComponent,
+  GLOBAL_COMPONENT_NAMES,
+  globalComponents,
+  nameForms,
+  registerGlobalComponents,
+} from './global-components'
 
 const Keyboard = defineComponent({ name: 'QvraPassword', render: () => null })
 
@@ -39,7 +46,11 @@ describe('registerGlobalComponents', () => {
     const app = createApp({})
     const register = vi.spyOn(app, 'component')
     const stub = (name: string): Component => defineComponent({ name, render: () => null })
-    registerGlobalComponents(app, { operateDialog: stub('a'), Icon: stub('b'), QvraPassword: stub('c') })
+    registerGlobalComponents(app, {
+      operateDialog: stub('a'),
+      Icon: stub('b'),
+      QvraPassword: stub('c'),
+    })
     expect(register.mock.calls.map((call) => call[0])).toEqual(['Icon', 'QvraPassword', 'operateDialog'])
   })
 })

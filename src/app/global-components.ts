@@ -1,4 +1,5 @@
-import { defineAsyncComponent, type App, type Component } from 'vue'
+import { type App, type Component, defineAsyncComponent } from 'vue'
+
 import { Icon } from '@/components/icon'
 import { QvraEmptyState } from '@/components/qvra-empty-state'
 import { QvraLoading } from '@/components/qvra-loading'
@@ -56,7 +57,10 @@ export function nameForms(name: string): string[] {
 }
 
 /** Finds a global component by any of its name forms ("Qvra-password" and "qvra-Password" find `QvraPassword`). */
-export function findGlobalComponent(name: string, table: Partial<Record<string, Component>> = globalComponents): Component | undefined {
+export function findGlobalComponent(
+  name: string,
+  table: Partial<Record<string, Component>> = globalComponents,
+): Component | undefined {
   for (const form of nameForms(name)) {
     if (Object.hasOwn(table, form)) return table[form]
   }

@@ -1,6 +1,6 @@
 // Start-up's door to the native side and the services it starts; its tests replace this one module.
-import { useAppUserStore } from '@/stores/user'
 import { storeContainer } from '@/stores/store-container'
+import { useAppUserStore } from '@/stores/user'
 
 export { appListenAppCache } from '@/services/app-cache'
 export { initNsae } from '@/services/channel'

@@ -1,7 +1,8 @@
 // The native side for unit tests, in place of '@/services/bridge':
 // vi.mock('@/services/bridge', () => import('@/testing/fake-native')). It keeps an app cache, answers the
 // device record, runs scripted handlers per operation and logs every call.
-import { vi, type Mock } from 'vitest'
+import { type Mock, vi } from 'vitest'
+
 import type { BridgeResult, ListenerHandle, NativeListener } from '@/services/bridge'
 import type { DeviceInfo } from '@/services/request'
 
@@ -14,7 +15,12 @@ interface Registration {
   live: boolean
 }
 
-export const DEVICE: DeviceInfo = { deviceName: '张三的 iPhone', deviceModel: 'iPhone 15 (A3092)', osVersion: 'iOS 17.2', deviceCode: 'DEV-1' }
+export const DEVICE: DeviceInfo = {
+  deviceName: '张三的 iPhone',
+  deviceModel: 'iPhone 15 (A3092)',
+  osVersion: 'iOS 17.2',
+  deviceCode: 'DEV-1',
+}
 
 const ok = (value: unknown): BridgeResult => ({ type: 'success', value })
 
@@ -94,12 +100,21 @@ function register(op: string, callback: NativeListener<BridgeResult>): Registrat
   const cancel = vi.fn(() => {
     registration.live = false
   })
-  const registration: Registration = { op, callback, handle: { cancel }, live: true }
+  const registration: Registration = {
+    op,
+    callback,
+    handle: { cancel },
+    live: true,
+  }
   native.registrations.push(registration)
   return registration
 }
 
-export function listenNative<T = unknown>(op: string, callback: NativeListener<BridgeResult<T>>, arg?: unknown): ListenerHandle {
+export function listenNative<T = unknown>(
+  op: string,
+  callback: NativeListener<BridgeResult<T>>,
+  arg?: unknown,
+): ListenerHandle {
   native.calls(op, arg)
   if (native.refused(op)) throw new Error(`no native ${op}`)
   return register(op, callback as NativeListener<BridgeResult>).handle
@@ -121,8 +136,10 @@ export const NativeBindings = {
   getReachbility: () => callNative('getReachbility'),
   getColorMode: () => callNative('getColorMode'),
   getTextScale: () => callNative('getTextScale'),
-  listenAppCache: (cb: NativeListener<BridgeResult<{ key: string; value: string }>>) => listenNative('listenAppCache', cb),
+  listenAppCache: (cb: NativeListener<BridgeResult<{ key: string; value: string }>>) =>
+    listenNative('listenAppCache', cb),
   listenReachability: (cb: NativeListener<BridgeResult<string>>) => registerNative('listenReachability', cb),
   listenColorMode: (cb: NativeListener<BridgeResult<string>>) => registerNative('listenColorMode', cb),
-  listenEvent: (cb: NativeListener<BridgeResult<{ payload?: Record<string, unknown> }>>) => listenNative('listenEvent', cb),
+  listenEvent: (cb: NativeListener<BridgeResult<{ payload?: Record<string, unknown> }>>) =>
+    listenNative('listenEvent', cb),
 }

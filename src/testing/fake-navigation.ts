@@ -1,6 +1,7 @@
 // The navigation for unit tests, every function a spy:
 // vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation')).
 import { vi } from 'vitest'
+
 import type * as real from '@/shell/navigation/app-navigation'
 
 let query: Record<string, string> = {}
@@ -12,7 +13,12 @@ export const appParams = vi.fn<typeof real.appParams>(() => ({ ...query }))
 export const switchAppTab = vi.fn<typeof real.switchAppTab>()
 export const setAppViewTitle = vi.fn<typeof real.setAppViewTitle>()
 export const pageAddress = vi.fn<typeof real.pageAddress>(() => '')
-export const appNavigation = { routerPush, appRouterPush, switchAppTab, setAppViewTitle }
+export const appNavigation = {
+  routerPush,
+  appRouterPush,
+  switchAppTab,
+  setAppViewTitle,
+}
 
 export const navigation = {
   appRouterPush,

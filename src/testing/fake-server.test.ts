@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import * as api from '@/api'
 import { operations } from '@/api/operations'
+
 import { server } from './fake-server'
 
 vi.mock('@/services/request', (original) => import('./fake-server').then((kit) => kit.fakeRequest(original)))
@@ -32,11 +34,19 @@ describe('the fake server', () => {
   })
 
   it('answers by name: a value, a function of the body, a one-off first; nothing when unscripted', async () => {
-    server.answer('bankInfoV3', (body: { bankAccount: string }) => ({ code: 0, result: body.bankAccount }))
+    server.answer('bankInfoV3', (body: { bankAccount: string }) => ({
+      code: 0,
+      result: body.bankAccount,
+    }))
     server.answerOnce('bankInfoV3', { code: 'E1' })
     server.answer('fundDetailQuery', { code: 0, result: 'F' })
-    expect(await call('bankInfoV3', { bankAccount: '6222' })).toEqual({ code: 'E1' })
-    expect(await call('bankInfoV3', { bankAccount: '6222' })).toEqual({ code: 0, result: '6222' })
+    expect(await call('bankInfoV3', { bankAccount: '6222' })).toEqual({
+      code: 'E1',
+    })
+    expect(await call('bankInfoV3', { bankAccount: '6222' })).toEqual({
+      code: 0,
+      result: '6222',
+    })
     expect(await call('fundDetailQuery')).toEqual({ code: 0, result: 'F' })
     expect(await call('bankList')).toBeUndefined()
   })

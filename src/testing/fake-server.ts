@@ -1,8 +1,9 @@
 // A fake server answering by operation name. It plugs in below `@/api` (the request layer, the channel), so
 // tests run the real API functions; `fakeApi` replaces `@/api` itself where a screen test is shorter that way.
 import { vi } from 'vitest'
+
 import { isOk } from '@/api/answer'
-import { operations, type OperationName, type OperationRule } from '@/api/operations'
+import { type OperationName, type OperationRule, operations } from '@/api/operations'
 import type { ApiRequestRecord, ApiResponse, ChannelRequest } from '@/services/request'
 
 export interface Sent {
@@ -15,19 +16,30 @@ type ImportOriginal = <T = unknown>() => Promise<T>
 // The API prefix of `@/api`; importing it from there would load the request layer this fake replaces.
 const PREFIX = '/dsapi'
 
-const pathsOf = (rule: OperationRule): string[] => (typeof rule.path === 'string' ? [rule.path] : [rule.path.signedIn, rule.path.visitor])
+const pathsOf = (rule: OperationRule): string[] =>
+  typeof rule.path === 'string' ? [rule.path] : [rule.path.signedIn, rule.path.visitor]
 
 /** The operation an address belongs to, and what the address itself carries for it. */
-export function operationOf(url: string): { name: OperationName; inAddress?: unknown } {
+export function operationOf(url: string): {
+  name: OperationName
+  inAddress?: unknown
+} {
   const address = url.startsWith(PREFIX) ? url.slice(PREFIX.length) : url
   for (const [name, rule] of Object.entries(operations) as [OperationName, OperationRule][]) {
     for (const path of pathsOf(rule)) {
       const bodyRule = rule.body ?? 'argument'
       if (bodyRule === 'pathEnd' || bodyRule === 'dictionary') {
-        if (address.startsWith(path)) return { name, inAddress: decodeURIComponent(address.slice(path.length)) }
+        if (address.startsWith(path))
+          return {
+            name,
+            inAddress: decodeURIComponent(address.slice(path.length)),
+          }
       } else if (bodyRule === 'query' || bodyRule === 'queryAndBody') {
         if (address === path || address.startsWith(`${path}?`)) {
-          return { name, inAddress: Object.fromEntries(new URLSearchParams(address.slice(path.length + 1))) }
+          return {
+            name,
+            inAddress: Object.fromEntries(new URLSearchParams(address.slice(path.length + 1))),
+          }
         }
       } else if (address === path) return { name }
     }
@@ -45,7 +57,8 @@ function createServer() {
     sent.push({ name, body })
     const queue = queued.get(name)
     const answer = queue?.length ? queue.shift() : answers.get(name)
-    return (typeof answer === 'function' ? await (answer as (b: unknown) => unknown)(body) : answer) as ApiResponse<T> | undefined
+    return (typeof answer === 'function' ? await (answer as (b: unknown) => unknown)(body) : answer) as
+      ApiResponse<T> | undefined
   }
 
   /** The body of a request-layer record: its data, or what its address carries for operations sending none. */
@@ -85,12 +98,18 @@ export const server = createServer()
 
 /** `@/services/request` with `apiRequest` answered by the server: `vi.mock(path, (o) => …fakeRequest(o))`. */
 export async function fakeRequest(importOriginal: ImportOriginal): Promise<object> {
-  return { ...(await importOriginal<object>()), apiRequest: vi.fn(server.request) }
+  return {
+    ...(await importOriginal<object>()),
+    apiRequest: vi.fn(server.request),
+  }
 }
 
 /** `@/services/channel` with `gmRequest` answered by the server, for tests where the channel seals. */
 export async function fakeChannel(importOriginal: ImportOriginal): Promise<object> {
-  return { ...(await importOriginal<object>()), gmRequest: vi.fn(server.channel) }
+  return {
+    ...(await importOriginal<object>()),
+    gmRequest: vi.fn(server.channel),
+  }
 }
 
 /** `@/api` itself: every operation a spy that the server answers with the argument as the body, and the real `isOk`. */

@@ -3,6 +3,7 @@
 // Defaults: nothing is shown or opened, waiting wrappers answer nothing (as after a failure, which the real
 // wrappers show and never throw), whole-answer wrappers answer a refusal, listeners hand back a live handle.
 import { vi } from 'vitest'
+
 import type * as real from '@/services/native'
 import { GENERIC_FAILURE_TEXT as TEXT } from '@/services/native/toast'
 

@@ -1,12 +1,16 @@
 // Taps on the kit's number keyboard as a finger would: a touch start and end on the key.
 function touch(target: Element, type: string) {
   const event = new Event(type, { bubbles: true, cancelable: true })
-  Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY: 0 }] })
+  Object.defineProperty(event, 'touches', {
+    value: [{ clientX: 0, clientY: 0 }],
+  })
   target.dispatchEvent(event)
 }
 
 function keyOf(label: string): Element {
-  const key = [...document.body.querySelectorAll('.van-key:not(.van-key--delete)')].find((el) => el.textContent?.trim() === label)
+  const key = [...document.body.querySelectorAll('.van-key:not(.van-key--delete)')].find(
+    (el) => el.textContent?.trim() === label,
+  )
   if (!key) throw new Error(`no key ${label}`)
   return key
 }

@@ -2,6 +2,7 @@
 import { createPinia, setActivePinia } from 'pinia'
 import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import { createApp } from 'vue'
+
 import { resetSessionState } from '@/services/session'
 
 /** A new page: its own container, installed in an app as the shell does, so persistence runs. */

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { api, call, makeServer, signInByPassword } from '../test-support.ts'
-import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../fixtures/customers.ts'
+
 import { operations } from '../../src/api/operations.ts'
 import { operationTable } from '../core/define-area.ts'
+import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../fixtures/customers.ts'
+import { api, call, makeServer, signInByPassword } from '../test-support.ts'
 import { areas } from './index.ts'
 
 const app = await makeServer()
@@ -36,7 +37,11 @@ describe('every customer, opening and card operation', () => {
   const names = operationTable(areas)
     .filter((row) => ['customer', 'account-opening', 'bank-card'].includes(row.area))
     .map((row) => row.name)
-  const sample: Record<string, string> = { dicCityList: '110000', dicNormalList: 'WORK', bankCardConvertRead: 'CV0001' }
+  const sample: Record<string, string> = {
+    dicCityList: '110000',
+    dicNormalList: 'WORK',
+    bankCardConvertRead: 'CV0001',
+  }
   let token = ''
   beforeEach(async () => {
     token = await signInByPassword(app, DEMO_MOBILES.full, DEMO_LOGIN_PASSWORD)

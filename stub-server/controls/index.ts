@@ -1,14 +1,15 @@
 // Test controls under /__stub, registered only outside production and answered only on the loopback address.
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { resetAllState } from '../core/slices.ts'
+
 import { clock } from '../core/clock.ts'
-import { customers } from '../core/customers.ts'
 import type { Customer } from '../core/customer-types.ts'
+import { customers } from '../core/customers.ts'
+import { type AreaSpec, operationTable } from '../core/define-area.ts'
 import { faults, parseFault } from '../core/faults.ts'
 import { requestLog } from '../core/request-log.ts'
 import { scenario } from '../core/scenario.ts'
+import { resetAllState } from '../core/slices.ts'
 import { sms } from '../core/sms.ts'
-import { operationTable, type AreaSpec } from '../core/define-area.ts'
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1'])
 
@@ -73,7 +74,12 @@ export async function registerControls(app: FastifyInstance, areas: readonly Are
 
     controls.get('/__stub/log', (request, reply) => {
       const since = Number(query(request, 'since'))
-      return reply.send(requestLog.list({ operation: query(request, 'operation'), since: Number.isFinite(since) ? since : undefined }))
+      return reply.send(
+        requestLog.list({
+          operation: query(request, 'operation'),
+          since: Number.isFinite(since) ? since : undefined,
+        }),
+      )
     })
     controls.delete('/__stub/log', (_request, reply) => {
       requestLog.clear()
@@ -85,7 +91,14 @@ export async function registerControls(app: FastifyInstance, areas: readonly Are
       const last = mobile ? sms.last(mobile) : undefined
       if (!last) return reply.code(404).send({ error: 'no SMS sent to that number' })
       const { mobile: to, code, eventCode, smsCaptchaId, sentAt, expiresAt } = last
-      return reply.send({ mobile: to, code, eventCode, smsCaptchaId, sentAt, expiresAt })
+      return reply.send({
+        mobile: to,
+        code,
+        eventCode,
+        smsCaptchaId,
+        sentAt,
+        expiresAt,
+      })
     })
 
     controls.post('/__stub/clock', (request, reply) => {

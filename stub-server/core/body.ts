@@ -1,5 +1,6 @@
-import type { FastifyError, FastifyInstance } from 'fastify'
 import formbody from '@fastify/formbody'
+import type { FastifyError, FastifyInstance } from 'fastify'
+
 import { fail } from './envelope.ts'
 
 class BadBody extends Error {

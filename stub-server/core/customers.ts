@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto'
-import { defineSlice } from './slices.ts'
+
+import { demoCustomers } from '../fixtures/customers.ts'
 import { clock, compactDate } from './clock.ts'
 import type { Customer, CustomerSeed } from './customer-types.ts'
+import { defineSlice } from './slices.ts'
 import { sameIdNo } from './validate.ts'
-import { demoCustomers } from '../fixtures/customers.ts'
 
 function fromSeed(seed: CustomerSeed): Customer {
   return structuredClone({
@@ -40,7 +41,10 @@ export const customers = {
   byCustId: (custId: string): Customer | undefined => customers.all().find((c) => c.custId === custId),
   /** A new mobile signs up: no password, no real name. */
   register(mobile: string): Customer {
-    const customer = fromSeed({ userId: `U${randomUUID().replace(/-/g, '').slice(0, 12)}`, mobile })
+    const customer = fromSeed({
+      userId: `U${randomUUID().replace(/-/g, '').slice(0, 12)}`,
+      mobile,
+    })
     state().set(customer.userId, customer)
     return customer
   },

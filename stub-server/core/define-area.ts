@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify'
+
 import type { Customer } from './customer-types.ts'
 import type { Session } from './sessions.ts'
 

@@ -14,5 +14,10 @@ export function ok<T>(result: T, msg = '成功'): Envelope<T> {
 
 /** A refusal; a code of the app's table takes the table's message unless one is given. */
 export function fail(code: number | string, msg?: string, result: unknown = null): Envelope {
-  return { code, result, msg: msg ?? messageOf(code) ?? '操作失败', success: false }
+  return {
+    code,
+    result,
+    msg: msg ?? messageOf(code) ?? '操作失败',
+    success: false,
+  }
 }

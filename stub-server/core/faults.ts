@@ -49,7 +49,8 @@ export function parseFault(body: unknown): Fault | string {
   if (typeof b.code === 'string' || typeof b.code === 'number') fault.code = b.code
   if (typeof b.msg === 'string') fault.msg = b.msg
   if (b.status !== undefined) {
-    if (typeof b.status !== 'number' || !Number.isInteger(b.status) || b.status < 200 || b.status > 599) return '"status" must be an HTTP status'
+    if (typeof b.status !== 'number' || !Number.isInteger(b.status) || b.status < 200 || b.status > 599)
+      return '"status" must be an HTTP status'
     fault.status = b.status
   }
   if (b.delayMs !== undefined) {
@@ -58,7 +59,8 @@ export function parseFault(body: unknown): Fault | string {
   }
   if (b.noAnswer === true) fault.noAnswer = true
   if (b.times !== undefined) {
-    if (typeof b.times !== 'number' || !Number.isInteger(b.times) || b.times < 1) return '"times" must be a positive whole number'
+    if (typeof b.times !== 'number' || !Number.isInteger(b.times) || b.times < 1)
+      return '"times" must be a positive whole number'
     fault.times = b.times
   }
   return fault

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs'
 import { constants, publicEncrypt } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 import smCrypto from 'sm-crypto'
 import { describe, expect, it } from 'vitest'
+
 import { gatewaySm2Keys, rsaKeys, rsaPublicKeyBase64 } from './keys.ts'
 import { rsaDecrypt } from './rsa.ts'
 
@@ -28,12 +29,17 @@ describe('made-up keys', () => {
 
   it('opens PKCS#1 v1.5 blocks, fresh each time, and refuses anything else', () => {
     const encrypt = (text: string) =>
-      publicEncrypt({ key: rsaKeys().publicKey, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text)).toString('base64')
+      publicEncrypt({ key: rsaKeys().publicKey, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text)).toString(
+        'base64',
+      )
     const a = encrypt('135790')
     expect(a).not.toBe(encrypt('135790'))
     expect(rsaDecrypt(a)).toBe('135790')
     expect(rsaDecrypt(encrypt('密码'))).toBe('密码')
-    const raw = publicEncrypt({ key: rsaKeys().publicKey, padding: constants.RSA_NO_PADDING }, Buffer.alloc(128, 7)).toString('base64')
+    const raw = publicEncrypt(
+      { key: rsaKeys().publicKey, padding: constants.RSA_NO_PADDING },
+      Buffer.alloc(128, 7),
+    ).toString('base64')
     for (const bad of [raw, '13800000003', '', undefined, 'AAAA']) expect(rsaDecrypt(bad)).toBeUndefined()
   })
 })

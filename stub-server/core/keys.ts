@@ -1,6 +1,6 @@
 // The made-up key pairs of the stand-in (fixtures/keys). Test keys only; never a real secret.
-import { readFileSync } from 'node:fs'
 import { createPrivateKey, createPublicKey, type KeyObject } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 
 const dir = new URL('../fixtures/keys/', import.meta.url)
 const text = (name: string) => readFileSync(new URL(name, dir), 'utf8')
@@ -15,7 +15,10 @@ let sm2: Sm2Pair | undefined
 
 /** The RSA pair whose public half is the app's `VITE_RSA_PUBLIC_KEY`. */
 export function rsaKeys(): { privateKey: KeyObject; publicKey: KeyObject } {
-  rsa ??= { privateKey: createPrivateKey(text('rsa-private.pem')), publicKey: createPublicKey(text('rsa-public.pem')) }
+  rsa ??= {
+    privateKey: createPrivateKey(text('rsa-private.pem')),
+    publicKey: createPublicKey(text('rsa-public.pem')),
+  }
   return rsa
 }
 

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+
+import { type AreaSpec, type OperationContext, type OperationSpec, operationTable } from './define-area.ts'
 import { fail } from './envelope.ts'
 import { screenCodes } from './error-codes.ts'
-import { faults, type Fault } from './faults.ts'
+import { type Fault, faults } from './faults.ts'
 import { requestLog } from './request-log.ts'
 import { scenario } from './scenario.ts'
 import { tokenOf } from './sessions.ts'
-import { operationTable, type AreaSpec, type OperationContext, type OperationSpec } from './define-area.ts'
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -84,7 +85,11 @@ export function mountAreas(app: FastifyInstance, areas: readonly AreaSpec[]): vo
     for (const [name, op] of Object.entries(area.operations)) {
       const row = table.find((r) => r.name === name)
       if (!row) continue
-      app.route({ method: row.method, url: row.path, handler: runner(name, row.path, op) })
+      app.route({
+        method: row.method,
+        url: row.path,
+        handler: runner(name, row.path, op),
+      })
     }
   }
   app.all('/dsapi/*', (request, reply) => {

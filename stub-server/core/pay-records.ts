@@ -1,9 +1,9 @@
 // The card, channel and pay-account records as the card, opening and trade operations answer them.
-import { fail, type Envelope } from './envelope.ts'
-import { screenCodes } from './error-codes.ts'
+import { type BankFixture, banks, REFUSED_CARD_PREFIX, WALLET_CAPITAL_MODE } from '../fixtures/banks.ts'
 import type { BankCard, Customer } from './customer-types.ts'
+import { type Envelope, fail } from './envelope.ts'
+import { screenCodes } from './error-codes.ts'
 import { rsaDecrypt } from './rsa.ts'
-import { banks, REFUSED_CARD_PREFIX, WALLET_CAPITAL_MODE, type BankFixture } from '../fixtures/banks.ts'
 
 export const WRONG_TRADE_PASSWORD_MSG = '交易密码错误，请重新输入'
 
@@ -57,7 +57,8 @@ export function limitsOf(bankNo: string, capitalMode: string): { singleLimit: nu
 
 export const isWallet = (card: BankCard) => card.capitalMode === WALLET_CAPITAL_MODE
 export const lastNums = (bankAccount: string) => bankAccount.slice(-4)
-export const signedOn = (card: BankCard, capitalMode: string) => card.channels.some((ch) => ch.capitalMode === capitalMode && ch.sign)
+export const signedOn = (card: BankCard, capitalMode: string) =>
+  card.channels.some((ch) => ch.capitalMode === capitalMode && ch.sign)
 
 /** Marks a channel of the card signed, adding it when the card had none of that kind. */
 export function signChannel(card: BankCard, capitalMode: string): void {
@@ -86,7 +87,12 @@ export function bankCardRecord(c: Customer, card: BankCard): Record<string, unkn
     capitalMode: card.capitalMode,
     bankCardListSingleLimit: singleLimit,
     bankCardListDayLimit: dayLimit,
-    tradeAccountList: [{ idNo: c.realName?.identityNo ?? '', tradeSource: card.channels[0]?.tradeSource ?? '' }],
+    tradeAccountList: [
+      {
+        idNo: c.realName?.identityNo ?? '',
+        tradeSource: card.channels[0]?.tradeSource ?? '',
+      },
+    ],
     tradeAcct: card.tradeAcct,
     defaultPay: card.defaultPay ? '1' : '0',
     province: card.province,
@@ -115,8 +121,16 @@ export function tradeAccountRecord(c: Customer, card: BankCard): Record<string, 
     idNo: c.realName?.identityNo ?? '',
     province: card.province,
     bankInfo: bank
-      ? { bankSerial: bank.bankSerial, capitalMode: bank.capitalMode, simpleTotal: bank.simpleTotal }
-      : { bankSerial: card.bankNo, capitalMode: card.capitalMode, simpleTotal: singleLimit },
+      ? {
+          bankSerial: bank.bankSerial,
+          capitalMode: bank.capitalMode,
+          simpleTotal: bank.simpleTotal,
+        }
+      : {
+          bankSerial: card.bankNo,
+          capitalMode: card.capitalMode,
+          simpleTotal: singleLimit,
+        },
   }
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify'
-import { defineSlice } from './slices.ts'
+
 import { clock } from './clock.ts'
+import { defineSlice } from './slices.ts'
 
 /** Calls the gateway makes on behalf of a sealed request carry this header; it is taken off the logged headers. */
 export const VIA_HEADER = 'x-stub-via'
@@ -20,7 +21,10 @@ export interface LogEntry {
 }
 
 const LIMIT = 1000
-const state = defineSlice('requestLog', () => ({ seq: 0, entries: [] as LogEntry[] }))
+const state = defineSlice('requestLog', () => ({
+  seq: 0,
+  entries: [] as LogEntry[],
+}))
 
 function plainHeaders(request: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {}
@@ -52,7 +56,9 @@ export const requestLog = {
   },
   list(filter: { operation?: string; since?: number } = {}): LogEntry[] {
     return state().entries.filter(
-      (e) => (filter.operation === undefined || e.operation === filter.operation) && (filter.since === undefined || e.seq > filter.since),
+      (e) =>
+        (filter.operation === undefined || e.operation === filter.operation) &&
+        (filter.since === undefined || e.seq > filter.since),
     )
   },
   clear(): void {

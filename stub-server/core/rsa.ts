@@ -1,4 +1,5 @@
-import { constants, privateDecrypt, createPublicKey, createVerify } from 'node:crypto'
+import { constants, createPublicKey, createVerify, privateDecrypt } from 'node:crypto'
+
 import { rsaKeys } from './keys.ts'
 
 /**
@@ -29,7 +30,11 @@ export function rsaDecrypt(base64: unknown): string | undefined {
 export function rsaVerify(publicKeyBase64: string, text: string, signatureBase64: unknown): boolean {
   if (typeof signatureBase64 !== 'string' || signatureBase64 === '') return false
   try {
-    const key = createPublicKey({ key: Buffer.from(publicKeyBase64, 'base64'), format: 'der', type: 'spki' })
+    const key = createPublicKey({
+      key: Buffer.from(publicKeyBase64, 'base64'),
+      format: 'der',
+      type: 'spki',
+    })
     return createVerify('SHA256').update(text, 'utf8').verify(key, Buffer.from(signatureBase64, 'base64'))
   } catch {
     return false
@@ -40,7 +45,13 @@ export function rsaVerify(publicKeyBase64: string, text: string, signatureBase64
 export function isRsaPublicKey(base64: unknown): base64 is string {
   if (typeof base64 !== 'string' || base64 === '') return false
   try {
-    return createPublicKey({ key: Buffer.from(base64, 'base64'), format: 'der', type: 'spki' }).asymmetricKeyType === 'rsa'
+    return (
+      createPublicKey({
+        key: Buffer.from(base64, 'base64'),
+        format: 'der',
+        type: 'spki',
+      }).asymmetricKeyType === 'rsa'
+    )
   } catch {
     return false
   }

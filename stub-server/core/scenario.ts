@@ -7,7 +7,11 @@ export interface Scenario {
   /** "none": the customer-service lookup answers no address. */
   imClient?: 'url' | 'none'
   /** Risk-match answers laid over the computed ones; the most specific match wins. */
-  riskMatch?: Array<{ mobile?: string; fundCode?: string; riskCtrlFlag: string }>
+  riskMatch?: Array<{
+    mobile?: string
+    fundCode?: string
+    riskCtrlFlag: string
+  }>
   [key: string]: unknown
 }
 

@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
-import { defineSlice } from './slices.ts'
+
 import { clock } from './clock.ts'
-import { customers } from './customers.ts'
 import type { Customer } from './customer-types.ts'
+import { customers } from './customers.ts'
+import { defineSlice } from './slices.ts'
 
 export interface Session {
   token: string
@@ -15,7 +16,11 @@ const state = defineSlice('sessions', () => new Map<string, Session>())
 
 export const sessions = {
   issue(customer: Customer): Session {
-    const session = { token: randomBytes(24).toString('hex'), userId: customer.userId, issuedAt: clock.now() }
+    const session = {
+      token: randomBytes(24).toString('hex'),
+      userId: customer.userId,
+      issuedAt: clock.now(),
+    }
     state().set(session.token, session)
     return session
   },
@@ -28,10 +33,7 @@ function header(request: FastifyRequest, name: string): string {
   return typeof value === 'string' ? value.trim() : ''
 }
 
-export type TokenState =
-  | { kind: 'none' }
-  | { kind: 'bad' }
-  | { kind: 'ok'; session: Session; customer: Customer }
+export type TokenState = { kind: 'none' } | { kind: 'bad' } | { kind: 'ok'; session: Session; customer: Customer }
 
 /** The sign-in token arrives as `x-auth-token` and `AccessToken`; two different values count as a bad token. */
 export function tokenOf(request: FastifyRequest): TokenState {

@@ -1,7 +1,8 @@
 // What the bank signing, the wallet signing and the face checks leave behind between calls.
 import { randomBytes } from 'node:crypto'
-import { defineSlice } from './slices.ts'
+
 import { clock } from './clock.ts'
+import { defineSlice } from './slices.ts'
 
 /** How long a bank's signing certificate and a passed face order stay usable. */
 export const SIGNING_VALID_MS = 30 * 60_000
@@ -49,14 +50,20 @@ export const signing = {
   start(request: SigningRequest): void {
     requests().set(request.serial, request)
   },
-  request: (serial: unknown): SigningRequest | undefined => (typeof serial === 'string' ? requests().get(serial) : undefined),
+  request: (serial: unknown): SigningRequest | undefined =>
+    typeof serial === 'string' ? requests().get(serial) : undefined,
   /** The certificate of a request whose code was right; the same one on a repeated check. */
   certify(request: SigningRequest, prefix: string): string {
     if (request.certificate && certificates().get(request.certificate)?.used === false) return request.certificate
     const certificate = token(prefix)
     request.certificate = certificate
     const { serial: _s, certificate: _c, ...rest } = request
-    certificates().set(certificate, { ...rest, certificate, issuedAt: clock.now(), used: false })
+    certificates().set(certificate, {
+      ...rest,
+      certificate,
+      issuedAt: clock.now(),
+      used: false,
+    })
     return certificate
   },
   /** An unused, unexpired certificate of this customer for this card; undefined otherwise. */
@@ -72,7 +79,13 @@ export const signing = {
 
 export const faceChecks = {
   create(userId: string): FaceOrder {
-    const order = { orderNo: token('FO'), userId, createdAt: clock.now(), passed: false, used: false }
+    const order = {
+      orderNo: token('FO'),
+      userId,
+      createdAt: clock.now(),
+      passed: false,
+      used: false,
+    }
     faceOrders().set(order.orderNo, order)
     return order
   },

@@ -1,7 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto'
-import { defineSlice } from './slices.ts'
+
 import { clock } from './clock.ts'
-import { fail, type Envelope } from './envelope.ts'
+import { type Envelope, fail } from './envelope.ts'
+import { defineSlice } from './slices.ts'
 
 export const SMS_VALID_MS = 5 * 60_000
 /** Wrong tries after which a code is spent and a new one must be asked for. */

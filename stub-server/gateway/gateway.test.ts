@@ -1,6 +1,7 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+
 import { createToolkit, type ToolkitOperation } from '../../native-sim/toolkit/index.ts'
 import { gateway } from './index.ts'
 import { certificateRegistry } from './registry.ts'
@@ -20,7 +21,10 @@ function inMemoryFetch(server: FastifyInstance) {
       headers: init?.headers as Record<string, string> | undefined,
       payload: init?.body as string | undefined,
     })
-    return new Response(answer.body, { status: answer.statusCode, headers: { 'content-type': 'application/json' } })
+    return new Response(answer.body, {
+      status: answer.statusCode,
+      headers: { 'content-type': 'application/json' },
+    })
   }
 }
 
@@ -38,11 +42,20 @@ async function dataOf(name: string, arg: unknown): Promise<string> {
 
 async function seal(body: unknown): Promise<string> {
   const cert = await dataOf('getServerEncCert', { certDN: 'CN=20230418' })
-  return dataOf('makeEnvelope', { encCert: cert, algorithm: 'sms4-cbc', plain: JSON.stringify(body) })
+  return dataOf('makeEnvelope', {
+    encCert: cert,
+    algorithm: 'sms4-cbc',
+    plain: JSON.stringify(body),
+  })
 }
 
 const send = (url: string, sealed: string, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json', nsae: '1', ...headers }, payload: JSON.stringify(sealed) })
+  app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/json', nsae: '1', ...headers },
+    payload: JSON.stringify(sealed),
+  })
 
 beforeEach(async () => {
   certificateRegistry.clear()
@@ -65,13 +78,21 @@ afterEach(async () => {
 
 describe('envelope', () => {
   it('the gateway recovers the exact body and runs the plain handler with the original headers', async () => {
-    const body = { mobile: '13800000001', password: 'cipher+/=', note: '中文 "quoted" \\ back' }
+    const body = {
+      mobile: '13800000001',
+      password: 'cipher+/=',
+      note: '中文 "quoted" \\ back',
+    }
     const answer = await send('/gm/dsapi/ds-account/user/account/login', await seal(body), { 'x-auth-token': 't-1' })
     expect(answer.statusCode).toBe(200)
     expect(answer.json()).toMatchObject({ code: 0, result: body })
     expect(seen).toHaveLength(1)
     expect(seen[0]?.body).toEqual(body)
-    expect(seen[0]?.headers).toMatchObject({ nsae: '1', 'x-auth-token': 't-1', 'x-stub-via': 'gateway' })
+    expect(seen[0]?.headers).toMatchObject({
+      nsae: '1',
+      'x-auth-token': 't-1',
+      'x-stub-via': 'gateway',
+    })
   })
 
   it('seals afresh: the same body gives different envelopes', async () => {
@@ -105,12 +126,26 @@ function tamper(sealed: string, field: string): string {
 }
 
 describe('signed orders', () => {
-  const order = { fundCode: '000001', applicationAmount: '100.00', tradePwd: 'cipher' }
+  const order = {
+    fundCode: '000001',
+    applicationAmount: '100.00',
+    tradePwd: 'cipher',
+  }
 
   async function signedOrder(pin = '1700000000000') {
-    await dataOf('downloadCertByCusInfo', { custId: 'C1', pin, username: 'C1', loginReq: 'loginReq' })
+    await dataOf('downloadCertByCusInfo', {
+      custId: 'C1',
+      pin,
+      username: 'C1',
+      loginReq: 'loginReq',
+    })
     const envelope = await seal(order)
-    return dataOf('signData', { username: 'C1', pin, plain: JSON.stringify(envelope), type: 1 })
+    return dataOf('signData', {
+      username: 'C1',
+      pin,
+      plain: JSON.stringify(envelope),
+      type: 1,
+    })
   }
 
   it('a signed order verifies with the registered key and is opened', async () => {
@@ -142,8 +177,22 @@ describe('signed orders', () => {
   })
 
   it('signing needs the certificate PIN', async () => {
-    await dataOf('downloadCertByCusInfo', { custId: 'C1', pin: '1', username: 'C1', loginReq: 'loginReq' })
-    expect((await op('signData', { username: 'C1', pin: '2', plain: '"x"', type: 1 })).type).not.toBe('success')
+    await dataOf('downloadCertByCusInfo', {
+      custId: 'C1',
+      pin: '1',
+      username: 'C1',
+      loginReq: 'loginReq',
+    })
+    expect(
+      (
+        await op('signData', {
+          username: 'C1',
+          pin: '2',
+          plain: '"x"',
+          type: 1,
+        })
+      ).type,
+    ).not.toBe('success')
   })
 })
 
@@ -159,15 +208,39 @@ describe('certificate state', () => {
     ['downloaded here', true, false, { isexpired: 0, localCertExist: 1 }],
     ['expired at the service', true, true, { isexpired: 1, localCertExist: 1 }],
   ])('%s', async (_label, download, expire, expected) => {
-    if (download) await dataOf('downloadCertByCusInfo', { custId: 'C2', pin: '9', username: 'C2', loginReq: 'loginReq' })
+    if (download)
+      await dataOf('downloadCertByCusInfo', {
+        custId: 'C2',
+        pin: '9',
+        username: 'C2',
+        loginReq: 'loginReq',
+      })
     if (expire) certificateRegistry.expire('C2')
-    expect((await op('getCertState', { username: 'C2' })).value).toEqual({ data: expected })
+    expect((await op('getCertState', { username: 'C2' })).value).toEqual({
+      data: expected,
+    })
   })
 
   it('a deleted certificate is gone from the device', async () => {
-    await dataOf('downloadCertByCusInfo', { custId: 'C3', pin: '9', username: 'C3', loginReq: 'loginReq' })
+    await dataOf('downloadCertByCusInfo', {
+      custId: 'C3',
+      pin: '9',
+      username: 'C3',
+      loginReq: 'loginReq',
+    })
     await op('deleteCert', { username: 'C3' })
-    expect((await op('getCertState', { username: 'C3' })).value).toEqual({ data: { isexpired: 0, localCertExist: 0 } })
-    expect((await op('signData', { username: 'C3', pin: '9', plain: '"x"', type: 1 })).type).not.toBe('success')
+    expect((await op('getCertState', { username: 'C3' })).value).toEqual({
+      data: { isexpired: 0, localCertExist: 0 },
+    })
+    expect(
+      (
+        await op('signData', {
+          username: 'C3',
+          pin: '9',
+          plain: '"x"',
+          type: 1,
+        })
+      ).type,
+    ).not.toBe('success')
   })
 })

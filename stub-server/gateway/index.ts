@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
+
 import { fail } from '../core/envelope.ts'
 import { gatewaySm2Keys } from '../core/keys.ts'
 import { requestLog, VIA_HEADER } from '../core/request-log.ts'
-import { kindOf, openEnvelope, openSignature, type Opened } from './open-sealed.ts'
+import { kindOf, type Opened, openEnvelope, openSignature } from './open-sealed.ts'
 import { certificateRegistry } from './registry.ts'
 
 // The national-cryptography gateway, mounted under the channel's base address ("/gm").
@@ -14,15 +15,29 @@ export const GATEWAY_SUBJECTS = ['CN=20230418', 'CN=STANDIN-GATEWAY']
 
 /** The orders that must come signed (the bank quick order is sealed only). */
 export const SIGNED_PATHS = new Set(
-  ['allotTrade', 'subscribeTrade', 'hvAllotTrade', 'hvSubscribeTrade', 'redeemTrade', 'transfer', 'quickTradeOrder', 'cancel', 'purchaseSuper', 'encashment'].map(
-    (name) => `/dsapi/ds-trade/trade/${name}`,
-  ),
+  [
+    'allotTrade',
+    'subscribeTrade',
+    'hvAllotTrade',
+    'hvSubscribeTrade',
+    'redeemTrade',
+    'transfer',
+    'quickTradeOrder',
+    'cancel',
+    'purchaseSuper',
+    'encashment',
+  ].map((name) => `/dsapi/ds-trade/trade/${name}`),
 )
 
 const DROPPED_HEADERS = new Set(['host', 'content-length', 'transfer-encoding', 'connection', VIA_HEADER])
 
 function serverCertText(subject: string): string {
-  const cert = { v: 1, kind: 'sm2-enc-cert', subject, publicKey: gatewaySm2Keys().publicKey }
+  const cert = {
+    v: 1,
+    kind: 'sm2-enc-cert',
+    subject,
+    publicKey: gatewaySm2Keys().publicKey,
+  }
   return Buffer.from(JSON.stringify(cert), 'utf8').toString('base64')
 }
 
@@ -35,7 +50,9 @@ function open(path: string, text: string): Opened {
   const keys = { privateKey: gatewaySm2Keys().privateKey }
   const signed = kindOf(text) === 'signature'
   if (SIGNED_PATHS.has(path) && !signed) return { ok: false, reason: 'order without a signature' }
-  return signed ? openSignature(text, keys, (signer) => certificateRegistry.get(signer)?.publicKey) : openEnvelope(text, keys)
+  return signed
+    ? openSignature(text, keys, (signer) => certificateRegistry.get(signer)?.publicKey)
+    : openEnvelope(text, keys)
 }
 
 function forwardedHeaders(request: FastifyRequest, via: string): Record<string, string> {
@@ -79,8 +96,18 @@ export const gateway: FastifyPluginAsync = (app) => {
 
   app.post<{ Body: { custId?: unknown; publicKey?: unknown; pin?: unknown } }>('/cert/register', (request, reply) => {
     const { custId, publicKey, pin } = request.body ?? {}
-    if (typeof custId !== 'string' || custId === '' || typeof pin !== 'string' || pin === '' || typeof publicKey !== 'string' || !/^04[0-9a-f]{128}$/i.test(publicKey)) {
-      return reply.code(400).send({ registered: false, error: 'custId, pin and an SM2 public key are needed' })
+    if (
+      typeof custId !== 'string' ||
+      custId === '' ||
+      typeof pin !== 'string' ||
+      pin === '' ||
+      typeof publicKey !== 'string' ||
+      !/^04[0-9a-f]{128}$/i.test(publicKey)
+    ) {
+      return reply.code(400).send({
+        registered: false,
+        error: 'custId, pin and an SM2 public key are needed',
+      })
     }
     certificateRegistry.set({ custId, publicKey, pin })
     return reply.send({ registered: true })
@@ -88,7 +115,15 @@ export const gateway: FastifyPluginAsync = (app) => {
 
   app.get<{ Querystring: { username?: string } }>('/cert/state', (request, reply) => {
     const cert = certificateRegistry.get(request.query.username ?? '')
-    return reply.send(cert ? { registered: true, expired: cert.expired === true, publicKey: cert.publicKey } : { registered: false, expired: false })
+    return reply.send(
+      cert
+        ? {
+            registered: true,
+            expired: cert.expired === true,
+            publicKey: cert.publicKey,
+          }
+        : { registered: false, expired: false },
+    )
   })
 
   app.all('/dsapi/*', (request, reply) => forward(app, request, reply))

@@ -16,7 +16,9 @@ const HEX = /^[0-9a-f]+$/i
 function decode(text: string): Record<string, unknown> | undefined {
   try {
     const parsed: unknown = JSON.parse(Buffer.from(text, 'base64').toString('utf8'))
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined
   } catch {
     return undefined
   }
@@ -29,7 +31,8 @@ const hexField = (record: Record<string, unknown>, name: string) => {
 
 export function openEnvelope(text: string, keys: GatewayKeys): Opened {
   const envelope = decode(text)
-  if (!envelope || envelope.kind !== 'envelope' || envelope.alg !== 'sms4-cbc') return { ok: false, reason: 'not an envelope' }
+  if (!envelope || envelope.kind !== 'envelope' || envelope.alg !== 'sms4-cbc')
+    return { ok: false, reason: 'not an envelope' }
   const sealedKey = hexField(envelope, 'key')
   const iv = hexField(envelope, 'iv')
   const cipher = hexField(envelope, 'cipher')
@@ -44,7 +47,11 @@ export function openEnvelope(text: string, keys: GatewayKeys): Opened {
   if (!/^[0-9a-f]{32}$/i.test(key)) return { ok: false, reason: 'key not for this gateway' }
   if (sm3(iv + cipher, { key, mode: 'hmac' }) !== mac.toLowerCase()) return { ok: false, reason: 'envelope altered' }
   try {
-    const plain = sm4.decrypt(cipher, key, { mode: 'cbc', iv, padding: 'pkcs#7' })
+    const plain = sm4.decrypt(cipher, key, {
+      mode: 'cbc',
+      iv,
+      padding: 'pkcs#7',
+    })
     JSON.parse(plain)
     return { ok: true, plain }
   } catch {
@@ -53,17 +60,26 @@ export function openEnvelope(text: string, keys: GatewayKeys): Opened {
 }
 
 /** Verifies an attached signature, then opens the envelope it carries. */
-export function openSignature(text: string, keys: GatewayKeys, publicKeyOf: (signer: string) => string | undefined): Opened {
+export function openSignature(
+  text: string,
+  keys: GatewayKeys,
+  publicKeyOf: (signer: string) => string | undefined,
+): Opened {
   const signature = decode(text)
-  if (!signature || signature.kind !== 'signature' || signature.alg !== 'sm2-sm3') return { ok: false, reason: 'not a signature' }
+  if (!signature || signature.kind !== 'signature' || signature.alg !== 'sm2-sm3')
+    return { ok: false, reason: 'not a signature' }
   const { signer, plain } = signature
   const sig = hexField(signature, 'sig')
-  if (typeof signer !== 'string' || typeof plain !== 'string' || !sig) return { ok: false, reason: 'incomplete signature' }
+  if (typeof signer !== 'string' || typeof plain !== 'string' || !sig)
+    return { ok: false, reason: 'incomplete signature' }
   const publicKey = publicKeyOf(signer)
   if (!publicKey) return { ok: false, reason: 'signer has no certificate' }
   let valid = false
   try {
-    valid = sm2.doVerifySignature(plain, sig, publicKey, { hash: true, der: true })
+    valid = sm2.doVerifySignature(plain, sig, publicKey, {
+      hash: true,
+      der: true,
+    })
   } catch {
     valid = false
   }

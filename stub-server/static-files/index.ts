@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
+
+import { documents, pictures, STATIC_PREFIX } from './catalogue.ts'
 import { makeDocument } from './pdf.ts'
 import { bankCardPng, bankLogoPng, bankLogoSvg, panelPng } from './pictures.ts'
-import { documents, pictures, STATIC_PREFIX } from './catalogue.ts'
 
 const cache = new Map<string, Buffer | string>()
 const CACHE_LIMIT = 200

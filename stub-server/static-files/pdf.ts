@@ -12,7 +12,9 @@ export function makePdf(pages: string[][]): Buffer {
   objects[fontId] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'
   pages.forEach((lines, i) => {
     const pageId = 4 + i * 2
-    const stream = lines.map((line, n) => `BT /F1 ${n === 0 ? 16 : 12} Tf 56 ${780 - n * 28} Td (${escapeText(line)}) Tj ET`).join('\n')
+    const stream = lines
+      .map((line, n) => `BT /F1 ${n === 0 ? 16 : 12} Tf 56 ${780 - n * 28} Td (${escapeText(line)}) Tj ET`)
+      .join('\n')
     objects[pageId] =
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${fontId} 0 R >> >> /Contents ${pageId + 1} 0 R >>`
     objects[pageId + 1] = `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`

@@ -1,5 +1,6 @@
 // Made-up bank logos, card backgrounds and other pictures, drawn from a colour per bank name.
 import { createHash } from 'node:crypto'
+
 import { makePng, type Rgba } from './png.ts'
 
 type Rgb = [number, number, number]
@@ -63,7 +64,17 @@ export function bankCardPng(name: string, width = 686, height = 260): Buffer {
 }
 
 const escapeXml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c)
+  s.replace(
+    /[&<>"']/g,
+    (c) =>
+      ({
+        '&': '&amp;',
+        '<': '&lt;',
+        '>': '&gt;',
+        '"': '&quot;',
+        "'": '&apos;',
+      })[c] ?? c,
+  )
 
 /** The logo as SVG, with the bank's first character. */
 export function bankLogoSvg(name: string): string {

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs'
 import { inflateSync } from 'node:zlib'
 import { afterAll, describe, expect, it } from 'vitest'
+
 import { makeServer } from '../test-support.ts'
 import { makePdf } from './pdf.ts'
 import { bankLogoSvg } from './pictures.ts'
@@ -37,7 +38,10 @@ describe('documents and pictures', () => {
   })
 
   it('draws a bank logo and card picture for any bank name', async () => {
-    for (const url of ['/static_file/bankLogo/工商银行.png', `/static_file/bankImg/${encodeURIComponent('某某农商银行')}.png`]) {
+    for (const url of [
+      '/static_file/bankLogo/工商银行.png',
+      `/static_file/bankImg/${encodeURIComponent('某某农商银行')}.png`,
+    ]) {
       const res = await app.inject({ method: 'GET', url })
       expect(res.statusCode).toBe(200)
       const png = res.rawPayload
@@ -54,7 +58,10 @@ describe('documents and pictures', () => {
     expect(bankLogoSvg('<script>')).not.toContain('<script>')
   })
 
-  it.each(['/static_file/agreement/none.pdf', '/static_file/bankLogo/x.gif', '/static_file/picture/other.png'])('answers 404 for %s', async (url) => {
-    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404)
-  })
+  it.each(['/static_file/agreement/none.pdf', '/static_file/bankLogo/x.gif', '/static_file/picture/other.png'])(
+    'answers 404 for %s',
+    async (url) => {
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404)
+    },
+  )
 })

@@ -1,6 +1,6 @@
 // Probe page for the bridge adapter and the stand-in container: the tests drive it through `window.probe`.
-import { callNative, listenNative, NativeBindings, registerNative, type ListenerHandle } from '@/services/bridge'
 import type { BridgeResult } from '@/services/bridge'
+import { callNative, type ListenerHandle, listenNative, NativeBindings, registerNative } from '@/services/bridge'
 
 type Settled = { answer: BridgeResult } | { refused: string; afterMs: number }
 
@@ -20,7 +20,10 @@ showRoute()
 
 function listen(op: string, arg?: unknown): number {
   const listener = nextListener++
-  handles.set(listener, listenNative(op, (result) => events.push({ listener, op, result }), arg))
+  handles.set(
+    listener,
+    listenNative(op, (result) => events.push({ listener, op, result }), arg),
+  )
   return listener
 }
 
@@ -30,7 +33,10 @@ const probe = {
     try {
       return { answer: await callNative(op, arg) }
     } catch (error) {
-      return { refused: error instanceof Error ? error.message : String(error), afterMs: performance.now() - started }
+      return {
+        refused: error instanceof Error ? error.message : String(error),
+        afterMs: performance.now() - started,
+      }
     }
   },
   listen,
@@ -46,14 +52,20 @@ const probe = {
   /** Page-shown and title-bar events, the way screens register them. */
   listenEvents: () => {
     const listener = nextListener++
-    handles.set(listener, NativeBindings.listenEvent((result) => events.push({ listener, op: 'listenEvent', result })))
+    handles.set(
+      listener,
+      NativeBindings.listenEvent((result) => events.push({ listener, op: 'listenEvent', result })),
+    )
     return listener
   },
   events: () => structuredClone(events),
   visibility: () => [...visibility],
   visibilityState: () => document.visibilityState,
   /** What the page itself keeps: nothing the host holds may show up here. */
-  localStorageText: () => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join('\n'),
+  localStorageText: () =>
+    Object.keys(localStorage)
+      .map((k) => `${k}=${localStorage.getItem(k)}`)
+      .join('\n'),
 }
 
 Object.assign(window, { probe })

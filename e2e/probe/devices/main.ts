@@ -1,11 +1,17 @@
 // Probe page for the device facilities of the stand-in container, reached through the app's own
 // wrappers; the tests drive it through `window.probe` and tap the host's native views.
+import { callNative } from '@/services/bridge'
 import {
   appLocalAuth,
   callPhone,
+  cancelProtocol,
   chooseImage,
   copyText,
   createBiometricKey,
+  type CustomEventValue,
+  type DocumentRecord,
+  exitApp,
+  type FaceVerifyParams,
   finishIDCardScanner,
   getBiometricStatus,
   getSupportBiometricType,
@@ -18,14 +24,8 @@ import {
   share,
   startFaceVerify,
   startIDCardScanner,
-  exitApp,
   upgrade,
-  cancelProtocol,
-  type CustomEventValue,
-  type DocumentRecord,
-  type FaceVerifyParams,
 } from '@/services/native'
-import { callNative } from '@/services/bridge'
 import {
   closeOauthLoginPage,
   hideNativeLoading,
@@ -72,7 +72,16 @@ const probe = {
   nativeToast: (text: string) => showNativeToast(text),
   callPhone: (number: string) => callPhone(number),
   openUrl: (url: string) => openUrl(url),
-  share: () => share({ platform: 'WEIXIN', shareContent: { title: '好基金', content: '一起看看', url: 'https://example.invalid/f/1', imgUrl: '' } }),
+  share: () =>
+    share({
+      platform: 'WEIXIN',
+      shareContent: {
+        title: '好基金',
+        content: '一起看看',
+        url: 'https://example.invalid/f/1',
+        imgUrl: '',
+      },
+    }),
   miniProgram: () => openMiniProgram({ path: 'pages/index' }),
   openSetting: () => openSetting(),
   exit: () => exitApp(),

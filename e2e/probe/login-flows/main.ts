@@ -1,9 +1,9 @@
 // The real start-up plus three taps that start what the home page, the personal centre and any
 // signed-in screen start: the biometric sign-in, the login check, and the sign-in screen.
 import { bootstrapApp } from '@/app'
+import { appSystemAuthLogin } from '@/flows/sign-in'
 import { appRouterPush } from '@/shell/navigation'
 import { useAppUserStore } from '@/stores/user'
-import { appSystemAuthLogin } from '@/flows/sign-in'
 
 const panel = document.getElementById('panel') as HTMLElement
 const status = document.createElement('p')

@@ -1,5 +1,5 @@
 // Pages with planted faults, for the quality gates' own tests: each must be caught by its gate.
-import { createApp, h, onMounted, type Component } from 'vue'
+import { type Component, createApp, h, onMounted } from 'vue'
 import { createRouter, createWebHashHistory, RouterView, useRouter } from 'vue-router'
 
 const text = (words: string) => () => h('p', { class: 'quality-probe' }, words)
@@ -45,7 +45,13 @@ const screens: Record<string, Component> = {
   leakAddress: {
     setup() {
       const router = useRouter()
-      onMounted(() => void router.replace({ path: '/leakAddress', query: { tradePwd: '135790' } }))
+      onMounted(
+        () =>
+          void router.replace({
+            path: '/leakAddress',
+            query: { tradePwd: '135790' },
+          }),
+      )
       return text('地址泄露')
     },
   },
@@ -53,7 +59,12 @@ const screens: Record<string, Component> = {
 
 const router = createRouter({
   history: createWebHashHistory(),
-  routes: Object.entries(screens).map(([name, component]) => ({ path: `/${name}`, component })),
+  routes: Object.entries(screens).map(([name, component]) => ({
+    path: `/${name}`,
+    component,
+  })),
 })
 
-createApp({ render: () => h(RouterView) }).use(router).mount('#app')
+createApp({ render: () => h(RouterView) })
+  .use(router)
+  .mount('#app')

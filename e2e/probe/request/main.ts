@@ -1,13 +1,17 @@
 // Probe page for the request layer, the channel and RSA: the tests drive it through `window.probe`.
 import { createApp } from 'vue'
+
 import { callNative } from '@/services/bridge'
 import { gmRequest } from '@/services/channel'
 import { apiRequest, type ApiRequestRecord, type ChannelRequest } from '@/services/request'
 import { rsaEncrypt } from '@/services/rsa'
 import { useAppUserStore } from '@/stores/user'
+
 import { probePinia } from '../shared/probe-kit'
 
-createApp({ render: () => null }).use(probePinia()).mount('#app')
+createApp({ render: () => null })
+  .use(probePinia())
+  .mount('#app')
 
 async function put(key: string, value: string) {
   const answer = await callNative('putAppCache', { key, value })
@@ -16,7 +20,12 @@ async function put(key: string, value: string) {
 
 const probe = {
   /** The sign-in and certificate state a test starts from. */
-  async signIn(state: { token?: string; cusInfo?: Record<string, unknown>; pinCertObj?: Record<string, unknown>; useGM?: boolean }) {
+  async signIn(state: {
+    token?: string
+    cusInfo?: Record<string, unknown>
+    pinCertObj?: Record<string, unknown>
+    useGM?: boolean
+  }) {
     if (state.token !== undefined) await put('token', state.token)
     if (state.cusInfo) await put('cusInfo', JSON.stringify(state.cusInfo))
     if (state.pinCertObj) await put('pinCertObj', JSON.stringify(state.pinCertObj))
@@ -29,7 +38,9 @@ const probe = {
     try {
       return { answer: await callNative(op, arg) }
     } catch (error) {
-      return { refused: error instanceof Error ? error.message : String(error) }
+      return {
+        refused: error instanceof Error ? error.message : String(error),
+      }
     }
   },
   /** Texts of the toasts on screen (a closed toast stays in the document, hidden). */

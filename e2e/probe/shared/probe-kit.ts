@@ -1,5 +1,5 @@
 // What several probe pages set up alike: the app's persisted store, and taps on the kit's number keyboard.
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { createPinia, type Pinia, setActivePinia } from 'pinia'
 import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 
 /** A store as the app has it (persisted), active for code that runs outside components. */
@@ -12,11 +12,15 @@ export function probePinia(): Pinia {
 
 // Taps on the kit's number keyboard as a finger makes them (it listens to touches only).
 function pressKey(label: string): void {
-  const key = Array.from(document.querySelectorAll('.van-key:not(.van-key--delete)')).find((el) => el.textContent?.trim() === label)
+  const key = Array.from(document.querySelectorAll('.van-key:not(.van-key--delete)')).find(
+    (el) => el.textContent?.trim() === label,
+  )
   if (!key) throw new Error(`no key ${label}`)
   for (const type of ['touchstart', 'touchend']) {
     const event = new Event(type, { bubbles: true, cancelable: true })
-    Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY: 0 }] })
+    Object.defineProperty(event, 'touches', {
+      value: [{ clientX: 0, clientY: 0 }],
+    })
     key.dispatchEvent(event)
   }
 }

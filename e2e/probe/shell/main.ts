@@ -1,7 +1,9 @@
 // The real start-up, plus a panel of navigation and copy taps outside the app's own view.
 import { createApp } from 'vue'
+
 import { bootstrapApp } from '@/app'
 import { registerDirectives } from '@/shell/directives'
+
 import ShellPanel from './ShellPanel.vue'
 
 void bootstrapApp()

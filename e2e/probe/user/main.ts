@@ -1,8 +1,10 @@
 // Probe page for the user store: a real one-click sign-in through `window.probe`, and a logout button to tap.
 import { createApp, h, ref } from 'vue'
+
 import { fastLogin } from '@/api'
 import { connectServices } from '@/app'
 import { useAppUserStore } from '@/stores/user'
+
 import { probePinia } from '../shared/probe-kit'
 
 const status = ref('')
@@ -13,7 +15,11 @@ const Panel = {
       status.value = '退出中'
       status.value = (await useAppUserStore().resetState()) ? '已退出' : '未退出'
     }
-    return () => h('div', [h('button', { type: 'button', onClick: logout }, '退出登录'), h('p', { class: 'status' }, status.value)])
+    return () =>
+      h('div', [
+        h('button', { type: 'button', onClick: logout }, '退出登录'),
+        h('p', { class: 'status' }, status.value),
+      ])
   },
 }
 
@@ -24,12 +30,20 @@ connectServices()
 const probe = {
   /** Signs in with a carrier token as the one-click flow does; the records land in the store and the app cache. */
   async signIn(carrierToken: string) {
-    const answer = await fastLogin({ logType: 'fastToken', loginAuthCode: carrierToken, sourceChannel: 'ZEROR' })
+    const answer = await fastLogin({
+      logType: 'fastToken',
+      loginAuthCode: carrierToken,
+      sourceChannel: 'ZEROR',
+    })
     const store = useAppUserStore()
     await store.setToken(answer?.result?.accessToken)
     const user = await store.queryUserInfo()
     const customer = await store.queryCusInfo()
-    return { signedIn: !!answer?.result?.accessToken, custName: user?.custName, custId: customer?.custId }
+    return {
+      signedIn: !!answer?.result?.accessToken,
+      custName: user?.custName,
+      custId: customer?.custId,
+    }
   },
   store: () => {
     const { token, userInfo, cusInfo, useGM } = useAppUserStore()

@@ -1,6 +1,7 @@
 // What the pages of a session report while a route is open: uncaught errors, console errors and
 // failed loads; and whether "路由参数错误" ever showed (it is a toast, gone a moment later).
 import type { Frame, Page } from 'playwright-core'
+
 import { waitFor } from '../../harness'
 
 export const ROUTE_PARAM_ERROR = '路由参数错误'
@@ -13,12 +14,19 @@ export const ROUTE_PARAM_ERROR = '路由参数错误'
 export async function watchRouteParamError(frame: Frame): Promise<void> {
   await frame.evaluate((text) => {
     const flag = { seen: false }
-    Object.defineProperty(window, '__routeParamErrorSeen', { get: () => flag.seen, configurable: true })
+    Object.defineProperty(window, '__routeParamErrorSeen', {
+      get: () => flag.seen,
+      configurable: true,
+    })
     const look = () => {
       if (!flag.seen && document.documentElement.textContent?.includes(text)) flag.seen = true
     }
     look()
-    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true })
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    })
   }, ROUTE_PARAM_ERROR)
 }
 
@@ -42,7 +50,8 @@ export class ProblemLog {
     host.on('requestfailed', (r) => {
       this.touch(-1)
       // A page torn down mid-load aborts its requests; that is the sweep's doing, not the screen's.
-      if (r.failure()?.errorText !== 'net::ERR_ABORTED') this.lines.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`)
+      if (r.failure()?.errorText !== 'net::ERR_ABORTED')
+        this.lines.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`)
     })
     host.on('response', (r) => {
       if (r.status() >= 400) this.lines.push(`HTTP ${r.status()}: ${r.url()}`)
@@ -64,6 +73,9 @@ export class ProblemLog {
   async settle(quietMs = 150, maxMs = 3000): Promise<void> {
     const quiet = () => this.inFlight === 0 && Date.now() - this.lastActivity >= quietMs
     // A page that keeps loading is judged as it stands.
-    await waitFor('a quiet network', quiet, { timeoutMs: maxMs, intervalMs: 25 }).catch(() => undefined)
+    await waitFor('a quiet network', quiet, {
+      timeoutMs: maxMs,
+      intervalMs: 25,
+    }).catch(() => undefined)
   }
 }

@@ -1,7 +1,8 @@
 // One route's verdict: opened as a native page, it shows content, raises nothing and logs no error.
 import type { Frame } from 'playwright-core'
-import { pageAddress, pushPage, waitFor, type HostSession } from '../../harness'
-import { routeParamErrorSeen, ROUTE_PARAM_ERROR, watchRouteParamError, type ProblemLog } from './page-watch'
+
+import { type HostSession, pageAddress, pushPage, waitFor } from '../../harness'
+import { type ProblemLog, ROUTE_PARAM_ERROR, routeParamErrorSeen, watchRouteParamError } from './page-watch'
 
 export interface RouteVerdict {
   address: string
@@ -15,7 +16,13 @@ function hasVisibleContent(frame: Frame): Promise<boolean> {
     const visible = (el: Element) => {
       const box = el.getBoundingClientRect()
       const style = getComputedStyle(el)
-      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.display !== 'none' && style.opacity !== '0'
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        style.visibility !== 'hidden' &&
+        style.display !== 'none' &&
+        style.opacity !== '0'
+      )
     }
     for (const el of root.querySelectorAll('*')) {
       if (!visible(el)) continue
@@ -35,7 +42,13 @@ function waitForContent(frame: Frame, timeoutMs: number): Promise<boolean> {
 }
 
 /** Opens `route` (of the app, or of the probe page named) as a pushed page and judges it; the page stays open. */
-export async function checkPage(session: HostSession, log: ProblemLog, route: string, probe?: string, contentTimeoutMs = 8000): Promise<RouteVerdict> {
+export async function checkPage(
+  session: HostSession,
+  log: ProblemLog,
+  route: string,
+  probe?: string,
+  contentTimeoutMs = 8000,
+): Promise<RouteVerdict> {
   log.take()
   const url = pageAddress(route, probe)
   const frame = await pushPage(session, route, { probe })

@@ -1,5 +1,5 @@
 // Every route of the app, one after another in one host: each opened as a native page, judged, closed.
-import { clearPushed, openHost, waitForHomeTabs, type HostSession, type StandIn } from '../../harness'
+import { clearPushed, type HostSession, openHost, type StandIn, waitForHomeTabs } from '../../harness'
 import { ProblemLog } from './page-watch'
 import { checkPage, formatVerdict, type RouteVerdict } from './route-check'
 
@@ -15,7 +15,11 @@ export interface SweepOptions {
 }
 
 /** Opens each route (with its query) as a native page in turn; the verdicts of those that failed. */
-export async function sweepPages(standIn: StandIn, routes: readonly string[], options: SweepOptions = {}): Promise<RouteVerdict[]> {
+export async function sweepPages(
+  standIn: StandIn,
+  routes: readonly string[],
+  options: SweepOptions = {},
+): Promise<RouteVerdict[]> {
   const session = await openHost(standIn)
   try {
     const log = new ProblemLog(session.host)
@@ -33,7 +37,11 @@ export async function sweepPages(standIn: StandIn, routes: readonly string[], op
       // The home tab shown again reacts too; what it reports is its own, not the next route's.
       await log.settle(50, 1000)
       const after = log.take()
-      if (after.length) verdicts.push({ address: `(home tab after ${verdict.address})`, problems: after })
+      if (after.length)
+        verdicts.push({
+          address: `(home tab after ${verdict.address})`,
+          problems: after,
+        })
     }
     await options.finish?.(session)
     return verdicts.filter((v) => v.problems.length > 0)
@@ -44,5 +52,7 @@ export async function sweepPages(standIn: StandIn, routes: readonly string[], op
 
 /** One line per failing route, for the test output. */
 export function reportFailures(label: string, failures: readonly RouteVerdict[]): string {
-  return failures.length === 0 ? `${label}: every route opened cleanly` : [`${label}: ${failures.length} failing`, ...failures.map(formatVerdict)].join('\n')
+  return failures.length === 0
+    ? `${label}: every route opened cleanly`
+    : [`${label}: ${failures.length} failing`, ...failures.map(formatVerdict)].join('\n')
 }

@@ -1,7 +1,12 @@
 // The native title bar of the visible page. Texts go in as text, colours through the style object only.
 import { BACK_BUTTON, type TitleBar, type TitleBarButton } from './title-bar-record'
 
-const ICONS: Record<string, string> = { back: '‹', question: '?', share: '⇪', video: '▶' }
+const ICONS: Record<string, string> = {
+  back: '‹',
+  question: '?',
+  share: '⇪',
+  video: '▶',
+}
 
 function buttonElement(button: TitleBarButton, onTap: (b: TitleBarButton) => void): HTMLButtonElement {
   const el = document.createElement('button')

@@ -1,7 +1,7 @@
 // One key-value store for all pages, in memory only: an app logout clears the pages' local storage,
 // and the host must not lose its state with it.
-import { fail, ok, type Facility } from '../registry'
 import { isRecord } from '../is-record'
+import { type Facility, fail, ok } from '../registry'
 import type { HostServices } from './host-services'
 
 const LISTENER = 'listenAppCache'

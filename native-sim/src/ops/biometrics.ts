@@ -1,13 +1,18 @@
 // Fingerprint / face sign-in: an RSA key pair made on enrolment and kept in the host's memory only,
 // and a prompt before every use of it. The public key leaves as Base64 SPKI; a signature is
 // RSASSA-PKCS1-v1_5 with SHA-256 over the UTF-8 text, in Base64.
-import { openDialog } from '../overlays/layer'
-import { fail, ok, type Facility } from '../registry'
-import { isRecord } from '../is-record'
 import type { BridgeResult } from '../../../src/services/bridge/types'
-import { switches, type Choice } from './switches'
+import { isRecord } from '../is-record'
+import { openDialog } from '../overlays/layer'
+import { type Facility, fail, ok } from '../registry'
+import { type Choice, switches } from './switches'
 
-const ALGORITHM: RsaHashedKeyGenParams = { name: 'RSASSA-PKCS1-v1_5', modulusLength: 2048, publicExponent: new Uint8Array([1, 0, 1]), hash: 'SHA-256' }
+const ALGORITHM: RsaHashedKeyGenParams = {
+  name: 'RSASSA-PKCS1-v1_5',
+  modulusLength: 2048,
+  publicExponent: new Uint8Array([1, 0, 1]),
+  hash: 'SHA-256',
+}
 
 /** The device's own texts for a prompt that ended without a pass. */
 export const PROMPT_FAILURES = {
@@ -28,7 +33,11 @@ export function toBase64(bytes: ArrayBuffer): string {
   return btoa(binary)
 }
 
-const failed = (errorCode: Failure): BridgeResult => ({ type: 'fail', value: '', error: { errorCode, errorMsg: PROMPT_FAILURES[errorCode] } })
+const failed = (errorCode: Failure): BridgeResult => ({
+  type: 'fail',
+  value: '',
+  error: { errorCode, errorMsg: PROMPT_FAILURES[errorCode] },
+})
 
 function label(): string {
   return switches.get('biometricType') === 'faceID' ? '面容' : '指纹'
@@ -76,7 +85,11 @@ export function biometricsFacility(): Facility {
         if (!keys) return failed('OtherError')
         const verdict = await prompt(`验证${label()}登录`)
         if (verdict !== 'pass') return failed(verdict)
-        const signature = await crypto.subtle.sign(ALGORITHM.name, keys.privateKey, new TextEncoder().encode(signedText))
+        const signature = await crypto.subtle.sign(
+          ALGORITHM.name,
+          keys.privateKey,
+          new TextEncoder().encode(signedText),
+        )
         return ok(toBase64(signature))
       },
     },

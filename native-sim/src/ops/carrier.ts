@@ -1,11 +1,11 @@
 // Carrier one-click sign-in: the pre-login check and the carrier's own page with the SIM card's
 // masked number. "LoginComplete" answers a token minted by the stand-in server for that number.
+import type { BridgeResult } from '../../../src/services/bridge/types'
+import { isRecord } from '../is-record'
 import { button, h, openOverlay, type Overlay } from '../overlays/layer'
 import { showToastText } from '../overlays/notices'
 import { openReader } from '../overlays/reader'
-import { fail, ok, type Facility } from '../registry'
-import { isRecord } from '../is-record'
-import type { BridgeResult } from '../../../src/services/bridge/types'
+import { type Facility, fail, ok } from '../registry'
 import { loadableAddress } from './documents'
 import type { HostServices } from './host-services'
 import { switches } from './switches'
@@ -28,7 +28,9 @@ interface Protocol {
 
 function readProtocols(arg: unknown): Protocol[] {
   const list = isRecord(arg) && Array.isArray(arg.protocols) ? (arg.protocols as unknown[]) : []
-  return list.filter(isRecord).flatMap((p) => (typeof p.name === 'string' && typeof p.url === 'string' ? [{ name: p.name, url: p.url }] : []))
+  return list
+    .filter(isRecord)
+    .flatMap((p) => (typeof p.name === 'string' && typeof p.url === 'string' ? [{ name: p.name, url: p.url }] : []))
 }
 
 export function carrierFacility({ origin }: HostServices): Facility {
@@ -63,38 +65,76 @@ export function carrierFacility({ origin }: HostServices): Facility {
       if (closes) overlay.close()
       answer(ok({ operation }))
     }
-    const tick = h('input', { attrs: { type: 'checkbox', 'aria-label': '同意协议' } })
+    const tick = h('input', {
+      attrs: { type: 'checkbox', 'aria-label': '同意协议' },
+    })
     tick.addEventListener('change', () => (agreed = tick.checked))
     const links = protocols.map((p) =>
-      button(p.name, () => {
-        const url = loadableAddress(p.url, origin)
-        if (url) openReader({ url, title: p.name.replace(/[《》]/g, ''), showBottomBtn: false, disableText: '', enableText: '' }, () => undefined, 'prompt')
-      }, 'sim-btn sim-btn--link'),
+      button(
+        p.name,
+        () => {
+          const url = loadableAddress(p.url, origin)
+          if (url)
+            openReader(
+              {
+                url,
+                title: p.name.replace(/[《》]/g, ''),
+                showBottomBtn: false,
+                disableText: '',
+                enableText: '',
+              },
+              () => undefined,
+              'prompt',
+            )
+        },
+        'sim-btn sim-btn--link',
+      ),
     )
-    const login = button('本机号码一键登录', () => {
-      if (answered) return
-      if (!agreed) {
-        showToastText('请先阅读并同意服务条款')
-        return
-      }
-      answered = true
-      void mintToken(mobile).then((token) =>
-        answer(token ? ok({ operation: 'LoginComplete', token, carrier: CARRIER_NAME }) : fail('no carrier token', 'token unavailable')),
-      )
-    }, 'sim-btn sim-btn--primary')
+    const login = button(
+      '本机号码一键登录',
+      () => {
+        if (answered) return
+        if (!agreed) {
+          showToastText('请先阅读并同意服务条款')
+          return
+        }
+        answered = true
+        void mintToken(mobile).then((token) =>
+          answer(
+            token
+              ? ok({ operation: 'LoginComplete', token, carrier: CARRIER_NAME })
+              : fail('no carrier token', 'token unavailable'),
+          ),
+        )
+      },
+      'sim-btn sim-btn--primary',
+    )
 
     overlay.el.append(
-      h('div', { class: 'sim-bar' }, [button('返回', () => act('PressBack')), h('div', { class: 'sim-bar__title', text: '一键登录' }), h('span', { attrs: { style: 'width:44px' } })]),
+      h('div', { class: 'sim-bar' }, [
+        button('返回', () => act('PressBack')),
+        h('div', { class: 'sim-bar__title', text: '一键登录' }),
+        h('span', { attrs: { style: 'width:44px' } }),
+      ]),
       h('div', { class: 'sim-carrier' }, [
         h('div', { class: 'sim-carrier__number', text: maskMobile(mobile) }),
-        h('div', { class: 'sim-carrier__brand', text: `${CARRIER_NAME}提供认证服务` }),
+        h('div', {
+          class: 'sim-carrier__brand',
+          text: `${CARRIER_NAME}提供认证服务`,
+        }),
         login,
         button('切换账号', () => act('ChangeAccount'), 'sim-btn sim-btn--link'),
         h('div', { class: 'sim-carrier__others' }, [
           button('验证码登录', () => act('VerifyCode'), 'sim-btn sim-btn--link'),
           button('密码登录', () => act('Password'), 'sim-btn sim-btn--link'),
         ]),
-        h('label', { class: 'sim-carrier__agree' }, [tick, h('span', { text: `我已阅读并同意《${CARRIER_NAME}认证服务条款》以及` }), ...links]),
+        h('label', { class: 'sim-carrier__agree' }, [
+          tick,
+          h('span', {
+            text: `我已阅读并同意《${CARRIER_NAME}认证服务条款》以及`,
+          }),
+          ...links,
+        ]),
       ]),
     )
     return overlay
@@ -104,7 +144,11 @@ export function carrierFacility({ origin }: HostServices): Facility {
     operations: {
       preOauthLogin() {
         const outcome = switches.get('carrierPreLogin')
-        if (outcome === 'success') return ok({ carrier: CARRIER_NAME, securityPhone: maskMobile(switches.get('carrierMobile')) })
+        if (outcome === 'success')
+          return ok({
+            carrier: CARRIER_NAME,
+            securityPhone: maskMobile(switches.get('carrierMobile')),
+          })
         return fail(PRE_LOGIN_ERRORS[outcome])
       },
       oauthLogin(arg) {

@@ -1,7 +1,7 @@
 // Start-up, the title bar, the home tabs and the safe area.
 import { readTitleBar } from '../chrome/title-bar-record'
 import { HOME_TABS } from '../pages/addresses'
-import { fail, ok, type Facility } from '../registry'
+import { type Facility, fail, ok } from '../registry'
 import type { HostServices } from './host-services'
 
 export const SAFE_AREA = { top: 20, right: 0, bottom: 0, left: 0 }

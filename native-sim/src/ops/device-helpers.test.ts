@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { maskMobile } from './carrier'
 import { loadableAddress, telephoneNumber } from './documents'
 import { extensionOf } from './pictures'

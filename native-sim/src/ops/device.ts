@@ -1,5 +1,5 @@
 // Device facts and settings; tests change network and colour mode through the hook.
-import { ok, type Facility } from '../registry'
+import { type Facility, ok } from '../registry'
 import type { HostServices } from './host-services'
 
 export const DEVICE_INFO = {

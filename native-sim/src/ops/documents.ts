@@ -1,10 +1,10 @@
 // The document reader (`prewviewPDF`) and `openUrl`: web pages in an overlay, telephone links as a call
 // dialog, other apps' schemes announced. Script, data and file addresses are never opened.
-import { openDialog, openOverlay, button, h } from '../overlays/layer'
+import { isRecord } from '../is-record'
+import { button, h, openDialog, openOverlay } from '../overlays/layer'
 import { showNotice } from '../overlays/notices'
 import { openReader, type ReaderState } from '../overlays/reader'
-import { fail, ok, type Facility } from '../registry'
-import { isRecord } from '../is-record'
+import { type Facility, fail, ok } from '../registry'
 import { sendPageEvent } from './events'
 import type { HostServices } from './host-services'
 
@@ -34,9 +34,20 @@ function openWebPage(url: string): void {
   const overlay = openOverlay('web', 'sheet')
   const title = new URL(url).host
   overlay.el.append(
-    h('div', { class: 'sim-bar' }, [button('关闭', () => overlay.close()), h('div', { class: 'sim-bar__title', text: title }), h('span', { attrs: { style: 'width:44px' } })]),
+    h('div', { class: 'sim-bar' }, [
+      button('关闭', () => overlay.close()),
+      h('div', { class: 'sim-bar__title', text: title }),
+      h('span', { attrs: { style: 'width:44px' } }),
+    ]),
     // No bridge and no host origin for what the page loads.
-    h('iframe', { class: 'sim-web', attrs: { src: url, sandbox: 'allow-scripts allow-forms', referrerpolicy: 'no-referrer' } }),
+    h('iframe', {
+      class: 'sim-web',
+      attrs: {
+        src: url,
+        sandbox: 'allow-scripts allow-forms',
+        referrerpolicy: 'no-referrer',
+      },
+    }),
   )
 }
 
@@ -48,7 +59,8 @@ export function documentsFacility(host: HostServices): Facility {
   return {
     operations: {
       prewviewPDF(arg, { page }) {
-        if (!isRecord(arg) || typeof arg.url !== 'string') return fail('prewviewPDF takes {url, title, showBottomBtn, disableText, enableText}')
+        if (!isRecord(arg) || typeof arg.url !== 'string')
+          return fail('prewviewPDF takes {url, title, showBottomBtn, disableText, enableText}')
         const url = loadableAddress(arg.url, host.origin)
         if (!url) return fail('not a document address')
         const opened = openReader(

@@ -1,6 +1,6 @@
 // Custom events to a page: title-bar taps, page shown again, and whatever a test sends.
 import type { PageRecord } from '../pages/page'
-import { ok, type Facility } from '../registry'
+import { type Facility, ok } from '../registry'
 import type { HostServices } from './host-services'
 
 export const EVENT_LISTENER = 'listenEvent'

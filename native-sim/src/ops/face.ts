@@ -1,9 +1,9 @@
 // Face verification: the set-up keeps the order number; the check asks the tester (or follows the
 // switch) and reports a pass to the stand-in server, where operations needing a passed face look.
-import { openDialog } from '../overlays/layer'
-import { fail, ok, type Facility } from '../registry'
-import { isRecord } from '../is-record'
 import type { BridgeResult } from '../../../src/services/bridge/types'
+import { isRecord } from '../is-record'
+import { openDialog } from '../overlays/layer'
+import { type Facility, fail, ok } from '../registry'
 import type { HostServices } from './host-services'
 import { switches } from './switches'
 
@@ -31,10 +31,22 @@ export function faceFacility({ origin }: HostServices): Facility {
   }
 
   async function settle(verdict: Verdict, order: string): Promise<BridgeResult> {
-    if (verdict === 'cancel') return fail('cancelled', { isSuccess: false, error: { code: '-2', desc: FACE_CANCEL_DESC } })
-    if (verdict === 'fail') return ok({ isSuccess: false, error: { code: '-1', desc: FACE_FAIL_DESC } })
+    if (verdict === 'cancel')
+      return fail('cancelled', {
+        isSuccess: false,
+        error: { code: '-2', desc: FACE_CANCEL_DESC },
+      })
+    if (verdict === 'fail')
+      return ok({
+        isSuccess: false,
+        error: { code: '-1', desc: FACE_FAIL_DESC },
+      })
     // A pass the server never heard of would fail later, far from the cause.
-    if (!(await reportPass(order))) return fail('face pass not recorded', { isSuccess: false, error: { code: '-3', desc: '人脸核身结果上报失败' } })
+    if (!(await reportPass(order)))
+      return fail('face pass not recorded', {
+        isSuccess: false,
+        error: { code: '-3', desc: '人脸核身结果上报失败' },
+      })
     passed.push(order)
     return ok({ isSuccess: true, error: null })
   }
@@ -42,13 +54,18 @@ export function faceFacility({ origin }: HostServices): Facility {
   return {
     operations: {
       initFaceVerifySdk(arg) {
-        if (!isRecord(arg) || typeof arg.orderNo !== 'string' || arg.orderNo === '') return fail('initFaceVerifySdk needs the verifier fields with orderNo')
+        if (!isRecord(arg) || typeof arg.orderNo !== 'string' || arg.orderNo === '')
+          return fail('initFaceVerifySdk needs the verifier fields with orderNo')
         orderNo = arg.orderNo
         return ok('success')
       },
       startFaceVerify() {
         const order = orderNo
-        if (!order) return fail('not set up', { isSuccess: false, error: { code: '-4', desc: '人脸核身未初始化' } })
+        if (!order)
+          return fail('not set up', {
+            isSuccess: false,
+            error: { code: '-4', desc: '人脸核身未初始化' },
+          })
         const choice = switches.get('faceResult')
         if (choice !== 'ask') return settle(choice, order)
         return new Promise<BridgeResult>((resolve) => {

@@ -1,6 +1,6 @@
 // The native HTTP stack: the page hands over method, address, body text and headers.
-import { fail, ok, type Facility } from '../registry'
 import { isRecord } from '../is-record'
+import { type Facility, fail, ok } from '../registry'
 import type { HostServices } from './host-services'
 
 function readHeaders(raw: unknown): Record<string, string> {
@@ -25,7 +25,8 @@ export function httpFacility({ origin }: HostServices): Facility {
   return {
     operations: {
       async nativeRequest(arg) {
-        if (!isRecord(arg) || typeof arg.url !== 'string') return fail('nativeRequest takes {method, url, params, isGM, headers}')
+        if (!isRecord(arg) || typeof arg.url !== 'string')
+          return fail('nativeRequest takes {method, url, params, isGM, headers}')
         let url: URL
         try {
           url = new URL(arg.url, `${origin}/`)
@@ -34,10 +35,21 @@ export function httpFacility({ origin }: HostServices): Facility {
         }
         if (url.protocol !== 'http:' && url.protocol !== 'https:') return fail('only http and https addresses')
         const method = typeof arg.method === 'string' && arg.method !== '' ? arg.method.toUpperCase() : 'POST'
-        const body = typeof arg.params === 'string' && arg.params !== '' && method !== 'GET' && method !== 'HEAD' ? arg.params : undefined
+        const body =
+          typeof arg.params === 'string' && arg.params !== '' && method !== 'GET' && method !== 'HEAD'
+            ? arg.params
+            : undefined
         try {
-          const response = await fetch(url, { method, headers: readHeaders(arg.headers), body, credentials: 'omit' })
-          return ok({ status: response.status, data: parseBody(await response.text()) })
+          const response = await fetch(url, {
+            method,
+            headers: readHeaders(arg.headers),
+            body,
+            credentials: 'omit',
+          })
+          return ok({
+            status: response.status,
+            data: parseBody(await response.text()),
+          })
         } catch (error) {
           return fail(error instanceof Error ? error.message : 'network error')
         }

@@ -10,9 +10,14 @@ export interface IdCardPicture {
   default?: boolean
 }
 
-const loaders = import.meta.glob<string>('../../../stub-server/fixtures/id-cards/*.jpg', { query: '?inline', import: 'default' })
+const loaders = import.meta.glob<string>('../../../stub-server/fixtures/id-cards/*.jpg', {
+  query: '?inline',
+  import: 'default',
+})
 
-export const ID_CARD_PICTURES: IdCardPicture[] = Object.entries(table as Record<string, Omit<IdCardPicture, 'file'>>).map(([file, rec]) => ({
+export const ID_CARD_PICTURES: IdCardPicture[] = Object.entries(
+  table as Record<string, Omit<IdCardPicture, 'file'>>,
+).map(([file, rec]) => ({
   file,
   side: rec.side,
   key: rec.key,

@@ -1,8 +1,8 @@
 // Device actions the stand-in only announces: settings, exit, upgrade, mini-program, share, copy,
 // and the native toast and loading the sign-in flows draw over the carrier page.
-import { currentLoading, hideLoading, noticeList, showLoading, showNotice, showToastText } from '../overlays/notices'
-import { ok, type Facility } from '../registry'
 import { isRecord } from '../is-record'
+import { currentLoading, hideLoading, noticeList, showLoading, showNotice, showToastText } from '../overlays/notices'
+import { type Facility, ok } from '../registry'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 

@@ -1,9 +1,9 @@
 // Opening and closing native pages, and the hand-over value a new page takes once.
 import { readTitleBar } from '../chrome/title-bar-record'
+import { isRecord } from '../is-record'
 import { classifyAddress } from '../pages/addresses'
 import { pageAddress } from '../pages/page'
-import { fail, ok, type Facility } from '../registry'
-import { isRecord } from '../is-record'
+import { type Facility, fail, ok } from '../registry'
 import type { HostServices } from './host-services'
 
 export function pagesFacility({ pages, origin }: HostServices): Facility {
@@ -25,7 +25,8 @@ export function pagesFacility({ pages, origin }: HostServices): Facility {
       navigationBack(arg, { page }) {
         const rec = isRecord(arg) ? arg : {}
         const count = rec.popCount ?? 1
-        if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return fail('popCount is a whole number from 1')
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 1)
+          return fail('popCount is a whole number from 1')
         if (rec.isWebBack === true && page.sameOrigin) {
           // The frame's own session history, not the host's.
           const history = page.frame.contentWindow?.navigation

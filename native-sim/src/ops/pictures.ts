@@ -1,9 +1,9 @@
 // The picture chooser: the ID-card fixture pictures and a file picker; it answers `images` with Base64
 // (no data-address prefix) and the extension of each picture.
-import { button, h, openOverlay } from '../overlays/layer'
-import { fail, ok, type Facility } from '../registry'
-import { isRecord } from '../is-record'
 import type { BridgeResult } from '../../../src/services/bridge/types'
+import { isRecord } from '../is-record'
+import { button, h, openOverlay } from '../overlays/layer'
+import { type Facility, fail, ok } from '../registry'
 import { ID_CARD_PICTURES, pictureBase64, sideLabel } from './id-cards'
 
 export interface Picture {
@@ -40,7 +40,8 @@ export function picturesFacility(): Facility {
         const rec = isRecord(arg) ? arg : {}
         const min = count(rec.minCount, 1)
         const max = count(rec.maxCount, 1)
-        if (min === null || max === null || min > max) return fail('minCount and maxCount are 1 to 9, minCount not above maxCount')
+        if (min === null || max === null || min > max)
+          return fail('minCount and maxCount are 1 to 9, minCount not above maxCount')
         if (open) return fail('the chooser is already open')
         open = true
         const overlay = openOverlay('picker', 'sheet')
@@ -64,25 +65,51 @@ export function picturesFacility(): Facility {
           }
           const grid = h('div', { class: 'sim-grid' })
           for (const fixture of ID_CARD_PICTURES) {
-            const tile = button('', () => {
-              if (tile.classList.contains('sim-pick--chosen') || chosen.length >= max) return
-              tile.classList.add('sim-pick--chosen')
-              pictureBase64(fixture.file).then((base64) => add({ base64, extension: 'jpg' }), () => tile.classList.remove('sim-pick--chosen'))
-            }, 'sim-pick')
+            const tile = button(
+              '',
+              () => {
+                if (tile.classList.contains('sim-pick--chosen') || chosen.length >= max) return
+                tile.classList.add('sim-pick--chosen')
+                pictureBase64(fixture.file).then(
+                  (base64) => add({ base64, extension: 'jpg' }),
+                  () => tile.classList.remove('sim-pick--chosen'),
+                )
+              },
+              'sim-pick',
+            )
             tile.dataset.file = fixture.file
             tile.append(h('div', { text: `${fixture.name} ${sideLabel(fixture.side)}` }))
             grid.append(tile)
           }
-          const input = h('input', { attrs: { type: 'file', accept: 'image/*', 'aria-label': '从文件选择' } })
+          const input = h('input', {
+            attrs: {
+              type: 'file',
+              accept: 'image/*',
+              'aria-label': '从文件选择',
+            },
+          })
           input.multiple = max > 1
           input.addEventListener('change', () => {
             const files = [...(input.files ?? [])].filter((f) => f.size <= MAX_FILE_BYTES).slice(0, max - chosen.length)
-            void Promise.all(files.map(async (f) => ({ base64: await fileBase64(f), extension: extensionOf(f) }))).then((list) => list.forEach(add))
+            void Promise.all(
+              files.map(async (f) => ({
+                base64: await fileBase64(f),
+                extension: extensionOf(f),
+              })),
+            ).then((list) => list.forEach(add))
           })
           refresh()
           overlay.el.append(
-            h('div', { class: 'sim-bar' }, [button('取消', () => finish(fail('cancelled'))), h('div', { class: 'sim-bar__title', text: '选择图片' }), max > 1 ? done : h('span', { attrs: { style: 'width:44px' } })]),
-            h('div', { class: 'sim-scroll' }, [h('label', { class: 'sim-pick', text: '从文件选择 ' }, [input]), h('div', { attrs: { style: 'height:10px' } }), grid]),
+            h('div', { class: 'sim-bar' }, [
+              button('取消', () => finish(fail('cancelled'))),
+              h('div', { class: 'sim-bar__title', text: '选择图片' }),
+              max > 1 ? done : h('span', { attrs: { style: 'width:44px' } }),
+            ]),
+            h('div', { class: 'sim-scroll' }, [
+              h('label', { class: 'sim-pick', text: '从文件选择 ' }, [input]),
+              h('div', { attrs: { style: 'height:10px' } }),
+              grid,
+            ]),
           )
         })
       },

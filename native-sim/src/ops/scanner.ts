@@ -1,8 +1,8 @@
 // The ID-card scanner page: it "captures" the chosen identity's side and stays open, showing the
 // capture, until the app closes it with `finishIDCardScanner`.
-import { button, h, openOverlay, type Overlay } from '../overlays/layer'
-import { fail, ok, type Facility } from '../registry'
 import { isRecord } from '../is-record'
+import { button, h, openOverlay, type Overlay } from '../overlays/layer'
+import { type Facility, fail, ok } from '../registry'
 import { DEFAULT_IDENTITY, identityKeys, pictureBase64, pictureOf, sideLabel } from './id-cards'
 import { switches } from './switches'
 
@@ -25,7 +25,12 @@ export function scannerFacility(): Facility {
     operations: {
       startIDCardScanner(arg) {
         const side = isRecord(arg) && arg.scannerType === 'back' ? 'back' : 'front'
-        if (isRecord(arg) && arg.scannerType !== undefined && arg.scannerType !== 'front' && arg.scannerType !== 'back') {
+        if (
+          isRecord(arg) &&
+          arg.scannerType !== undefined &&
+          arg.scannerType !== 'front' &&
+          arg.scannerType !== 'back'
+        ) {
           return fail('scannerType is "front" or "back"')
         }
         const picture = pictureOf(currentIdentity(), side)
@@ -33,7 +38,9 @@ export function scannerFacility(): Facility {
         closePage()
         const overlay = openOverlay('scanner', 'sheet')
         page = overlay
-        const status = h('div', { text: `请将身份证${sideLabel(side)}放入框内` })
+        const status = h('div', {
+          text: `请将身份证${sideLabel(side)}放入框内`,
+        })
         const view = h('div', { class: 'sim-scanner' }, [status])
         overlay.el.append(view)
         return new Promise((resolve) => {
@@ -41,13 +48,23 @@ export function scannerFacility(): Facility {
           const capture = () => {
             clearTimeout(timer)
             shutter.remove()
-            pictureBase64(picture.file).then((base64) => {
-              if (overlay.closed) return resolve(fail('cancelled'))
-              view.prepend(h('img', { attrs: { src: `data:image/jpeg;base64,${base64}`, alt: picture.file } }))
-              status.textContent = '已拍摄'
-              cancel.replaceWith(button('关闭', closePage))
-              resolve(ok(base64))
-            }, () => resolve(fail('capture failed')))
+            pictureBase64(picture.file).then(
+              (base64) => {
+                if (overlay.closed) return resolve(fail('cancelled'))
+                view.prepend(
+                  h('img', {
+                    attrs: {
+                      src: `data:image/jpeg;base64,${base64}`,
+                      alt: picture.file,
+                    },
+                  }),
+                )
+                status.textContent = '已拍摄'
+                cancel.replaceWith(button('关闭', closePage))
+                resolve(ok(base64))
+              },
+              () => resolve(fail('capture failed')),
+            )
           }
           const shutter = button('拍摄', capture, 'sim-btn sim-btn--primary')
           const cancel = button('取消', () => {

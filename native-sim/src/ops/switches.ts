@@ -5,7 +5,16 @@ export const SWITCH_CHOICES = {
   biometricType: ['touchID', 'faceID', 'notSupport'],
   biometricStatus: ['Success', 'PasscodeNotSet', 'BiometryLockout', 'BiometryChanged', 'SystemCancel', 'UserCancel'],
   /** What the fingerprint or face prompt does: wait for a tap, or end at once this way. */
-  biometricPrompt: ['ask', 'pass', 'UserCancel', 'SystemCancel', 'Timeout', 'AuthFailed', 'BiometryLockout', 'OtherError'],
+  biometricPrompt: [
+    'ask',
+    'pass',
+    'UserCancel',
+    'SystemCancel',
+    'Timeout',
+    'AuthFailed',
+    'BiometryLockout',
+    'OtherError',
+  ],
   faceResult: ['ask', 'pass', 'fail', 'cancel'],
   /** The ID-card scanner captures by itself, or waits for a tap on its shutter. */
   scannerCapture: ['auto', 'ask'],
@@ -65,8 +74,13 @@ export class Switches {
     if (!(name in this.values)) throw new Error(`no switch ${name}; switches: ${Object.keys(this.values).join(', ')}`)
     const key = name as keyof SwitchValues
     const choices = (SWITCH_CHOICES as Record<string, readonly string[]>)[name]
-    const valid = choices ? choices.includes(value as string) : typeof value === 'string' && (this.checks.get(key)?.(value) ?? true)
-    if (!valid) throw new Error(`switch ${name} takes ${choices ? choices.join(' | ') : 'another value'}, not ${JSON.stringify(value)}`)
+    const valid = choices
+      ? choices.includes(value as string)
+      : typeof value === 'string' && (this.checks.get(key)?.(value) ?? true)
+    if (!valid)
+      throw new Error(
+        `switch ${name} takes ${choices ? choices.join(' | ') : 'another value'}, not ${JSON.stringify(value)}`,
+      )
     this.values = { ...this.values, [key]: value }
     for (const watch of this.watchers) watch(this.all())
   }

@@ -2,7 +2,14 @@
 import './overlays.css'
 
 /** Stacking order of the native views; later layers cover earlier ones. */
-export const LAYER = { sheet: 10, carrier: 20, prompt: 30, loading: 40, toast: 50, notice: 60 } as const
+export const LAYER = {
+  sheet: 10,
+  carrier: 20,
+  prompt: 30,
+  loading: 40,
+  toast: 50,
+  notice: 60,
+} as const
 
 function phone(): HTMLElement {
   return document.querySelector<HTMLElement>('.phone') ?? document.body
@@ -55,7 +62,12 @@ export function button(text: string, onClick: () => void, cls = 'sim-btn'): HTML
 }
 
 /** A dialog box in the middle of the phone; the first button that answers closes it. */
-export function openDialog(kind: string, title: string, message: string, choices: Array<[string, () => void]>): Overlay {
+export function openDialog(
+  kind: string,
+  title: string,
+  message: string,
+  choices: Array<[string, () => void]>,
+): Overlay {
   const overlay = openOverlay(kind, 'prompt')
   overlay.el.classList.add('sim-overlay--dim')
   const buttons = choices.map(([label, act]) =>

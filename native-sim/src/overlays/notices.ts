@@ -16,7 +16,13 @@ function flash(kind: NoticeRecord['kind'], text: string, ms: number): void {
   shown.push({ kind, text, at: Date.now() })
   if (shown.length > 200) shown.splice(0, 100)
   const overlay = openOverlay(kind, kind === 'toast' ? 'toast' : 'notice')
-  overlay.el.append(h('div', { class: kind === 'toast' ? 'sim-toast' : 'sim-notice', text, attrs: { role: 'status' } }))
+  overlay.el.append(
+    h('div', {
+      class: kind === 'toast' ? 'sim-toast' : 'sim-notice',
+      text,
+      attrs: { role: 'status' },
+    }),
+  )
   setTimeout(() => overlay.close(), ms)
 }
 
@@ -40,7 +46,12 @@ let loadingText: string | null = null
 export function showLoading(text: string): void {
   loading?.close()
   loading = openOverlay('loading', 'loading')
-  loading.el.append(h('div', { class: 'sim-loading', attrs: { role: 'alert' } }, [h('div', { class: 'sim-spinner' }), h('div', { text })]))
+  loading.el.append(
+    h('div', { class: 'sim-loading', attrs: { role: 'alert' } }, [
+      h('div', { class: 'sim-spinner' }),
+      h('div', { text }),
+    ]),
+  )
   loadingText = text
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { makePdf } from '../../../stub-server/static-files/pdf'
 import { pdfPages } from './pdf-text'
 
@@ -10,7 +11,10 @@ describe('pdfPages', () => {
     expect(pdfPages(bytes(pdf))).toEqual([['Title (draft)', 'Page 1'], ['Page 2 \\ end']])
   })
 
-  it.each([['not a pdf', 'hello'], ['a pdf without text', '%PDF-1.4\n1 0 obj\n<<>>\nendobj\n']])('%s gives null', (_name, text) => {
+  it.each([
+    ['not a pdf', 'hello'],
+    ['a pdf without text', '%PDF-1.4\n1 0 obj\n<<>>\nendobj\n'],
+  ])('%s gives null', (_name, text) => {
     expect(pdfPages(new TextEncoder().encode(text).buffer)).toBeNull()
   })
 })

@@ -1,6 +1,6 @@
 // The native document reader: the pages of the document in a scrolling view, and the optional bottom
 // button that stays disabled until the reader has seen the end.
-import { button, h, openOverlay, type LAYER, type Overlay } from './layer'
+import { button, h, type LAYER, openOverlay, type Overlay } from './layer'
 import { pdfPages } from './pdf-text'
 
 export interface ReaderRequest {
@@ -26,10 +26,26 @@ async function fillPages(scroll: HTMLElement, url: string): Promise<void> {
   const pages = pdfPages(await response.arrayBuffer())
   if (!pages) {
     // Not one of ours: show it as the browser does, tall enough that the end means scrolling.
-    scroll.append(h('iframe', { class: 'sim-sheet', attrs: { src: url, sandbox: '', style: 'width:100%;height:900px;border:0' } }))
+    scroll.append(
+      h('iframe', {
+        class: 'sim-sheet',
+        attrs: {
+          src: url,
+          sandbox: '',
+          style: 'width:100%;height:900px;border:0',
+        },
+      }),
+    )
     return
   }
-  for (const lines of pages) scroll.append(h('div', { class: 'sim-sheet' }, lines.map((line) => h('p', { text: line }))))
+  for (const lines of pages)
+    scroll.append(
+      h(
+        'div',
+        { class: 'sim-sheet' },
+        lines.map((line) => h('p', { text: line })),
+      ),
+    )
 }
 
 export function openReader(
@@ -38,14 +54,26 @@ export function openReader(
   layer: keyof typeof LAYER = 'sheet',
 ): { overlay: Overlay; state: () => ReaderState } {
   const overlay = openOverlay('reader', layer)
-  const state: ReaderState = { url: request.url, title: request.title, atEnd: false, loaded: false }
-  const scroll = h('div', { class: 'sim-scroll', attrs: { 'data-reader-pages': '' } })
+  const state: ReaderState = {
+    url: request.url,
+    title: request.title,
+    atEnd: false,
+    loaded: false,
+  }
+  const scroll = h('div', {
+    class: 'sim-scroll',
+    attrs: { 'data-reader-pages': '' },
+  })
   const bottom = request.showBottomBtn
-    ? button(request.disableText, () => {
-        if (!state.atEnd) return
-        overlay.close()
-        onRead()
-      }, 'sim-btn sim-btn--primary')
+    ? button(
+        request.disableText,
+        () => {
+          if (!state.atEnd) return
+          overlay.close()
+          onRead()
+        },
+        'sim-btn sim-btn--primary',
+      )
     : null
   if (bottom) bottom.disabled = true
 
@@ -61,7 +89,11 @@ export function openReader(
   scroll.addEventListener('scroll', check, { passive: true })
 
   overlay.el.append(
-    h('div', { class: 'sim-bar' }, [button('关闭', () => overlay.close()), h('div', { class: 'sim-bar__title', text: request.title }), h('span', { attrs: { style: 'width:44px' } })]),
+    h('div', { class: 'sim-bar' }, [
+      button('关闭', () => overlay.close()),
+      h('div', { class: 'sim-bar__title', text: request.title }),
+      h('span', { attrs: { style: 'width:44px' } }),
+    ]),
     scroll,
   )
   if (bottom) overlay.el.append(h('div', { class: 'sim-footer' }, [bottom]))

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { classifyAddress, startPage } from './addresses'
 
 const O = 'http://127.0.0.1:5180'

@@ -13,8 +13,14 @@ function documentOf(frame: HTMLIFrameElement): Document | null {
 export function installVisibility(frame: HTMLIFrameElement, isVisible: () => boolean): void {
   const doc = documentOf(frame)
   if (!doc) return
-  Object.defineProperty(doc, 'visibilityState', { configurable: true, get: () => (isVisible() ? 'visible' : 'hidden') })
-  Object.defineProperty(doc, 'hidden', { configurable: true, get: () => !isVisible() })
+  Object.defineProperty(doc, 'visibilityState', {
+    configurable: true,
+    get: () => (isVisible() ? 'visible' : 'hidden'),
+  })
+  Object.defineProperty(doc, 'hidden', {
+    configurable: true,
+    get: () => !isVisible(),
+  })
 }
 
 export function announceVisibility(frame: HTMLIFrameElement): void {

@@ -1,7 +1,8 @@
 // The control panel beside the phone: the device outcomes a tester picks by hand. It only calls the
 // test hook, so the panel and the tests flip the same switches.
-import './panel.css'
 import type { SwitchValues } from '../ops/switches'
+
+import './panel.css'
 
 export interface PanelHook {
   switches(): SwitchValues
@@ -26,10 +27,26 @@ const SWITCH_LABELS: Array<[keyof SwitchValues, string]> = [
 ]
 
 /** Device settings that live in the device facility; the panel starts from its defaults. */
-const DEVICE_SETTINGS: Array<{ label: string; choices: string[]; apply: (hook: PanelHook, value: string) => void }> = [
-  { label: '网络', choices: ['wifi', '5G', '4G', 'none'], apply: (hook, v) => hook.setReachability(v) },
-  { label: '颜色模式', choices: ['light', 'dark'], apply: (hook, v) => hook.setColorMode(v) },
-  { label: '字体大小', choices: ['1', '0.85', '1.15', '1.3'], apply: (hook, v) => hook.setTextScale(Number(v)) },
+const DEVICE_SETTINGS: Array<{
+  label: string
+  choices: string[]
+  apply: (hook: PanelHook, value: string) => void
+}> = [
+  {
+    label: '网络',
+    choices: ['wifi', '5G', '4G', 'none'],
+    apply: (hook, v) => hook.setReachability(v),
+  },
+  {
+    label: '颜色模式',
+    choices: ['light', 'dark'],
+    apply: (hook, v) => hook.setColorMode(v),
+  },
+  {
+    label: '字体大小',
+    choices: ['1', '0.85', '1.15', '1.3'],
+    apply: (hook, v) => hook.setTextScale(Number(v)),
+  },
 ]
 
 let nextId = 1
@@ -90,7 +107,12 @@ export function mountPanel(hook: PanelHook, parent: HTMLElement = document.body)
     panel.append(row(label, control))
   }
   for (const setting of DEVICE_SETTINGS) {
-    panel.append(row(setting.label, select(setting.choices, setting.choices[0] ?? '', (v) => setting.apply(hook, v))))
+    panel.append(
+      row(
+        setting.label,
+        select(setting.choices, setting.choices[0] ?? '', (v) => setting.apply(hook, v)),
+      ),
+    )
   }
   // A test that flips a switch through the hook shows in the panel too.
   hook.watchSwitches((next) => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+
 import { formatBench, median } from './bench-stats.ts'
 
 describe('bench stats', () => {
@@ -12,7 +13,10 @@ describe('bench stats', () => {
   })
 
   it('prints each page beside the bare page with the ratio of the medians', () => {
-    const table = formatBench([{ label: '/', samples: [300, 200, 250] }], { label: 'bare', samples: [100, 90, 110] })
+    const table = formatBench([{ label: '/', samples: [300, 200, 250] }], {
+      label: 'bare',
+      samples: [100, 90, 110],
+    })
     expect(table.split('\n')).toEqual([
       'page    median  range (ms)   ratio',
       'bare       100       90-110   1.00x',

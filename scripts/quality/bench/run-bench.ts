@@ -5,11 +5,12 @@ import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import Fastify from 'fastify'
 import fastifyStatic from '@fastify/static'
+import Fastify from 'fastify'
 import { chromium, type Frame, type Page } from 'playwright-core'
+
 import { stubServer } from '../../../stub-server/index.ts'
-import { formatBench, type BenchRow } from './bench-stats.ts'
+import { type BenchRow, formatBench } from './bench-stats.ts'
 import { BARE_BASE } from './vite.config.ts'
 
 const repoRoot = fileURLToPath(new URL('../../../', import.meta.url))
@@ -17,7 +18,13 @@ const APP_DIR = 'dist/bench/app'
 const RUNS = Number(process.env.BENCH_RUNS ?? 9)
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
 
-const SCREENS = ['/', '/login/loginReg', '/realName/index', '/funds/fundDetail?fundCode=000102', '/transaction/index?fundCode=000102']
+const SCREENS = [
+  '/',
+  '/login/loginReg',
+  '/realName/index',
+  '/funds/fundDetail?fundCode=000102',
+  '/transaction/index?fundCode=000102',
+]
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const done = spawnSync(join(repoRoot, 'node_modules/.bin/vite'), ['build', '--logLevel', 'error', ...args], {
@@ -31,13 +38,18 @@ function build(args: string[], env: Record<string, string> = {}): void {
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
   for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim()
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], {
+      encoding: 'utf8',
+    }).stdout.trim()
     if (found) return found
   }
   throw new Error('no chromium on PATH (set CHROMIUM_PATH)')
 }
 
-async function serve(): Promise<{ origin: string; close: () => Promise<void> }> {
+async function serve(): Promise<{
+  origin: string
+  close: () => Promise<void>
+}> {
   const app = Fastify({ logger: false })
   const mounts = [
     { prefix: '/app/', dir: APP_DIR },
@@ -45,7 +57,12 @@ async function serve(): Promise<{ origin: string; close: () => Promise<void> }> 
     { prefix: '/', dir: 'dist/bench/host' },
   ]
   mounts.forEach(({ prefix, dir }, i) => {
-    void app.register(fastifyStatic, { root: join(repoRoot, dir), prefix, decorateReply: i === 0, index: ['index.html'] })
+    void app.register(fastifyStatic, {
+      root: join(repoRoot, dir),
+      prefix,
+      decorateReply: i === 0,
+      index: ['index.html'],
+    })
   })
   await app.register(stubServer, { production: false })
   const address = await app.listen({ host: '127.0.0.1', port: 0 })
@@ -60,7 +77,15 @@ interface PageView {
 }
 
 const hook = <T>(host: Page, name: string, ...args: unknown[]) =>
-  host.evaluate(([n, a]) => (window as unknown as { __nativeSim: Record<string, (...x: unknown[]) => unknown> }).__nativeSim[n]!(...a), [name, args] as [string, unknown[]]) as Promise<T>
+  host.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as {
+          __nativeSim: Record<string, (...x: unknown[]) => unknown>
+        }
+      ).__nativeSim[n]!(...a),
+    [name, args] as [string, unknown[]],
+  ) as Promise<T>
 
 async function frameOf(host: Page, id: number): Promise<Frame | null> {
   const frame = await (await host.$(`iframe[data-page-id="${id}"]`))?.contentFrame()
@@ -74,7 +99,15 @@ async function navigationTo(host: Page, url: string): Promise<number> {
   const home = (await hook<PageView[]>(host, 'pages')).find((p) => p.kind === 'tab' && p.tabIndex === 0)
   const frame = home?.sid ? await frameOf(host, home.id) : null
   if (!home?.sid || !frame) throw new Error('the home tab is not ready')
-  const message = { channel: 'qelvora-native-bridge', v: 1, sid: home.sid, id: callId++, kind: 'call', op: 'navigationTo', arg: { url, param: {} } }
+  const message = {
+    channel: 'qelvora-native-bridge',
+    v: 1,
+    sid: home.sid,
+    id: callId++,
+    kind: 'call',
+    op: 'navigationTo',
+    arg: { url, param: {} },
+  }
   return frame.evaluate((m) => {
     const sent = performance.timeOrigin + performance.now()
     window.parent.postMessage(m, window.location.origin)
@@ -93,7 +126,8 @@ async function firstContentPaint(host: Page): Promise<number> {
           .evaluate(() => {
             const fcp = performance.getEntriesByName('first-contentful-paint')[0]
             const root = document.getElementById('app')
-            const shown = root !== null && root.getBoundingClientRect().height > 0 && (root.textContent ?? '').trim() !== ''
+            const shown =
+              root !== null && root.getBoundingClientRect().height > 0 && (root.textContent ?? '').trim() !== ''
             return fcp && shown ? performance.timeOrigin + fcp.startTime : null
           })
           .catch(() => null)
@@ -108,31 +142,58 @@ async function clearPushed(host: Page): Promise<void> {
   const home = (await hook<PageView[]>(host, 'pages')).find((p) => p.kind === 'tab' && p.tabIndex === 0)
   const frame = home ? await frameOf(host, home.id) : null
   await frame?.evaluate((m) => window.parent.postMessage(m, window.location.origin), {
-    channel: 'qelvora-native-bridge', v: 1, sid: home?.sid, id: callId++, kind: 'call', op: 'setHomeTabIndex', arg: 0,
+    channel: 'qelvora-native-bridge',
+    v: 1,
+    sid: home?.sid,
+    id: callId++,
+    kind: 'call',
+    op: 'setHomeTabIndex',
+    arg: 0,
   })
-  while ((await hook<PageView[]>(host, 'pages')).some((p) => p.kind === 'pushed')) await new Promise((r) => setTimeout(r, 20))
+  while ((await hook<PageView[]>(host, 'pages')).some((p) => p.kind === 'pushed'))
+    await new Promise((r) => setTimeout(r, 20))
   // Let the revealed home tab settle before the next measurement.
   await new Promise((r) => setTimeout(r, 300))
 }
 
 async function main(): Promise<void> {
-  build(['--mode', 'standin', '--outDir', APP_DIR, '--emptyOutDir'], { VITE_APP_PROFILE: 'pro' })
-  build(['-c', 'native-sim/vite.config.ts', '--mode', 'standin', '--outDir', join(repoRoot, 'dist/bench/host'), '--emptyOutDir'])
+  build(['--mode', 'standin', '--outDir', APP_DIR, '--emptyOutDir'], {
+    VITE_APP_PROFILE: 'pro',
+  })
+  build([
+    '-c',
+    'native-sim/vite.config.ts',
+    '--mode',
+    'standin',
+    '--outDir',
+    join(repoRoot, 'dist/bench/host'),
+    '--emptyOutDir',
+  ])
   build(['-c', 'scripts/quality/bench/vite.config.ts'])
   const server = await serve()
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox', '--disable-gpu'] })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-sandbox', '--disable-gpu'],
+  })
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' })
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      locale: 'zh-CN',
+    })
     const host = await context.newPage()
     await host.goto(`${server.origin}/`)
     await host.waitForFunction(() => (window as { __nativeSim?: { ready?: boolean } }).__nativeSim?.ready === true)
-    while ((await hook<PageView[]>(host, 'pages')).filter((p) => p.kind === 'tab' && p.sid).length < 3) await new Promise((r) => setTimeout(r, 50))
+    while ((await hook<PageView[]>(host, 'pages')).filter((p) => p.kind === 'tab' && p.sid).length < 3)
+      await new Promise((r) => setTimeout(r, 50))
     const cdp = await context.newCDPSession(host)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 
     const bare: BenchRow = { label: 'bare Vue + Vant page', samples: [] }
     const rows: BenchRow[] = SCREENS.map((label) => ({ label, samples: [] }))
-    const targets: Array<[BenchRow, string]> = [[bare, `${BARE_BASE}index.html`], ...rows.map((r): [BenchRow, string] => [r, `/app/index.html#${r.label}`])]
+    const targets: Array<[BenchRow, string]> = [
+      [bare, `${BARE_BASE}index.html`],
+      ...rows.map((r): [BenchRow, string] => [r, `/app/index.html#${r.label}`]),
+    ]
     // Interleaved, so a slow moment of the machine falls on every page alike; the first round warms the cache.
     for (let run = 0; run <= RUNS; run++) {
       for (const [row, url] of targets) {
@@ -142,7 +203,9 @@ async function main(): Promise<void> {
         await clearPushed(host)
       }
     }
-    console.log(`\nstart-up from navigationTo to first content paint, pro build, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each\n`)
+    console.log(
+      `\nstart-up from navigationTo to first content paint, pro build, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each\n`,
+    )
     console.log(formatBench(rows, bare))
   } finally {
     await browser.close()

@@ -8,5 +8,9 @@ export default defineConfig({
   root: fileURLToPath(new URL('./bare', import.meta.url)),
   base: BARE_BASE,
   logLevel: 'error',
-  build: { outDir: fileURLToPath(new URL('../../../dist/bench/bare', import.meta.url)), emptyOutDir: true, sourcemap: false },
+  build: {
+    outDir: fileURLToPath(new URL('../../../dist/bench/bare', import.meta.url)),
+    emptyOutDir: true,
+    sourcemap: false,
+  },
 })

@@ -356,9 +356,7 @@ export interface OpenAccRequest extends CardOpeningRecord {
   facialRecognitionVerifyStr: string
 }
 
-export type IdCardOcrRequest =
-  | { frontBase64Img: string; type: 'idCard' }
-  | { backBase64Img: string; type: 'idCard' }
+export type IdCardOcrRequest = { frontBase64Img: string; type: 'idCard' } | { backBase64Img: string; type: 'idCard' }
 
 export interface IdCardOcrResult {
   ocrIdNoDTO?: {

@@ -187,7 +187,13 @@ export interface FundPurchaseRuleRequest {
 }
 
 export interface FundPurchaseRuleResult {
-  fundPurchaseRuleList?: { minBalance?: Amount; maxBalance?: Amount; ratio?: Amount; discount?: Amount; maxFare?: Amount }[]
+  fundPurchaseRuleList?: {
+    minBalance?: Amount
+    maxBalance?: Amount
+    ratio?: Amount
+    discount?: Amount
+    maxFare?: Amount
+  }[]
   managementFeeRatio?: Amount
   custodianFeeRatio?: Amount
   saleserviceRate?: Amount
@@ -208,7 +214,13 @@ export interface EstimatingRedeemRatesRequest {
 
 export interface EstimatingRedeemRatesResult {
   redeemRates?: Amount
-  shareDetailList?: { position?: Amount; minHold?: Amount; maxHold?: Amount; premium?: Amount; rates?: Amount }[]
+  shareDetailList?: {
+    position?: Amount
+    minHold?: Amount
+    maxHold?: Amount
+    premium?: Amount
+    rates?: Amount
+  }[]
 }
 
 export interface LegalDocumentRow {

@@ -160,7 +160,12 @@ export interface PlanRecord {
   accumulatedPhase?: Loose
   accumulatedTrade?: Amount
   nextChargeDate?: string
-  autoInvestRecord?: { applyNo?: string; applyDate?: string; applySum?: Amount; confirmStat?: string }[]
+  autoInvestRecord?: {
+    applyNo?: string
+    applyDate?: string
+    applySum?: Amount
+    confirmStat?: string
+  }[]
 }
 
 export interface NextAutoInvestDateRequest {

@@ -116,7 +116,12 @@ export interface AssetTotals {
 }
 
 export interface AssetSummaryRecord {
-  summary?: { totalAsset?: Amount; date?: string; occurIncome?: Amount; holdIncome?: Amount }
+  summary?: {
+    totalAsset?: Amount
+    date?: string
+    occurIncome?: Amount
+    holdIncome?: Amount
+  }
   superSummary?: AssetTotals
   fundSummary?: AssetTotals
 }

@@ -2,7 +2,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
-const seam = vi.hoisted(() => ({ appListenAppCache: vi.fn(() => ({ cancel() {} })), useUserStoreOnce: vi.fn() }))
+const seam = vi.hoisted(() => ({
+  appListenAppCache: vi.fn(() => ({ cancel() {} })),
+  useUserStoreOnce: vi.fn(),
+}))
 vi.mock('../native-seam', () => seam)
 
 const { default: AppRoot } = await import('./AppRoot.vue')
@@ -10,7 +13,10 @@ const { routeRows } = await import('@/shell/routes')
 const { toRouteRecord } = await import('@/shell/routes')
 
 async function mountRoot() {
-  const router = createRouter({ history: createMemoryHistory(), routes: routeRows.map(toRouteRecord) })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: routeRows.map(toRouteRecord),
+  })
   await router.push('/fundList/popularityIndex')
   const wrapper = mount(AppRoot, { global: { plugins: [router] } })
   await flushPromises()

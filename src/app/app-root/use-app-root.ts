@@ -1,5 +1,6 @@
 import { onMounted, ref, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+
 import { appListenAppCache, useUserStoreOnce } from '../native-seam'
 
 /** The root view's duties besides rendering: the user store, the app-cache log, the document title. */

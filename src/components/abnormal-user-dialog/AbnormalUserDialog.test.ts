@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { navigation } from '@/testing'
+
 import AbnormalUserDialog from './AbnormalUserDialog.vue'
 
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
@@ -12,7 +14,10 @@ beforeEach(() => navigation.reset())
 afterEach(() => wrapper?.unmount())
 
 function open(type?: string) {
-  wrapper = mount(AbnormalUserDialog, { props: { modelValue: true, ...(type ? { type } : {}) }, attachTo: document.body })
+  wrapper = mount(AbnormalUserDialog, {
+    props: { modelValue: true, ...(type ? { type } : {}) },
+    attachTo: document.body,
+  })
   return wrapper
 }
 
@@ -24,7 +29,14 @@ describe('AbnormalUserDialog', () => {
     [undefined, '实名认证', '去实名', '先逛逛', { path: '/realName/index' }, true],
     ['unOpenAcc', '提示', '去绑卡', '关闭', { path: '/bankCard/addBankCard' }, true],
     ['unLogin', undefined, '确认', '取消', { path: '/login/loginReg' }, false],
-    ['unOutTime', '提示', '去更新', '关闭', { path: '/realName/uploadIdCard', query: { sourcePage: 'fundDetail' } }, true],
+    [
+      'unOutTime',
+      '提示',
+      '去更新',
+      '关闭',
+      { path: '/realName/uploadIdCard', query: { sourcePage: 'fundDetail' } },
+      true,
+    ],
   ])('type %s: "%s", confirm "%s" opens its screen and closes', (type, title, confirm, cancel, target, closeIcon) => {
     open(type)
     expect(text('.van-dialog__header')).toBe(title)

@@ -1,4 +1,5 @@
 import type { NavigationRequest } from '@/shell/navigation'
+
 import { BANK_CARD_PICTURE, IDENTITY_PICTURE } from './pictures'
 
 export interface AccountState {
@@ -12,7 +13,8 @@ export interface AccountState {
   closeIcon: boolean
 }
 
-const VERIFY_MESSAGE = '尊敬的客户，根据监管要求，基金交易前须完善投资者身份信息，完成实名认证，您可享受更多专属理财服务。'
+const VERIFY_MESSAGE =
+  '尊敬的客户，根据监管要求，基金交易前须完善投资者身份信息，完成实名认证，您可享受更多专属理财服务。'
 
 export const ACCOUNT_STATES = {
   unRealName: {
@@ -46,7 +48,10 @@ export const ACCOUNT_STATES = {
     message: '您在我司预留的身份证有效期已过期，根据监管要求，请您重新上传身份证，更新有效期后再进行交易。',
     picture: IDENTITY_PICTURE,
     confirmText: '去更新',
-    target: { path: '/realName/uploadIdCard', query: { sourcePage: 'fundDetail' } },
+    target: {
+      path: '/realName/uploadIdCard',
+      query: { sourcePage: 'fundDetail' },
+    },
     cancelText: '关闭',
     closeIcon: true,
   },

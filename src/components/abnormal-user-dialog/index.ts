@@ -1,2 +1,2 @@
 export { default as AbnormalUserDialog } from './AbnormalUserDialog.vue'
-export { ACCOUNT_STATES, accountState, type AccountState, type AccountStateType } from './account-states'
+export { ACCOUNT_STATES, type AccountState, accountState, type AccountStateType } from './account-states'

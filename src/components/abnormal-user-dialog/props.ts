@@ -3,6 +3,9 @@ export interface AbnormalUserDialogProps {
   type?: string
 }
 
-export const abnormalUserDialogDefaults = { modelValue: false, type: 'unRealName' } as const
+export const abnormalUserDialogDefaults = {
+  modelValue: false,
+  type: 'unRealName',
+} as const
 
 export type AbnormalUserDialogEmits = { 'update:modelValue': [value: boolean] }

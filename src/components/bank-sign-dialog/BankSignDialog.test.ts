@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { pressKeys } from '@/testing/press-keys'
+
 import BankSignDialog from './BankSignDialog.vue'
 
 const api = vi.hoisted(() => ({
@@ -32,10 +34,21 @@ vi.mock('@/services/native', () => ({
   startFaceVerify: vi.fn(),
   listenEvent: () => ({ cancel: native.cancel }),
 }))
-vi.mock('@/services/rsa', () => ({ rsaEncrypt: (text: string) => Promise.resolve(`rsa(${text})`) }))
-vi.mock('@/shell/navigation/app-navigation', () => ({ appRouterPush: vi.fn() }))
+vi.mock('@/services/rsa', () => ({
+  rsaEncrypt: (text: string) => Promise.resolve(`rsa(${text})`),
+}))
+vi.mock('@/shell/navigation/app-navigation', () => ({
+  appRouterPush: vi.fn(),
+}))
 
-const CARD = { bankAccount: '6225880010002345678', bankNo: '007', bankName: '招商银行', capitalMode: 'BL', bankObligateMobile: '13800000003', idNo: '110101199003071233' }
+const CARD = {
+  bankAccount: '6225880010002345678',
+  bankNo: '007',
+  bankName: '招商银行',
+  capitalMode: 'BL',
+  bankObligateMobile: '13800000003',
+  idNo: '110101199003071233',
+}
 const OK = { code: 0, msg: '成功', success: true, result: null }
 
 let wrapper: VueWrapper | undefined
@@ -44,7 +57,10 @@ const codeButton = () => document.body.querySelector<HTMLElement>('.sign-dialog_
 const confirmButton = () => document.body.querySelector<HTMLElement>('.van-dialog__confirm')
 
 async function signedUntilKeyboard() {
-  wrapper = mount(BankSignDialog, { props: { modelValue: true, bankInfo: { ...CARD }, firstCapitalMode: 'P' }, attachTo: document.body })
+  wrapper = mount(BankSignDialog, {
+    props: { modelValue: true, bankInfo: { ...CARD }, firstCapitalMode: 'P' },
+    attachTo: document.body,
+  })
   await flushPromises()
   codeButton()?.click()
   await flushPromises()
@@ -60,9 +76,18 @@ beforeEach(() => {
   vi.useFakeTimers()
   for (const fn of Object.values(api)) fn.mockReset()
   for (const fn of Object.values(native)) fn.mockReset()
-  api.bankSmsCodeSend.mockResolvedValue({ ...OK, result: { accoreqSerial: 'S1' } })
-  api.bankSmsCodeValid.mockResolvedValue({ ...OK, result: { yinlianCdCard: 'YL1' } })
-  api.checkNeedFacialRecognition.mockResolvedValue({ ...OK, result: { needFacialRecognition: false } })
+  api.bankSmsCodeSend.mockResolvedValue({
+    ...OK,
+    result: { accoreqSerial: 'S1' },
+  })
+  api.bankSmsCodeValid.mockResolvedValue({
+    ...OK,
+    result: { yinlianCdCard: 'YL1' },
+  })
+  api.checkNeedFacialRecognition.mockResolvedValue({
+    ...OK,
+    result: { needFacialRecognition: false },
+  })
   api.updateBankFundCard.mockResolvedValue(OK)
   api.bindNewCard.mockResolvedValue(OK)
 })
@@ -76,12 +101,30 @@ describe('BankSignDialog', () => {
   it('a higher channel: update on it, then the keyboard; a passed check binds on it and writes "keepPay" "1"', async () => {
     api.tradePwdValid.mockResolvedValue(OK)
     await signedUntilKeyboard()
-    expect(api.bankSmsCodeSend).toHaveBeenCalledWith({ bankAccount: CARD.bankAccount, bankNo: '007', capitalMode: 'P', mobile: CARD.bankObligateMobile })
-    expect(api.updateBankFundCard).toHaveBeenCalledWith({ bankNo: '007', bankCardNo: CARD.bankAccount, capitalMode: 'P', fundCrad: 'YL1', tradeSource: '' })
+    expect(api.bankSmsCodeSend).toHaveBeenCalledWith({
+      bankAccount: CARD.bankAccount,
+      bankNo: '007',
+      capitalMode: 'P',
+      mobile: CARD.bankObligateMobile,
+    })
+    expect(api.updateBankFundCard).toHaveBeenCalledWith({
+      bankNo: '007',
+      bankCardNo: CARD.bankAccount,
+      capitalMode: 'P',
+      fundCrad: 'YL1',
+      tradeSource: '',
+    })
     expect(text()).toContain('请输入交易密码')
     pressKeys('135790')
     await flushPromises()
-    expect(api.bindNewCard).toHaveBeenCalledWith(expect.objectContaining({ capitalMode: 'P', pwd: 'rsa(135790)', yinlianCdCard: 'YL1', facialRecognitionVerifyStr: '' }))
+    expect(api.bindNewCard).toHaveBeenCalledWith(
+      expect.objectContaining({
+        capitalMode: 'P',
+        pwd: 'rsa(135790)',
+        yinlianCdCard: 'YL1',
+        facialRecognitionVerifyStr: '',
+      }),
+    )
     expect(native.putAppCache).toHaveBeenCalledWith('keepPay', '1')
     expect(wrapper?.emitted('update:modelValue')).toEqual([[false]])
     expect(wrapper?.emitted('onsuccess')).toBeUndefined()
@@ -91,7 +134,11 @@ describe('BankSignDialog', () => {
     [{ code: 'TRA0006', msg: '交易密码错误，请重新输入' }, true],
     [{ code: 'USR9999', msg: '证件信息不符' }, false],
   ])('a password check answering %j binds nothing', async (answer, keyboardError) => {
-    api.tradePwdValid.mockResolvedValue({ ...answer, success: false, result: null })
+    api.tradePwdValid.mockResolvedValue({
+      ...answer,
+      success: false,
+      result: null,
+    })
     await signedUntilKeyboard()
     pressKeys('135791')
     await flushPromises()
@@ -101,7 +148,10 @@ describe('BankSignDialog', () => {
   })
 
   it('closing stops the countdown and removes the listener; reopened, it offers a new code', async () => {
-    wrapper = mount(BankSignDialog, { props: { modelValue: true, bankInfo: { ...CARD } }, attachTo: document.body })
+    wrapper = mount(BankSignDialog, {
+      props: { modelValue: true, bankInfo: { ...CARD } },
+      attachTo: document.body,
+    })
     await flushPromises()
     codeButton()?.click()
     await flushPromises()
@@ -120,7 +170,14 @@ describe('BankSignDialog', () => {
   })
 
   it('confirm checks the code, then the send, then the agreement under "transaction"', async () => {
-    wrapper = mount(BankSignDialog, { props: { modelValue: true, bankInfo: { ...CARD }, sourceView: 'transaction' }, attachTo: document.body })
+    wrapper = mount(BankSignDialog, {
+      props: {
+        modelValue: true,
+        bankInfo: { ...CARD },
+        sourceView: 'transaction',
+      },
+      attachTo: document.body,
+    })
     await flushPromises()
     confirmButton()?.click()
     const field = document.body.querySelector<HTMLInputElement>('input[placeholder="请输入短信验证码"]')

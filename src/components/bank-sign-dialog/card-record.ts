@@ -9,7 +9,10 @@ export interface SignCardRecord extends TradeAccountRecord {
 }
 
 /** The code check takes `original`'s number and bank where the record's own are empty. */
-export function codeCheckCard(record: SignCardRecord): { bankNo: string; bankAccount: string } {
+export function codeCheckCard(record: SignCardRecord): {
+  bankNo: string
+  bankAccount: string
+} {
   return {
     bankNo: text(record.bankNo) || text(record.original?.bankNo),
     bankAccount: text(record.bankAccount) || text(record.original?.bankAccount),

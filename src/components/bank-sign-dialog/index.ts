@@ -1,4 +1,4 @@
 export { default as BankSignDialog } from './BankSignDialog.vue'
-export { default as SignDialogFrame } from './SignDialogFrame.vue'
-export { useCardSigning, type CardSigning, type SigningSetup } from './use-card-signing'
 export type { SignCardRecord } from './card-record'
+export { default as SignDialogFrame } from './SignDialogFrame.vue'
+export { type CardSigning, type SigningSetup, useCardSigning } from './use-card-signing'

@@ -1,13 +1,22 @@
 import { computed, onMounted, onUnmounted, ref, watch } from 'vue'
+
 import { isOk } from '@/api'
 import { bankSmsCodeValid, bindNewCard, tradePwdValid, updateBankFundCard } from '@/api/bank-card'
 import { checkNeedFacialRecognition } from '@/api/customer'
 import type { FaceCheckExpose } from '@/components/face-check'
 import { KEEP_PAY } from '@/components/qvra-payway'
 import { putAppCache } from '@/services/app-cache'
-import { clearToast, GENERIC_FAILURE_TEXT, listenEvent, showTextToast, showToast, type ListenerHandle } from '@/services/native'
+import {
+  clearToast,
+  GENERIC_FAILURE_TEXT,
+  type ListenerHandle,
+  listenEvent,
+  showTextToast,
+  showToast,
+} from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
-import { codeCheckCard, text, type SignCardRecord } from './card-record'
+
+import { codeCheckCard, type SignCardRecord, text } from './card-record'
 import { useSignCode } from './use-sign-code'
 
 export interface SigningSetup {
@@ -103,7 +112,12 @@ export function useCardSigning(setup: SigningSetup) {
     if (refusal && !agreement.value) return showTextToast(refusal)
     const card = setup.record()
     const mobile = text(card.bankObligateMobile)
-    const valid = await bankSmsCodeValid({ ...codeCheckCard(card), accoreqSerial: text(serial), mobileCode: code.value, mobile })
+    const valid = await bankSmsCodeValid({
+      ...codeCheckCard(card),
+      accoreqSerial: text(serial),
+      mobileCode: code.value,
+      mobile,
+    })
     if (!valid) return
     if (!isOk(valid)) return showTextToast(text(valid.msg))
     unionToken.value = text(valid.result?.yinlianCdCard)
@@ -137,7 +151,13 @@ export function useCardSigning(setup: SigningSetup) {
     const password = await rsaEncrypt(digits)
     // A failed encryption is never sent in place of the password.
     if (password === false) return showTextToast(GENERIC_FAILURE_TEXT)
-    const check = await tradePwdValid({ clientType: 1, idNo: text(setup.record().idNo), password, trustWay: 2, idtype: 0 })
+    const check = await tradePwdValid({
+      clientType: 1,
+      idNo: text(setup.record().idNo),
+      password,
+      trustWay: 2,
+      idtype: 0,
+    })
     if (!check) return
     if (text(check.code) === WRONG_TRADE_PASSWORD) {
       if (keyboard.value) {
@@ -171,7 +191,20 @@ export function useCardSigning(setup: SigningSetup) {
   onUnmounted(stop)
   watch(setup.modelValue, (shown) => (shown ? listen() : stop()))
 
-  return { channel, shown, code, agreement, keyboardShown, keyboard, sms, face, confirm, onPassword, updateCardChannel, close: setup.close }
+  return {
+    channel,
+    shown,
+    code,
+    agreement,
+    keyboardShown,
+    keyboard,
+    sms,
+    face,
+    confirm,
+    onPassword,
+    updateCardChannel,
+    close: setup.close,
+  }
 }
 
 export type CardSigning = ReturnType<typeof useCardSigning>

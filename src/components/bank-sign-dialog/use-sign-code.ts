@@ -1,10 +1,12 @@
 import { ref } from 'vue'
-import { bankSmsCodeSend } from '@/api/bank-card'
+
 import type { BankSmsCodeSendResult } from '@/api'
+import { bankSmsCodeSend } from '@/api/bank-card'
 import { useSmsCountdown } from '@/composables/sms-countdown'
 import { showTextToast } from '@/services/native'
 import { isMobile } from '@/services/utils'
-import { text, type SignCardRecord } from './card-record'
+
+import { type SignCardRecord, text } from './card-record'
 
 /** The bank's SMS code: one send at a time, one countdown at a time. */
 export function useSignCode(record: () => SignCardRecord, channel: () => string) {
@@ -21,7 +23,12 @@ export function useSignCode(record: () => SignCardRecord, channel: () => string)
       return
     }
     await countdown.send(async (isCurrent) => {
-      const answer = await bankSmsCodeSend({ bankAccount: text(card.bankAccount), bankNo: text(card.bankNo), capitalMode: channel(), mobile })
+      const answer = await bankSmsCodeSend({
+        bankAccount: text(card.bankAccount),
+        bankNo: text(card.bankNo),
+        capitalMode: channel(),
+        mobile,
+      })
       if (!isCurrent() || !answer) return
       smsAnswer.value = answer.result ?? undefined
       if (answer.success === false) {
@@ -39,5 +46,12 @@ export function useSignCode(record: () => SignCardRecord, channel: () => string)
     smsAnswer.value = undefined
   }
 
-  return { smsAnswer, label: countdown.label, counting: countdown.counting, sendSignSms, resetCode, stopCountdown: countdown.stop }
+  return {
+    smsAnswer,
+    label: countdown.label,
+    counting: countdown.counting,
+    sendSignSms,
+    resetCode,
+    stopCountdown: countdown.stop,
+  }
 }

@@ -6,6 +6,10 @@ export interface ChartTipsBarProps {
   colorization?: boolean
 }
 
-export const chartTipsBarDefaults = { tipNavs: () => [], yjzsTipString: '', colorization: true } as const
+export const chartTipsBarDefaults = {
+  tipNavs: () => [],
+  yjzsTipString: '',
+  colorization: true,
+} as const
 
 export type ChartTipsBarEmits = { 'change-click': [] }

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import DirectBankSignDialog from './DirectBankSignDialog.vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { directAgreements } from './direct-agreements'
+import DirectBankSignDialog from './DirectBankSignDialog.vue'
 
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 
@@ -20,8 +21,17 @@ describe('DirectBankSignDialog', () => {
   })
 
   it('shows the higher channel, the limits in 万 and the masked reserved mobile', async () => {
-    const bankInfo = { bankSerial: '003', simpleTotal: 20000, dailyTotal: 50000, bankObligateMobile: '13800000003', capitalMode: 'M' }
-    const wrapper = mount(DirectBankSignDialog, { props: { modelValue: true, bankInfo, firstCapitalMode: 'A' }, attachTo: document.body })
+    const bankInfo = {
+      bankSerial: '003',
+      simpleTotal: 20000,
+      dailyTotal: 50000,
+      bankObligateMobile: '13800000003',
+      capitalMode: 'M',
+    }
+    const wrapper = mount(DirectBankSignDialog, {
+      props: { modelValue: true, bankInfo, firstCapitalMode: 'A' },
+      attachTo: document.body,
+    })
     await flushPromises()
     const text = document.body.textContent ?? ''
     expect(text).toContain('为了提升您的支付限额，请输入农行快捷渠道的签约短信验证码。')

@@ -1,5 +1,5 @@
-import type { AgreementCode } from '@/composables/global-file-jump'
 import { fieldText } from '@/components/qvra-payway'
+import type { AgreementCode } from '@/composables/global-file-jump'
 
 export interface DirectAgreement {
   code: AgreementCode

@@ -1,2 +1,2 @@
+export { type DirectAgreement, directAgreements } from './direct-agreements'
 export { default as DirectBankSignDialog } from './DirectBankSignDialog.vue'
-export { directAgreements, type DirectAgreement } from './direct-agreements'

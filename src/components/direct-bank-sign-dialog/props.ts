@@ -6,7 +6,14 @@ export interface DirectBankSignDialogProps {
   firstCapitalMode?: string
 }
 
-export const directBankSignDialogDefaults = { modelValue: false, bankInfo: () => ({}), firstCapitalMode: '' } as const
+export const directBankSignDialogDefaults = {
+  modelValue: false,
+  bankInfo: () => ({}),
+  firstCapitalMode: '',
+} as const
 
 // `onsuccess` is declared for the screens' handlers; a finished signing reports through "keepPay" instead.
-export type DirectBankSignDialogEmits = { 'update:modelValue': [value: boolean]; onsuccess: [] }
+export type DirectBankSignDialogEmits = {
+  'update:modelValue': [value: boolean]
+  onsuccess: []
+}

@@ -2,7 +2,6 @@ import { faceIdV2Params, type FaceParamsSource } from './params-source'
 
 export type { FaceParamsSource } from './params-source'
 
-
 export interface FaceCheckProps {
   /** The page is shown (`v-model:show`). */
   show?: boolean
@@ -12,7 +11,11 @@ export interface FaceCheckProps {
   keepOpenUnanswered?: boolean
 }
 
-export const faceCheckDefaults = { show: false, paramsSource: faceIdV2Params, keepOpenUnanswered: false } as const
+export const faceCheckDefaults = {
+  show: false,
+  paramsSource: faceIdV2Params,
+  keepOpenUnanswered: false,
+} as const
 
 export type FaceCheckEmits = {
   'update:show': [show: boolean]

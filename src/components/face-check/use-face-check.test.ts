@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import FaceCheck from './FaceCheck.vue'
 import type { FaceCheckExpose } from './props'
 import { useFaceCheck } from './use-face-check'
@@ -16,14 +17,28 @@ const native = vi.hoisted(() => ({
 vi.mock('@/api/customer', () => api)
 vi.mock('@/services/native', () => native)
 
-const PARAMS = { faceId: 'F', orderNo: 'ORD1', appId: 'A', apiVersion: '1', nonce: 'N', userId: 'U', sign: 'S', licence: 'L' }
+const PARAMS = {
+  faceId: 'F',
+  orderNo: 'ORD1',
+  appId: 'A',
+  apiVersion: '1',
+  nonce: 'N',
+  userId: 'U',
+  sign: 'S',
+  licence: 'L',
+}
 const GIVEN = { code: 0, result: PARAMS, msg: '' }
 
 function setUp(answer: unknown, keepOpenUnanswered = false) {
   const paramsSource = vi.fn(() => Promise.resolve(answer as typeof GIVEN | undefined))
   const emit = vi.fn()
   const face = useFaceCheck({ paramsSource, keepOpenUnanswered }, emit)
-  return { face, emit, paramsSource, closed: () => emit.mock.calls.some(([event, shown]) => event === 'update:show' && shown === false) }
+  return {
+    face,
+    emit,
+    paramsSource,
+    closed: () => emit.mock.calls.some(([event, shown]) => event === 'update:show' && shown === false),
+  }
 }
 
 beforeEach(() => {
@@ -36,7 +51,12 @@ describe('the face agreement gate', () => {
     const { face } = setUp(GIVEN)
     face.tapAgreementBox()
     expect(face.agreed.value).toBe(false)
-    expect(native.previewFile).toHaveBeenCalledWith(expect.objectContaining({ title: '人脸识别服务协议', showBottomBtn: true }))
+    expect(native.previewFile).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: '人脸识别服务协议',
+        showBottomBtn: true,
+      }),
+    )
     face.markRead()
     expect(face.agreed.value).toBe(true)
     face.tapAgreementBox()
@@ -57,18 +77,44 @@ describe('the verification', () => {
     face.markRead()
     native.startFaceVerify.mockResolvedValue({ isSuccess: true })
     await face.verify()
-    expect(native.initFaceVerifySdk).toHaveBeenCalledWith({ ...PARAMS, videoUpload: false, videoCheck: false, playVoice: false })
+    expect(native.initFaceVerifySdk).toHaveBeenCalledWith({
+      ...PARAMS,
+      videoUpload: false,
+      videoCheck: false,
+      playVoice: false,
+    })
     expect(closed()).toBe(true)
-    expect(native.showToast).toHaveBeenCalledWith('success', { message: '人脸核验成功' })
+    expect(native.showToast).toHaveBeenCalledWith('success', {
+      message: '人脸核验成功',
+    })
     expect(emit.mock.calls.filter(([event]) => event !== 'update:show')).toEqual([['order', 'ORD1'], ['passed']])
   })
 
   it.each([
-    ['refused parameters close the page with the server\'s message', { code: 'CUS0009', result: null, msg: '人脸服务暂不可用' }, false, {}, true, '人脸服务暂不可用'],
+    [
+      "refused parameters close the page with the server's message",
+      { code: 'CUS0009', result: null, msg: '人脸服务暂不可用' },
+      false,
+      {},
+      true,
+      '人脸服务暂不可用',
+    ],
     ['unanswered parameters close the page', undefined, false, {}, true, undefined],
     ['unanswered parameters leave the page open where asked', undefined, true, {}, false, undefined],
     ['a verifier that does not start closes the page', GIVEN, false, { ready: 'fail' }, true, undefined],
-    ['a failed check shows the verifier\'s text and leaves the page open', GIVEN, false, { outcome: { isSuccess: false, error: { desc: '人脸比对未通过，请确保本人操作' } } }, false, '人脸比对未通过，请确保本人操作'],
+    [
+      "a failed check shows the verifier's text and leaves the page open",
+      GIVEN,
+      false,
+      {
+        outcome: {
+          isSuccess: false,
+          error: { desc: '人脸比对未通过，请确保本人操作' },
+        },
+      },
+      false,
+      '人脸比对未通过，请确保本人操作',
+    ],
     ['a failed native call adds no text of its own', GIVEN, false, { outcome: undefined }, false, undefined],
   ])('%s', async (_case, answer, keepOpen, verifier: { ready?: string; outcome?: unknown }, closes, text) => {
     const { face, emit, closed } = setUp(answer, keepOpen)
@@ -91,16 +137,25 @@ describe('FaceCheck', () => {
   })
 
   it('asks getFaceIdV2 unless told otherwise, behind the box that ticks once the agreement was read', async () => {
-    api.getFaceIdV2.mockResolvedValue({ code: 0, result: { tencentCloudApi: PARAMS }, msg: '' })
+    api.getFaceIdV2.mockResolvedValue({
+      code: 0,
+      result: { tencentCloudApi: PARAMS },
+      msg: '',
+    })
     native.startFaceVerify.mockResolvedValue({ isSuccess: true })
-    wrapper = mount(FaceCheck, { props: { show: true }, attachTo: document.body })
+    wrapper = mount(FaceCheck, {
+      props: { show: true },
+      attachTo: document.body,
+    })
     await flushPromises()
     document.body.querySelector<HTMLElement>('[data-test="face-agree"]')?.click()
     expect(native.previewFile).toHaveBeenCalledTimes(1)
     ;(wrapper.vm as unknown as FaceCheckExpose).markRead()
     await flushPromises()
     expect(document.body.querySelectorAll('[data-test="face-agree"] .van-checkbox__icon--checked')).toHaveLength(1)
-    ;[...document.body.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.includes('立即验证'))?.click()
+    ;[...document.body.querySelectorAll<HTMLElement>('button')]
+      .find((b) => b.textContent?.includes('立即验证'))
+      ?.click()
     await flushPromises()
     expect(wrapper.emitted('order')).toEqual([['ORD1']])
     expect(wrapper.emitted('passed')).toHaveLength(1)

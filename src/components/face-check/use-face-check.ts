@@ -1,7 +1,16 @@
 import { ref } from 'vue'
+
 import { isOk } from '@/api'
 import { openFaceAgreement } from '@/composables/global-file-jump'
-import { clearToast, initFaceVerifySdk, showTextToast, showToast, startFaceVerify, type FaceVerifyParams } from '@/services/native'
+import {
+  clearToast,
+  type FaceVerifyParams,
+  initFaceVerifySdk,
+  showTextToast,
+  showToast,
+  startFaceVerify,
+} from '@/services/native'
+
 import type { FaceCheckEmits, FaceCheckProps } from './props'
 import { FACE_TEXTS } from './texts'
 
@@ -9,7 +18,11 @@ type Emit = <E extends keyof FaceCheckEmits>(event: E, ...args: FaceCheckEmits[E
 type Setup = Required<Pick<FaceCheckProps, 'paramsSource' | 'keepOpenUnanswered'>>
 
 // The verifier records no video and plays no voice.
-const VERIFIER_FLAGS = { videoUpload: false, videoCheck: false, playVoice: false }
+const VERIFIER_FLAGS = {
+  videoUpload: false,
+  videoCheck: false,
+  playVoice: false,
+}
 
 /** The face page: its read-to-end agreement box and the check itself. */
 export function useFaceCheck(props: Setup, emit: Emit) {
@@ -55,7 +68,10 @@ export function useFaceCheck(props: Setup, emit: Emit) {
     const params = result ?? {}
     emit('order', String(params.orderNo ?? ''))
     showToast('loading', { message: FACE_TEXTS.initialising })
-    const ready = await initFaceVerifySdk({ ...params, ...VERIFIER_FLAGS } as FaceVerifyParams)
+    const ready = await initFaceVerifySdk({
+      ...params,
+      ...VERIFIER_FLAGS,
+    } as FaceVerifyParams)
     clearToast()
     if (ready !== 'success') {
       close()
@@ -74,5 +90,12 @@ export function useFaceCheck(props: Setup, emit: Emit) {
     emit('failed')
   }
 
-  return { agreed, agreementRead, tapAgreementBox, markRead, openAgreement: openFaceAgreement, verify }
+  return {
+    agreed,
+    agreementRead,
+    tapAgreementBox,
+    markRead,
+    openAgreement: openFaceAgreement,
+    verify,
+  }
 }

@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+
 import Icon from './Icon.vue'
 
 describe('Icon', () => {
@@ -12,7 +13,13 @@ describe('Icon', () => {
   })
 
   it('takes the glyph class, colour and size', () => {
-    const glyph = mount(Icon, { props: { icon: 'icon-mima', color: 'var(--qvra-brand)', fontSize: '16px' } }).find('i')
+    const glyph = mount(Icon, {
+      props: {
+        icon: 'icon-mima',
+        color: 'var(--qvra-brand)',
+        fontSize: '16px',
+      },
+    }).find('i')
     expect(glyph.classes()).toEqual(expect.arrayContaining(['iconfont', 'icon-mima']))
     expect(glyph.attributes('style')).toContain('color: var(--qvra-brand)')
     expect(glyph.attributes('style')).toContain('font-size: 16px')

@@ -5,4 +5,8 @@ export interface IconProps {
   fontSize?: string
 }
 
-export const iconDefaults = { icon: '', color: '#000000', fontSize: '32px' } as const
+export const iconDefaults = {
+  icon: '',
+  color: '#000000',
+  fontSize: '32px',
+} as const

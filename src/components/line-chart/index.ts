@@ -1,3 +1,3 @@
-export { default as LineChart } from './LineChart.vue'
 export type { ChartPoint } from './line-chart-data'
+export { default as LineChart } from './LineChart.vue'
 export type { TouchItem } from './touch-crosshair'

@@ -1,7 +1,16 @@
 import type { ChartConfiguration, ScriptableContext } from 'chart.js'
-import { COMPARISON_AREA_COLOR, MAIN_AREA_COLOR, timeLabel, timeTicks, valueLabel, type ChartPoint, type Series } from './line-chart-data'
-import { touchCrosshair, type CrosshairHandlers } from './touch-crosshair'
+
+import {
+  type ChartPoint,
+  COMPARISON_AREA_COLOR,
+  MAIN_AREA_COLOR,
+  type Series,
+  timeLabel,
+  timeTicks,
+  valueLabel,
+} from './line-chart-data'
 import { toSeries } from './line-chart-data'
+import { type CrosshairHandlers, touchCrosshair } from './touch-crosshair'
 
 // The line-update animation of every redraw: 450 ms after 200 ms.
 export const LINE_ANIMATION = { duration: 450, delay: 200 }

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { axisPositions, nearestIndex, timeLabel, timeOf, timeTicks, toSeries, valueLabel, type ChartPoint } from './line-chart-data'
+
+import {
+  axisPositions,
+  type ChartPoint,
+  nearestIndex,
+  timeLabel,
+  timeOf,
+  timeTicks,
+  toSeries,
+  valueLabel,
+} from './line-chart-data'
 
 const ORANGE = 'rgba(254, 108, 0, 1)'
 const BLUE = 'rgba(61, 114, 253, 1)'
@@ -14,8 +24,18 @@ const fundAndBenchmark: ChartPoint[] = [
 describe('line chart data', () => {
   it('groups points by colour into lines; the benchmark is the white-area comparison', () => {
     const [fund, bench] = toSeries(fundAndBenchmark)
-    expect(fund).toMatchObject({ color: ORANGE, comparison: false, size: 1, ys: [1.2, 1.5] })
-    expect(bench).toMatchObject({ color: BLUE, comparison: true, size: 2, ys: [0.5, 0.8] })
+    expect(fund).toMatchObject({
+      color: ORANGE,
+      comparison: false,
+      size: 1,
+      ys: [1.2, 1.5],
+    })
+    expect(bench).toMatchObject({
+      color: BLUE,
+      comparison: true,
+      size: 2,
+      ys: [0.5, 0.8],
+    })
     expect(fund?.xs).toEqual(bench?.xs)
     expect(fund?.origins[1]).toBe(fundAndBenchmark[2])
   })
@@ -40,7 +60,11 @@ describe('line chart data', () => {
   })
 
   it('puts three time ticks at first, middle and last, labelled with the nearest time text', () => {
-    const points: ChartPoint[] = ['2024-01-01', '2024-01-02', '2024-01-03', '2024-01-05'].map((time) => ({ time, value: 1, color: ORANGE }))
+    const points: ChartPoint[] = ['2024-01-01', '2024-01-02', '2024-01-03', '2024-01-05'].map((time) => ({
+      time,
+      value: 1,
+      color: ORANGE,
+    }))
     const series = toSeries(points)
     const ticks = timeTicks(series)
     expect(ticks).toHaveLength(3)

@@ -58,7 +58,15 @@ export function toSeries(points: ChartPoint[]): Series[] {
     let series = byColor.get(color)
     if (!series) {
       const type = point.type ?? ''
-      series = { color, type, size: point.size || 1, comparison: COMPARISON_TYPES.has(type), xs: [], ys: [], origins: [] }
+      series = {
+        color,
+        type,
+        size: point.size || 1,
+        comparison: COMPARISON_TYPES.has(type),
+        xs: [],
+        ys: [],
+        origins: [],
+      }
       byColor.set(color, series)
     }
     series.xs.push(xs[index] ?? index)

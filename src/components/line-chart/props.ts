@@ -1,4 +1,5 @@
 import type { ChartEvent } from 'chart.js'
+
 import type { ChartPoint } from './line-chart-data'
 import type { TouchItem } from './touch-crosshair'
 
@@ -8,6 +9,13 @@ export interface LineChartProps {
   yTipIsPrecent?: boolean
 }
 
-export const lineChartDefaults = { chartArray: () => [], canvasId: '', yTipIsPrecent: true } as const
+export const lineChartDefaults = {
+  chartArray: () => [],
+  canvasId: '',
+  yTipIsPrecent: true,
+} as const
 
-export type LineChartEmits = { onTouchMove: [items: TouchItem[]]; onTouchLeave: [event: ChartEvent] }
+export type LineChartEmits = {
+  onTouchMove: [items: TouchItem[]]
+  onTouchLeave: [event: ChartEvent]
+}

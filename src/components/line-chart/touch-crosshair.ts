@@ -1,5 +1,6 @@
 import type { Chart, ChartEvent, Plugin } from 'chart.js'
-import { nearestIndex, valueLabel, type ChartPoint, type Series } from './line-chart-data'
+
+import { type ChartPoint, nearestIndex, type Series, valueLabel } from './line-chart-data'
 
 /** One entry per series at the touched position; `origin` is the screen's own point record. */
 export interface TouchItem {
@@ -45,7 +46,17 @@ export function itemsAt(chart: Chart, series: Series[], touchX: number): TouchIt
     const origin = s.origins[index]
     if (!element || !origin) return []
     const title = String(origin.time ?? '')
-    return [{ name: s.type, title, value: origin.value, color: s.color, origin, x: element.x, y: element.y }]
+    return [
+      {
+        name: s.type,
+        title,
+        value: origin.value,
+        color: s.color,
+        origin,
+        x: element.x,
+        y: element.y,
+      },
+    ]
   })
 }
 

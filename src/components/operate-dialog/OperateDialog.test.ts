@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { native, server } from '@/testing'
 
 const openPopupLink = vi.hoisted(() => vi.fn((_item: unknown, close: () => void) => close()))
@@ -10,9 +11,28 @@ vi.mock('./popup-link', () => ({ openPopupLink }))
 
 import OperateDialog from './OperateDialog.vue'
 
-const text = { addr: '3', type: 1, name: '小程序专享', title: '小程序专享福利', context: '新客理财礼包限时领取', link: 'pages/index/index' }
-const cover = { addr: '3', type: 2, name: '红包封面', imgUrl: '/p.png', link: '/coinPurse/coinPurse' }
-const other = { addr: '2', type: 2, name: '稳健理财推荐', imgUrl: '/q.png', link: '/funds/fundDetail?fundCode=000101' }
+const text = {
+  addr: '3',
+  type: 1,
+  name: '小程序专享',
+  title: '小程序专享福利',
+  context: '新客理财礼包限时领取',
+  link: 'pages/index/index',
+}
+const cover = {
+  addr: '3',
+  type: 2,
+  name: '红包封面',
+  imgUrl: '/p.png',
+  link: '/coinPurse/coinPurse',
+}
+const other = {
+  addr: '2',
+  type: 2,
+  name: '稳健理财推荐',
+  imgUrl: '/q.png',
+  link: '/funds/fundDetail?fundCode=000101',
+}
 
 let wrapper: VueWrapper | undefined
 
@@ -128,7 +148,10 @@ describe('OperateDialog', () => {
     ['POP0001', 1, false],
   ])('code %j: %i list request(s), the tagged item shown %s', async (code, requests, shown) => {
     server.answer('custAttributeList', { code, result: ['REGISTERED'] })
-    server.answer('popupConfigList', (req: { tagList: unknown }) => ({ code, result: req.tagList === undefined ? [other] : [text] }))
+    server.answer('popupConfigList', (req: { tagList: unknown }) => ({
+      code,
+      result: req.tagList === undefined ? [other] : [text],
+    }))
     await mountSlot()
     expect(server.bodiesOf('popupConfigList')).toHaveLength(requests)
     expect(wrapper?.find('.operate-dialog').exists()).toBe(shown)

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+
 import { closedListKey, isClosed, readClosedList, rememberClosed } from './closed-list'
 
-const item = { addr: '3', type: 1, name: '小程序专享', link: 'pages/index/index' }
+const item = {
+  addr: '3',
+  type: 1,
+  name: '小程序专享',
+  link: 'pages/index/index',
+}
 
 beforeEach(() => localStorage.clear())
 

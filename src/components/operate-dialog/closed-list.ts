@@ -23,7 +23,11 @@ export function isClosed(item: HomeConfigItem, list: readonly unknown[]): boolea
   return JSON.stringify(list).includes(JSON.stringify(item))
 }
 
-export function rememberClosed(key: string, item: HomeConfigItem, storage: Pick<Storage, 'getItem' | 'setItem'> = localStorage): void {
+export function rememberClosed(
+  key: string,
+  item: HomeConfigItem,
+  storage: Pick<Storage, 'getItem' | 'setItem'> = localStorage,
+): void {
   const list = readClosedList(key, storage)
   list.push(item)
   try {

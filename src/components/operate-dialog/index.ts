@@ -1,3 +1,3 @@
 export { default as OperateDialog } from './OperateDialog.vue'
+export { type LinkTarget, linkTarget, openPopupLink } from './popup-link'
 export type { OperateDialogProps } from './props'
-export { linkTarget, openPopupLink, type LinkTarget } from './popup-link'

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { navigation } from '@/testing'
 import * as native from '@/testing/native-wrappers'
 
@@ -20,12 +21,38 @@ describe('linkTarget', () => {
     ['pages/index/index', { kind: 'miniProgram', path: 'pages/index/index' }],
     ['/subpackage/a?x=1', { kind: 'miniProgram', path: '/subpackage/a?x=1' }],
     ['https://h.example/package/x', { kind: 'miniProgram', path: 'https://h.example/package/x' }],
-    ['/funds/fundDetail?fundCode=000101', { kind: 'route', path: '/funds/fundDetail', query: { fundCode: '000101' } }],
-    ['/funds/fundDetail?name=a%20b&flag', { kind: 'route', path: '/funds/fundDetail', query: { name: 'a%20b', flag: undefined } }],
+    [
+      '/funds/fundDetail?fundCode=000101',
+      {
+        kind: 'route',
+        path: '/funds/fundDetail',
+        query: { fundCode: '000101' },
+      },
+    ],
+    [
+      '/funds/fundDetail?name=a%20b&flag',
+      {
+        kind: 'route',
+        path: '/funds/fundDetail',
+        query: { name: 'a%20b', flag: undefined },
+      },
+    ],
     ['/coinPurse/coinPurse', { kind: 'route', path: '/coinPurse/coinPurse' }],
-    ['https://www.example.com/activity/portfolio-check', { kind: 'webPage', url: 'https://www.example.com/activity/portfolio-check' }],
+    [
+      'https://www.example.com/activity/portfolio-check',
+      {
+        kind: 'webPage',
+        url: 'https://www.example.com/activity/portfolio-check',
+      },
+    ],
     // A web address with a query stays a web address, even when its path names a route.
-    ['https://www.example.com/funds/fundDetail?fundCode=1', { kind: 'webPage', url: 'https://www.example.com/funds/fundDetail?fundCode=1' }],
+    [
+      'https://www.example.com/funds/fundDetail?fundCode=1',
+      {
+        kind: 'webPage',
+        url: 'https://www.example.com/funds/fundDetail?fundCode=1',
+      },
+    ],
     ['HTTPS://www.example.com/a', { kind: 'webPage', url: 'HTTPS://www.example.com/a' }],
   ])('%s → %j', (link, target) => {
     expect(linkTarget(link)).toEqual(target)
@@ -50,7 +77,10 @@ describe('linkTarget', () => {
 
 describe('openPopupLink', () => {
   const close = vi.fn()
-  const item = (link?: string) => ({ name: '持仓体检', ...(link === undefined ? {} : { link }) })
+  const item = (link?: string) => ({
+    name: '持仓体检',
+    ...(link === undefined ? {} : { link }),
+  })
 
   it('closes first, then opens the mini-program, the route with its raw query or the titled web page', () => {
     const order: string[] = []
@@ -58,12 +88,19 @@ describe('openPopupLink', () => {
     native.openMiniProgram.mockImplementation(() => order.push('open'))
     openPopupLink(item('pages/index/index'), close)
     expect(order).toEqual(['close', 'open'])
-    expect(native.openMiniProgram).toHaveBeenCalledWith({ path: 'pages/index/index' })
+    expect(native.openMiniProgram).toHaveBeenCalledWith({
+      path: 'pages/index/index',
+    })
 
     openPopupLink(item('/funds/fundDetail?fundCode=000101'), close)
-    expect(appRouterPush).toHaveBeenLastCalledWith({ path: '/funds/fundDetail', query: { fundCode: '000101' } })
+    expect(appRouterPush).toHaveBeenLastCalledWith({
+      path: '/funds/fundDetail',
+      query: { fundCode: '000101' },
+    })
     openPopupLink(item('/coinPurse/coinPurse'), close)
-    expect(appRouterPush).toHaveBeenLastCalledWith({ path: '/coinPurse/coinPurse' })
+    expect(appRouterPush).toHaveBeenLastCalledWith({
+      path: '/coinPurse/coinPurse',
+    })
 
     openPopupLink(item('https://www.example.com/a?b=1'), close)
     expect(native.navigationTo).toHaveBeenCalledWith({

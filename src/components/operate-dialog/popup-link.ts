@@ -52,7 +52,11 @@ export function openPopupLink(item: HomeConfigItem, close: () => void, hasRoute:
   const target = linkTarget(link, hasRoute)
   if (target.kind === 'refused') {
     console.warn('operateDialog: link not opened')
-    void reportAppError({ errMethod: 'operateDialog', interfaceEn: 'openPopupLink', interfaceZh: '运营弹窗链接无法打开' })
+    void reportAppError({
+      errMethod: 'operateDialog',
+      interfaceEn: 'openPopupLink',
+      interfaceZh: '运营弹窗链接无法打开',
+    })
     return
   }
   close()
@@ -64,6 +68,9 @@ export function openPopupLink(item: HomeConfigItem, close: () => void, hasRoute:
       appRouterPush(target.query ? { path: target.path, query: target.query } : { path: target.path })
       return
     case 'webPage':
-      navigationTo({ url: target.url, param: { titleBar: { title: item.name ?? '', background: '#ffffff' } } })
+      navigationTo({
+        url: target.url,
+        param: { titleBar: { title: item.name ?? '', background: '#ffffff' } },
+      })
   }
 }

@@ -1,8 +1,10 @@
 import { onMounted, onUnmounted, ref, shallowRef } from 'vue'
-import { custAttributeList, isOk, popupConfigList } from '@/api'
+
 import type { HomeConfigItem } from '@/api'
+import { custAttributeList, isOk, popupConfigList } from '@/api'
 import { appCacheKeys, getAppCache } from '@/services/app-cache'
-import { onPageShow, type ListenerHandle } from '@/services/native'
+import { type ListenerHandle, onPageShow } from '@/services/native'
+
 import { closedListKey, isClosed, readClosedList, rememberClosed } from './closed-list'
 import { openPopupLink } from './popup-link'
 

@@ -1,24 +1,47 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { native, server } from '@/testing'
+
 import PayDialog from './PayDialog.vue'
 
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
-const CARD = { tradeAcct: '000031', tradeAccountType: 1, bankName: '建设银行', lastNums: '4567', bankAccount: '6217000010001234567', singleLimit: 50000, dayLimit: 100000 }
-const PURSE = { tradeAcct: 'CB0000000003', tradeAccountType: 3, bankName: '建设银行', lastNums: '4567', smRealAsset: '8000.00' }
+const CARD = {
+  tradeAcct: '000031',
+  tradeAccountType: 1,
+  bankName: '建设银行',
+  lastNums: '4567',
+  bankAccount: '6217000010001234567',
+  singleLimit: 50000,
+  dayLimit: 100000,
+}
+const PURSE = {
+  tradeAcct: 'CB0000000003',
+  tradeAccountType: 3,
+  bankName: '建设银行',
+  lastNums: '4567',
+  smRealAsset: '8000.00',
+}
 
 let wrapper: VueWrapper | undefined
-const defaults = () => (wrapper?.emitted('change-default') ?? []).map(([r]) => (r as { tradeAcct?: string } | undefined)?.tradeAcct)
+const defaults = () =>
+  (wrapper?.emitted('change-default') ?? []).map(([r]) => (r as { tradeAcct?: string } | undefined)?.tradeAcct)
 
 beforeEach(() => {
   vi.useFakeTimers()
   native.reset()
   server.reset()
-  server.answer('tradeAccountQuery', { code: 0, result: { superTradeAccounts: [], tradeAccounts: [CARD] } })
-  server.answer('getSuperBankCards', { code: 0, result: [{ bankacco: CARD.bankAccount, validshare: '123.00' }] })
+  server.answer('tradeAccountQuery', {
+    code: 0,
+    result: { superTradeAccounts: [], tradeAccounts: [CARD] },
+  })
+  server.answer('getSuperBankCards', {
+    code: 0,
+    result: [{ bankacco: CARD.bankAccount, validshare: '123.00' }],
+  })
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -27,7 +50,10 @@ afterEach(() => {
 })
 
 async function dialog(props: Record<string, unknown> = {}) {
-  wrapper = mount(PayDialog, { props: { show: true, ...props }, attachTo: document.body })
+  wrapper = mount(PayDialog, {
+    props: { show: true, ...props },
+    attachTo: document.body,
+  })
   await flushPromises()
 }
 
@@ -43,8 +69,16 @@ describe('PayDialog', () => {
     ['0', ['000031'], true],
     ['TRA0001', [], false],
   ])('code %j: the accounts give the defaults %j, the balance shown %s', async (code, loaded, balanceShown) => {
-    server.answer('tradeAccountQuery', { code, msg: '', result: { superTradeAccounts: [], tradeAccounts: [CARD] } })
-    server.answer('getSuperBankCards', { code, msg: '', result: [{ bankacco: CARD.bankAccount, validshare: '123.00' }] })
+    server.answer('tradeAccountQuery', {
+      code,
+      msg: '',
+      result: { superTradeAccounts: [], tradeAccounts: [CARD] },
+    })
+    server.answer('getSuperBankCards', {
+      code,
+      msg: '',
+      result: [{ bankacco: CARD.bankAccount, validshare: '123.00' }],
+    })
     await dialog({ showQuota: true })
     expect(defaults().filter(Boolean)).toEqual(loaded)
     expect(document.body.textContent?.includes('余额: 123.00元')).toBe(balanceShown)

@@ -8,7 +8,13 @@ export interface PayDialogProps {
   showQuota?: boolean
 }
 
-export const payDialogDefaults = { show: false, isCPShow: true, useNewBank: true, tradeList: () => [], showQuota: false } as const
+export const payDialogDefaults = {
+  show: false,
+  isCPShow: true,
+  useNewBank: true,
+  tradeList: () => [],
+  showQuota: false,
+} as const
 
 export type PayDialogEmits = {
   'change-show': []

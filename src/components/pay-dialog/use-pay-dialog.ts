@@ -1,10 +1,11 @@
 import { onMounted, onUnmounted, ref } from 'vue'
+
 import { isOk } from '@/api'
 import { tradeAccountQuery } from '@/api/customer'
 import { getSuperBankCards } from '@/api/trade'
 import { isKeepPayReload, KEEP_PAY, kindOf, type TradeAccountRecord } from '@/components/qvra-payway'
 import { appListenAppCache, removeAppCache } from '@/services/app-cache'
-import { showTextToast, type ListenerHandle } from '@/services/native'
+import { type ListenerHandle, showTextToast } from '@/services/native'
 
 export interface PayDialogInputs {
   isCPShow: boolean
@@ -14,7 +15,10 @@ export interface PayDialogInputs {
 const KEEP_PAY_REMOVE_MS = 500
 
 /** Accounts of the pay-account popup: loaded at mount and when another page reports changed cards. */
-export function usePayDialog(inputs: () => PayDialogInputs, emitDefault: (pay: TradeAccountRecord | undefined) => void) {
+export function usePayDialog(
+  inputs: () => PayDialogInputs,
+  emitDefault: (pay: TradeAccountRecord | undefined) => void,
+) {
   const coinPurses = ref<TradeAccountRecord[]>([])
   const cards = ref<TradeAccountRecord[]>([])
   let newest = 0

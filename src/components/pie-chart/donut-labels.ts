@@ -1,5 +1,6 @@
 import type { ArcElement, Chart, Plugin } from 'chart.js'
-import { spreadLabels, type Slice } from './pie-chart-data'
+
+import { type Slice, spreadLabels } from './pie-chart-data'
 
 // Canvas text is never markup: fillText writes the characters as they stand.
 
@@ -46,20 +47,27 @@ function places(chart: Chart, slices: Slice[]): LabelPlace[] {
     const cos = Math.cos(angle)
     const sin = Math.sin(angle)
     const out = arc.outerRadius + 10
-    return [{
-      slice,
-      anchorX: arc.x + arc.outerRadius * cos,
-      anchorY: arc.y + arc.outerRadius * sin,
-      elbowX: arc.x + out * cos,
-      elbowY: arc.y + out * sin,
-      right: cos >= 0,
-    }]
+    return [
+      {
+        slice,
+        anchorX: arc.x + arc.outerRadius * cos,
+        anchorY: arc.y + arc.outerRadius * sin,
+        elbowX: arc.x + out * cos,
+        elbowY: arc.y + out * sin,
+        right: cos >= 0,
+      },
+    ]
   })
 }
 
 function drawSide(chart: Chart, side: LabelPlace[], right: boolean): void {
   const { ctx } = chart
-  const ys = spreadLabels(side.map((p) => p.elbowY), LINE_GAP, 16, chart.height - 16)
+  const ys = spreadLabels(
+    side.map((p) => p.elbowY),
+    LINE_GAP,
+    16,
+    chart.height - 16,
+  )
   const endX = right ? chart.width - SIDE_PADDING : SIDE_PADDING
   side.forEach((place, i) => {
     const y = ys[i] ?? place.elbowY
@@ -88,8 +96,16 @@ export function leaderLabels(slices: Slice[]): Plugin<'doughnut'> {
       const all = places(chart, slices)
       chart.ctx.save()
       chart.ctx.lineWidth = 1
-      drawSide(chart, all.filter((p) => !p.right), false)
-      drawSide(chart, all.filter((p) => p.right), true)
+      drawSide(
+        chart,
+        all.filter((p) => !p.right),
+        false,
+      )
+      drawSide(
+        chart,
+        all.filter((p) => p.right),
+        true,
+      )
       chart.ctx.restore()
     },
   }

@@ -1,5 +1,6 @@
 // Loaded on demand, like the line chart.
 import { ArcElement, Chart, DoughnutController } from 'chart.js'
+
 import { pieChartConfig, type PieChartInput } from './pie-chart-config'
 
 Chart.register(DoughnutController, ArcElement)

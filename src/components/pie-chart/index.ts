@@ -1,2 +1,2 @@
-export { default as PieChart } from './PieChart.vue'
 export { PIE_PALETTE, type SliceRecord } from './pie-chart-data'
+export { default as PieChart } from './PieChart.vue'

@@ -1,6 +1,7 @@
 import type { ChartConfiguration, Plugin } from 'chart.js'
-import { toSlices, type SliceRecord } from './pie-chart-data'
+
 import { centreLabel, leaderLabels } from './donut-labels'
+import { type SliceRecord, toSlices } from './pie-chart-data'
 
 export interface PieChartInput {
   chartArray: SliceRecord[]
@@ -17,7 +18,11 @@ export interface PieChartInput {
 // draws no axis, legend or tooltip box, so these are settled already.
 const SETTLED_SWITCHES = new Set(['axis', 'legend', 'tooltip'])
 
-export const DEFAULT_PIE_CONFIG = { axis: false, legend: false, tooltip: false }
+export const DEFAULT_PIE_CONFIG = {
+  axis: false,
+  legend: false,
+  tooltip: false,
+}
 
 const OUTER_RADIUS = 0.9
 const INNER_RADIUS = 0.5
@@ -32,7 +37,14 @@ export function pieChartConfig(input: PieChartInput): ChartConfiguration<'doughn
     type: 'doughnut',
     data: {
       labels: slices.map((s) => s.label),
-      datasets: [{ data: slices.map((s) => s.ratio), backgroundColor: slices.map((s) => s.color), borderWidth: 0, hoverOffset: 6 }],
+      datasets: [
+        {
+          data: slices.map((s) => s.ratio),
+          backgroundColor: slices.map((s) => s.color),
+          borderWidth: 0,
+          hoverOffset: 6,
+        },
+      ],
     },
     options: {
       responsive: false,

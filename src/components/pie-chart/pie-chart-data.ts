@@ -14,9 +14,32 @@ const BRAND = themeColour('--qvra-brand')
 
 /** In order of the categories' first appearance; the screens' legend lists use the same order. */
 export const PIE_PALETTE = [
-  '#5D8AFF', '#FFA448', '#3DC0A4', BRAND, '#13C2C2', '#2FC25B', '#FACC14', '#F04864', '#8543E0',
-  '#3436C7', '#22AA43', '#FFA448', BRAND, '#5D8AFF', '#FFA448', '#3DC0A4', '#1890FF', '#13C2C2',
-  '#2FC25B', '#FACC14', '#F04864', '#8543E0', '#3436C7', '#22AA43', '#FFA448', '#5D8AFF',
+  '#5D8AFF',
+  '#FFA448',
+  '#3DC0A4',
+  BRAND,
+  '#13C2C2',
+  '#2FC25B',
+  '#FACC14',
+  '#F04864',
+  '#8543E0',
+  '#3436C7',
+  '#22AA43',
+  '#FFA448',
+  BRAND,
+  '#5D8AFF',
+  '#FFA448',
+  '#3DC0A4',
+  '#1890FF',
+  '#13C2C2',
+  '#2FC25B',
+  '#FACC14',
+  '#F04864',
+  '#8543E0',
+  '#3436C7',
+  '#22AA43',
+  '#FFA448',
+  '#5D8AFF',
 ] as const
 
 export interface Slice {

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Chart } from 'chart.js'
-import { PIE_PALETTE, spreadLabels, toSlices } from './pie-chart-data'
-import { pieChartConfig, type PieChartInput } from './pie-chart-config'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { centreLabel } from './donut-labels'
+import { pieChartConfig, type PieChartInput } from './pie-chart-config'
+import { PIE_PALETTE, spreadLabels, toSlices } from './pie-chart-data'
 
 const drawn = vi.hoisted(() => ({ inputs: [] as PieChartInput[] }))
 vi.mock('./draw-pie-chart', () => ({
@@ -21,8 +22,15 @@ const slices = [
 ]
 
 const input = (over: Partial<PieChartInput> = {}): PieChartInput => ({
-  chartArray: slices, width: 360, height: 200, showLine: false, allCount: '', allCountText: '总规模',
-  config: { axis: false, legend: false, tooltip: false }, devicePixelRatio: 2, ...over,
+  chartArray: slices,
+  width: 360,
+  height: 200,
+  showLine: false,
+  allCount: '',
+  allCountText: '总规模',
+  config: { axis: false, legend: false, tooltip: false },
+  devicePixelRatio: 2,
+  ...over,
 })
 
 beforeEach(() => {
@@ -44,7 +52,13 @@ describe('pie chart data', () => {
 describe('pie chart settings', () => {
   it('is a ring from the left between 0.5 and 0.9 of the radius at the device pixel ratio', () => {
     const options = pieChartConfig(input()).options
-    expect(options).toMatchObject({ rotation: -90, circumference: 360, radius: 90, devicePixelRatio: 2, responsive: false })
+    expect(options).toMatchObject({
+      rotation: -90,
+      circumference: 360,
+      radius: 90,
+      devicePixelRatio: 2,
+      responsive: false,
+    })
     const cutout = Number(String(options?.cutout).replace('%', ''))
     expect((cutout / 100) * 90).toBeCloseTo(50)
   })
@@ -61,8 +75,15 @@ describe('pie chart settings', () => {
 
   it('writes the total as text, markup characters included', () => {
     const texts: string[] = []
-    const ctx = { save() {}, restore() {}, fillText: (text: string) => texts.push(text) }
-    const chart = { ctx, chartArea: { left: 0, right: 360, top: 0, bottom: 200 } } as unknown as Chart<'doughnut'>
+    const ctx = {
+      save() {},
+      restore() {},
+      fillText: (text: string) => texts.push(text),
+    }
+    const chart = {
+      ctx,
+      chartArea: { left: 0, right: 360, top: 0, bottom: 200 },
+    } as unknown as Chart<'doughnut'>
     const plugin = centreLabel('<b>12.34亿元</b>', '总规模')
     ;(plugin.afterDatasetsDraw as (c: Chart<'doughnut'>) => void)(chart)
     expect(texts).toEqual(['<b>12.34亿元</b>', '总规模'])
@@ -71,12 +92,19 @@ describe('pie chart settings', () => {
 
 describe('PieChart', () => {
   it('draws once on its canvas and ignores later changes', async () => {
-    const wrapper = mount(PieChart, { props: { chartArray: [], canvasId: 'assets', allCount: '<i>1</i>' } })
+    const wrapper = mount(PieChart, {
+      props: { chartArray: [], canvasId: 'assets', allCount: '<i>1</i>' },
+    })
     await flushPromises()
     await wrapper.setProps({ chartArray: slices })
     await flushPromises()
     expect(drawn.inputs).toHaveLength(1)
-    expect(drawn.inputs[0]).toMatchObject({ chartArray: [], width: 360, height: 200, allCountText: '总规模' })
+    expect(drawn.inputs[0]).toMatchObject({
+      chartArray: [],
+      width: 360,
+      height: 200,
+      allCountText: '总规模',
+    })
     const canvas = wrapper.get('canvas.pie-chart')
     expect(canvas.attributes('id')).toBe('assets')
     expect(canvas.attributes('aria-label')).toBe('<i>1</i> 总规模')

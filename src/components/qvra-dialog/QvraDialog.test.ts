@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import QvraDialog from './QvraDialog.vue'
 
 function open(props: Record<string, unknown> = {}) {
   return mount(QvraDialog, {
     props: { show: true, ...props },
-    slots: { title: '<i class="t">T</i>', content: '<p class="c">C</p>', button: '<button class="b">B</button>' },
+    slots: {
+      title: '<i class="t">T</i>',
+      content: '<p class="c">C</p>',
+      button: '<button class="b">B</button>',
+    },
     attachTo: document.body,
   })
 }

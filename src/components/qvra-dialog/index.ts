@@ -1,2 +1,2 @@
-export { default as QvraDialog } from './QvraDialog.vue'
 export type { QvraDialogProps } from './props'
+export { default as QvraDialog } from './QvraDialog.vue'

@@ -11,6 +11,12 @@ export interface QvraDialogProps {
   position?: PopupPosition
 }
 
-export const qvraDialogDefaults = { round: true, closeable: false, onMskClick: false, title: '', position: 'center' } as const
+export const qvraDialogDefaults = {
+  round: true,
+  closeable: false,
+  onMskClick: false,
+  title: '',
+  position: 'center',
+} as const
 
 export type QvraDialogEmits = { change: [] }

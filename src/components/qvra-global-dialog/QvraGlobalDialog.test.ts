@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+
 import QvraGlobalDialog from './QvraGlobalDialog.vue'
 
 let wrapper: VueWrapper | undefined

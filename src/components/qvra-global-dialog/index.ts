@@ -1,2 +1,2 @@
 export { default as QvraGlobalDialog } from './QvraGlobalDialog.vue'
-export { STATUS_ICONS, statusIcon, type DialogType } from './status-icons'
+export { type DialogType, STATUS_ICONS, statusIcon } from './status-icons'

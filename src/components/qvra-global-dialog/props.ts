@@ -3,6 +3,9 @@ export interface QvraGlobalDialogProps {
   dialogType?: string
 }
 
-export const qvraGlobalDialogDefaults = { modelValue: false, dialogType: '' } as const
+export const qvraGlobalDialogDefaults = {
+  modelValue: false,
+  dialogType: '',
+} as const
 
 export type QvraGlobalDialogEmits = { 'update:modelValue': [value: boolean] }

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+
 import { pressKeys } from '@/testing/press-keys'
+
 import QvraInput from './QvraInput.vue'
 
 let wrapper: VueWrapper | undefined
@@ -8,7 +10,10 @@ const keyboard = () => document.body.querySelector<HTMLElement>('.van-number-key
 const keyLabels = () => [...document.body.querySelectorAll('.van-key')].map((k) => k.textContent?.trim())
 
 async function input(inputType: string, modelValue = '') {
-  wrapper = mount(QvraInput, { props: { modelValue, inputType, placeholder: '请输入证件号' }, attachTo: document.body })
+  wrapper = mount(QvraInput, {
+    props: { modelValue, inputType, placeholder: '请输入证件号' },
+    attachTo: document.body,
+  })
   await wrapper.find('input').trigger('click')
   await flushPromises()
 }

@@ -1,2 +1,2 @@
+export { type OtherPayTitlePiece, otherPayWays } from './other-pay-ways'
 export { default as QvraOtherway } from './QvraOtherway.vue'
-export { otherPayWays, type OtherPayTitlePiece } from './other-pay-ways'

@@ -4,4 +4,7 @@ export interface QvraOtherwayProps {
 
 export const qvraOtherwayDefaults = { modelValue: false } as const
 
-export type QvraOtherwayEmits = { 'update:modelValue': [value: boolean]; makeClick: [] }
+export type QvraOtherwayEmits = {
+  'update:modelValue': [value: boolean]
+  makeClick: []
+}

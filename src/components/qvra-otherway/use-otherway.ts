@@ -1,8 +1,10 @@
 import { onMounted, onUnmounted, ref } from 'vue'
+
 import { isKeepPayReload, KEEP_PAY, openAddBankCard, type OtherWay } from '@/components/qvra-payway'
 import { appListenAppCache, removeAppCache } from '@/services/app-cache'
 import type { ListenerHandle } from '@/services/native'
-import { otherPayWays, type OtherPayTitlePiece } from './other-pay-ways'
+
+import { type OtherPayTitlePiece, otherPayWays } from './other-pay-ways'
 
 const KEEP_PAY_REMOVE_MS = 500
 

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import QvraPassword from './QvraPassword.vue'
+
 import { click, navigation, pressBlank, pressDelete, pressKeys } from '@/testing'
+
+import QvraPassword from './QvraPassword.vue'
 
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
@@ -13,7 +15,10 @@ let wrapper: VueWrapper | undefined
 
 function open() {
   wrapper = mount(QvraPassword, {
-    props: { modelValue: true, 'onUpdate:modelValue': (value: boolean) => void wrapper?.setProps({ modelValue: value }) },
+    props: {
+      modelValue: true,
+      'onUpdate:modelValue': (value: boolean) => void wrapper?.setProps({ modelValue: value }),
+    },
     attachTo: document.body,
   })
   return wrapper
@@ -61,7 +66,9 @@ describe('QvraPassword', () => {
     click('.password-sheet__forget')
     await nextTick()
     expect(sheet.emitted('update:modelValue')).toEqual([[false]])
-    expect(appRouterPush).toHaveBeenCalledWith({ path: '/settings/changeTradePassWord/chooseChangeWay' })
+    expect(appRouterPush).toHaveBeenCalledWith({
+      path: '/settings/changeTradePassWord/chooseChangeWay',
+    })
   })
 
   it('the fail dialog: "重试" hides it and reopens the empty keyboard', async () => {
@@ -87,7 +94,9 @@ describe('QvraPassword', () => {
     await nextTick()
     click('.van-dialog__cancel')
     expect(exposed.isPwdErr).toBe(false)
-    expect(appRouterPush).toHaveBeenCalledWith({ path: '/settings/changeTradePassWord/chooseChangeWay' })
+    expect(appRouterPush).toHaveBeenCalledWith({
+      path: '/settings/changeTradePassWord/chooseChangeWay',
+    })
   })
 
   it('logs no digit', () => {

@@ -5,9 +5,15 @@ export interface QvraPasswordProps {
   descText?: string
 }
 
-export const qvraPasswordDefaults = { modelValue: false, descText: DEFAULT_DESC_TEXT } as const
+export const qvraPasswordDefaults = {
+  modelValue: false,
+  descText: DEFAULT_DESC_TEXT,
+} as const
 
-export type QvraPasswordEmits = { getPassWord: [password: string]; 'update:modelValue': [value: boolean] }
+export type QvraPasswordEmits = {
+  getPassWord: [password: string]
+  'update:modelValue': [value: boolean]
+}
 
 export interface PasswordSheetProps {
   show: boolean
@@ -18,11 +24,20 @@ export interface PasswordSheetProps {
 
 export const passwordSheetDefaults = { safeAreaBottom: false } as const
 
-export type PasswordSheetEmits = { input: [digit: string]; delete: []; close: []; forget: [] }
+export type PasswordSheetEmits = {
+  input: [digit: string]
+  delete: []
+  close: []
+  forget: []
+}
 
 export interface PasswordFailDialogProps {
   modelValue: boolean
   text: string
 }
 
-export type PasswordFailDialogEmits = { 'update:modelValue': [value: boolean]; retry: []; forget: [] }
+export type PasswordFailDialogEmits = {
+  'update:modelValue': [value: boolean]
+  retry: []
+  forget: []
+}

@@ -4,6 +4,10 @@ export const DEFAULT_DESC_TEXT =
 export const PASSWORD_LENGTH = 6
 
 /** Where "忘记密码" leads from the confirmation keyboard and the entry sheet's header. */
-export const CHOOSE_CHANGE_WAY = { path: '/settings/changeTradePassWord/chooseChangeWay' } as const
+export const CHOOSE_CHANGE_WAY = {
+  path: '/settings/changeTradePassWord/chooseChangeWay',
+} as const
 /** Where the entry sheet's fail dialog leads. */
-export const WRITE_ID_CARD_INFO = { path: '/settings/changeTradePassWord/writeIdCardInfo' } as const
+export const WRITE_ID_CARD_INFO = {
+  path: '/settings/changeTradePassWord/writeIdCardInfo',
+} as const

@@ -1,18 +1,41 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import QvraPayway from './QvraPayway.vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { native, navigation, server } from '@/testing'
+
 import { bankLogo } from './pictures'
+import QvraPayway from './QvraPayway.vue'
 
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
 const card = (tradeAcct: string, bankName: string, lastNums: string) => ({
-  tradeAcct, tradeAccountType: 1, bankName, lastNums, bankAccount: `62170000100012${lastNums}`, capitalMode: 'M', singleLimit: 50000, dayLimit: 100000,
+  tradeAcct,
+  tradeAccountType: 1,
+  bankName,
+  lastNums,
+  bankAccount: `62170000100012${lastNums}`,
+  capitalMode: 'M',
+  singleLimit: 50000,
+  dayLimit: 100000,
 })
-const accounts = (cards = [card('000031', '建设银行', '4567')]) => ({ code: 0, result: { superTradeAccounts: [], tradeAccounts: cards } })
-const RECEIVING = { code: 0, result: [{ bankname: '建设/银行?', lastBankaccoNum: '4567', bankacco: '6217000010001234567', capitalMode: 'M', validshare: '8000.00' }] }
+const accounts = (cards = [card('000031', '建设银行', '4567')]) => ({
+  code: 0,
+  result: { superTradeAccounts: [], tradeAccounts: cards },
+})
+const RECEIVING = {
+  code: 0,
+  result: [
+    {
+      bankname: '建设/银行?',
+      lastBankaccoNum: '4567',
+      bankacco: '6217000010001234567',
+      capitalMode: 'M',
+      validshare: '8000.00',
+    },
+  ],
+}
 
 let wrapper: VueWrapper | undefined
 async function picker(props: { payType: string } & Record<string, unknown>) {
@@ -20,7 +43,8 @@ async function picker(props: { payType: string } & Record<string, unknown>) {
   await flushPromises()
   return wrapper
 }
-const chosen = () => (wrapper?.emitted('getCurPayInfo') ?? []).map(([pay]) => (pay as { tradeAcct?: string } | undefined)?.tradeAcct)
+const chosen = () =>
+  (wrapper?.emitted('getCurPayInfo') ?? []).map(([pay]) => (pay as { tradeAcct?: string } | undefined)?.tradeAcct)
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -39,7 +63,9 @@ afterEach(() => {
 describe('QvraPayway', () => {
   it('shows the current card with its limits and hands it over', async () => {
     await picker({ payType: 'fund-pay' })
-    expect(server.bodiesOf('tradeAccountQuery')).toContainEqual({ allTradeAccount: false })
+    expect(server.bodiesOf('tradeAccountQuery')).toContainEqual({
+      allTradeAccount: false,
+    })
     expect(server.bodiesOf('getSuperBankCards')).toContainEqual({})
     expect(chosen()).toEqual(['000031'])
     expect(wrapper?.text()).toContain('建设银行(4567)通联')
@@ -92,7 +118,9 @@ describe('QvraPayway', () => {
     expect(popup?.textContent).toContain('余额: 8000.00元')
     expect(popup?.textContent).not.toContain('使用新卡支付')
     expect(popup?.textContent).toContain('汇款交易')
-    expect(bankLogo('建设/银行?', 'https://pic.example')).toBe(`https://pic.example/static_file/bankLogo/${encodeURIComponent('建设/银行?')}.png`)
+    expect(bankLogo('建设/银行?', 'https://pic.example')).toBe(
+      `https://pic.example/static_file/bankLogo/${encodeURIComponent('建设/银行?')}.png`,
+    )
     expect(popup?.querySelector('img')?.getAttribute('src')).toContain('%2F')
   })
 
@@ -109,8 +137,13 @@ describe('QvraPayway', () => {
     const rows = [...document.body.querySelectorAll<HTMLElement>('.payway-popup__row')]
     rows.find((r) => r.textContent?.includes('使用新卡支付'))?.click()
     rows.find((r) => r.textContent?.includes('汇款交易'))?.click()
-    expect(native.callsOf('putAppCache')).toContainEqual({ key: 'keepPay', value: '0' })
-    expect(navigation.appRouterPush).toHaveBeenCalledWith({ path: '/bankCard/addBankCard' })
+    expect(native.callsOf('putAppCache')).toContainEqual({
+      key: 'keepPay',
+      value: '0',
+    })
+    expect(navigation.appRouterPush).toHaveBeenCalledWith({
+      path: '/bankCard/addBankCard',
+    })
     expect(wrapper?.emitted('makeClick')).toHaveLength(1)
   })
 })

@@ -1,6 +1,7 @@
 import { formatAmountWan, payChannelName } from '@/services/utils'
+
 import { fieldText as text, kindOf, type TradeAccountRecord } from './pay-records'
-import { COIN_PURSE_PICTURE, bankLogo } from './pictures'
+import { bankLogo, COIN_PURSE_PICTURE } from './pictures'
 
 /** A wallet's limits are fixed. */
 const WALLET_SINGLE_LIMIT = 20000
@@ -21,7 +22,10 @@ const limits = (single: unknown, day: unknown) => [`单笔限额: ${wan(single)}
 const channelTag = (record: TradeAccountRecord) => [text(payChannelName(record.capitalMode))]
 
 /** The current-account cell of the trade kinds that show the whole account. */
-export function currentCellView(record: TradeAccountRecord | undefined, options: { onPlanScreen: boolean; isShowLimit: boolean }): CellView {
+export function currentCellView(
+  record: TradeAccountRecord | undefined,
+  options: { onPlanScreen: boolean; isShowLimit: boolean },
+): CellView {
   const bankAndDigits = `${text(record?.bankName)}(${text(record?.lastNums)})`
   switch (kindOf(record)) {
     case 'card':
@@ -34,12 +38,27 @@ export function currentCellView(record: TradeAccountRecord | undefined, options:
     case 'coinPurse': {
       const balance = `可用余额:${text(record?.smRealAsset)}元`
       if (options.onPlanScreen) {
-        return { picture: COIN_PURSE_PICTURE, name: '零钱包', tags: ['推荐', '购买费用0.0折'], lines: [balance, `关联账户:${bankAndDigits}`] }
+        return {
+          picture: COIN_PURSE_PICTURE,
+          name: '零钱包',
+          tags: ['推荐', '购买费用0.0折'],
+          lines: [balance, `关联账户:${bankAndDigits}`],
+        }
       }
-      return { picture: COIN_PURSE_PICTURE, name: `零钱包 (${text(record?.bankName)}${text(record?.lastNums)})`, tags: channelTag(record ?? {}), lines: [balance] }
+      return {
+        picture: COIN_PURSE_PICTURE,
+        name: `零钱包 (${text(record?.bankName)}${text(record?.lastNums)})`,
+        tags: channelTag(record ?? {}),
+        lines: [balance],
+      }
     }
     case 'wallet':
-      return { picture: text(record?.logo), name: bankAndDigits, tags: [], lines: limits(WALLET_SINGLE_LIMIT, WALLET_DAY_LIMIT) }
+      return {
+        picture: text(record?.logo),
+        name: bankAndDigits,
+        tags: [],
+        lines: limits(WALLET_SINGLE_LIMIT, WALLET_DAY_LIMIT),
+      }
     default:
       return EMPTY
   }

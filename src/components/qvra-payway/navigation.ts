@@ -2,6 +2,7 @@ import { putAppCache } from '@/services/app-cache'
 import { readSetting } from '@/services/config'
 import type { QueryValue } from '@/services/utils'
 import { appRouterPush } from '@/shell/navigation'
+
 import { ADD_BANK_CARD_PATH, KEEP_PAY } from './other-ways'
 import type { TradeAccountRecord } from './pay-records'
 
@@ -19,7 +20,11 @@ export function addressFields(record: TradeAccountRecord): Record<string, QueryV
 
 /** "去充值": the recharge screen with the account; the whole record travels as the hand-over. */
 export function openRecharge(record: TradeAccountRecord): void {
-  const query = { ...addressFields(record), fundCode: readSetting('VITE_COIN_PURSE_FUND_CODE'), type: 'REC' }
+  const query = {
+    ...addressFields(record),
+    fundCode: readSetting('VITE_COIN_PURSE_FUND_CODE'),
+    type: 'REC',
+  }
   appRouterPush({ path: RECHARGE_PATH, query }, JSON.stringify(record))
 }
 

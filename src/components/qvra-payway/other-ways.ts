@@ -14,8 +14,22 @@ export const REMITTANCE_PET_NAME = '资金汇款至我司监管账户，用于1�
 /** A fresh list for each picker, so hiding "bk" in one changes no other. */
 export function paywayOtherWays(): OtherWay[] {
   return [
-    { type: 'bk', wayName: '使用新卡支付', petName: '', picture: NEW_CARD_PICTURE, isShow: true, isLink: true },
-    { type: 'hk', wayName: '汇款交易', petName: REMITTANCE_PET_NAME, picture: REMITTANCE_PICTURE, isShow: true, isLink: true },
+    {
+      type: 'bk',
+      wayName: '使用新卡支付',
+      petName: '',
+      picture: NEW_CARD_PICTURE,
+      isShow: true,
+      isLink: true,
+    },
+    {
+      type: 'hk',
+      wayName: '汇款交易',
+      petName: REMITTANCE_PET_NAME,
+      picture: REMITTANCE_PICTURE,
+      isShow: true,
+      isLink: true,
+    },
   ]
 }
 

@@ -20,7 +20,12 @@ export interface TradeAccountRecord extends Whole {
   bankObligateMobile?: string
   idNo?: string
   province?: string
-  bankInfo?: { bankSerial?: string; capitalMode?: string; simpleTotal?: Amount; [field: string]: unknown }
+  bankInfo?: {
+    bankSerial?: string
+    capitalMode?: string
+    simpleTotal?: Amount
+    [field: string]: unknown
+  }
   original?: { bankNo?: string; bankAccount?: string }
   isSuper?: boolean
   validshare?: Amount

@@ -1,12 +1,45 @@
 import { describe, expect, it } from 'vitest'
-import type { TradeAccountRecord } from './pay-records'
-import { applyRouteQuery, MissingPlanAccount, selectByPayType, type LoadedAccounts, type PayLists } from './pay-selection'
 
-const purse = (smRealAsset: unknown, tradeAcct = 'CB0000000003'): TradeAccountRecord => ({ tradeAcct, tradeAccountType: 3, smRealAsset } as TradeAccountRecord)
-const card1: TradeAccountRecord = { tradeAcct: '000031', tradeAccountType: 1, bankAccount: '6217000010001234567', lastNums: '4567', bankNo: '005', capitalMode: 'M' }
-const card2: TradeAccountRecord = { tradeAcct: '000032', tradeAccountType: 1, bankAccount: '6225880010002345678', lastNums: '5678', bankNo: '007', capitalMode: 'BL' }
-const wallet: TradeAccountRecord = { tradeAcct: '000034', tradeAccountType: 5, bankAccount: '0052000010004567', bankNo: '005', capitalMode: 'F6' }
-const redemption: TradeAccountRecord = { tradeAccountType: 1, isSuper: true, bankName: '建设银行', validshare: '8000.00' }
+import type { TradeAccountRecord } from './pay-records'
+import {
+  applyRouteQuery,
+  type LoadedAccounts,
+  MissingPlanAccount,
+  type PayLists,
+  selectByPayType,
+} from './pay-selection'
+
+const purse = (smRealAsset: unknown, tradeAcct = 'CB0000000003'): TradeAccountRecord =>
+  ({ tradeAcct, tradeAccountType: 3, smRealAsset }) as TradeAccountRecord
+const card1: TradeAccountRecord = {
+  tradeAcct: '000031',
+  tradeAccountType: 1,
+  bankAccount: '6217000010001234567',
+  lastNums: '4567',
+  bankNo: '005',
+  capitalMode: 'M',
+}
+const card2: TradeAccountRecord = {
+  tradeAcct: '000032',
+  tradeAccountType: 1,
+  bankAccount: '6225880010002345678',
+  lastNums: '5678',
+  bankNo: '007',
+  capitalMode: 'BL',
+}
+const wallet: TradeAccountRecord = {
+  tradeAcct: '000034',
+  tradeAccountType: 5,
+  bankAccount: '0052000010004567',
+  bankNo: '005',
+  capitalMode: 'F6',
+}
+const redemption: TradeAccountRecord = {
+  tradeAccountType: 1,
+  isSuper: true,
+  bankName: '建设银行',
+  validshare: '8000.00',
+}
 
 const loaded = (over: Partial<LoadedAccounts> = {}): LoadedAccounts => ({
   superTradeAccounts: [purse('100.00')],
@@ -15,8 +48,16 @@ const loaded = (over: Partial<LoadedAccounts> = {}): LoadedAccounts => ({
   redemptionCards: [redemption],
   ...over,
 })
-const earlier: TradeAccountRecord = { tradeAcct: 'earlier', tradeAccountType: 1 }
-const before = (): PayLists => ({ coinPurses: [purse('1', 'old')], cards: [earlier], wallets: [], currentPay: earlier })
+const earlier: TradeAccountRecord = {
+  tradeAcct: 'earlier',
+  tradeAccountType: 1,
+}
+const before = (): PayLists => ({
+  coinPurses: [purse('1', 'old')],
+  cards: [earlier],
+  wallets: [],
+  currentPay: earlier,
+})
 const select = (payType: string, data = loaded(), defaultTradeAcct = '', query: Record<string, string> = {}) =>
   selectByPayType(payType, data, before(), defaultTradeAcct, query)
 
@@ -40,7 +81,16 @@ describe('the pay-type selection table', () => {
 
   it('fund-pay falls through coin purse, cards and wallets in turn', () => {
     expect(select('fund-pay', loaded({ superTradeAccounts: [], tradeAccounts: [] })).currentPay).toBe(wallet)
-    expect(select('fund-pay', loaded({ superTradeAccounts: [], tradeAccounts: [], digitalTradeAccounts: [] })).currentPay).toBeUndefined()
+    expect(
+      select(
+        'fund-pay',
+        loaded({
+          superTradeAccounts: [],
+          tradeAccounts: [],
+          digitalTradeAccounts: [],
+        }),
+      ).currentPay,
+    ).toBeUndefined()
   })
 
   it.each([
@@ -91,15 +141,39 @@ describe('the pay-type selection table', () => {
 })
 
 describe('the route-query rules', () => {
-  const apply = (query: Record<string, string>, defaultTradeAcct = '', current: TradeAccountRecord | undefined = card1) =>
-    applyRouteQuery(current, loaded(), defaultTradeAcct, query)
+  const apply = (
+    query: Record<string, string>,
+    defaultTradeAcct = '',
+    current: TradeAccountRecord | undefined = card1,
+  ) => applyRouteQuery(current, loaded(), defaultTradeAcct, query)
 
   it.each([
-    [{ type: 'REC', bankAccount: card2.bankAccount as string, capitalMode: 'BL' }, card2],
-    [{ type: 'REC', bankAccount: card2.bankAccount as string, capitalMode: 'M' }, undefined],
+    [
+      {
+        type: 'REC',
+        bankAccount: card2.bankAccount as string,
+        capitalMode: 'BL',
+      },
+      card2,
+    ],
+    [
+      {
+        type: 'REC',
+        bankAccount: card2.bankAccount as string,
+        capitalMode: 'M',
+      },
+      undefined,
+    ],
     [{ type: 'REC', bankAccount: '6200000000000000000', capitalMode: 'BL' }, undefined],
     [{ type: 'REC', lastNums: '5678', bankNo: '007', capitalMode: 'BL' }, card2],
-    [{ sourcePage: 'transaction', bankAccount: card2.bankAccount as string, capitalMode: 'BL' }, card2],
+    [
+      {
+        sourcePage: 'transaction',
+        bankAccount: card2.bankAccount as string,
+        capitalMode: 'BL',
+      },
+      card2,
+    ],
     [{ sourcePage: 'transaction', capitalMode: 'BL' }, undefined],
     [{}, card1],
     [{ type: 'other' }, card1],
@@ -110,13 +184,24 @@ describe('the route-query rules', () => {
   it('buyPlan with a card trade account: the default trade account, else the query card number', () => {
     expect(apply({ sourcePage: 'buyPlan', tradeAcco: '000032' }, '000032')).toBe(card2)
     expect(apply({ sourcePage: 'buyPlan', tradeAcco: '000032' }, '000099')).toBeUndefined()
-    expect(apply({ sourcePage: 'buyPlan', tradeAcco: '000032', bankAccount: card2.bankAccount as string })).toBe(card2)
+    expect(
+      apply({
+        sourcePage: 'buyPlan',
+        tradeAcco: '000032',
+        bankAccount: card2.bankAccount as string,
+      }),
+    ).toBe(card2)
   })
 
   it('buyPlan with a coin-purse trade account looks among all coin-purse accounts, zero balances included', () => {
     const empty = purse(0)
     const data = loaded({ superTradeAccounts: [empty] })
-    expect(applyRouteQuery(card1, data, 'CB0000000003', { sourcePage: 'buyPlan', tradeAcco: 'CB0000000003' })).toBe(empty)
+    expect(
+      applyRouteQuery(card1, data, 'CB0000000003', {
+        sourcePage: 'buyPlan',
+        tradeAcco: 'CB0000000003',
+      }),
+    ).toBe(empty)
   })
 
   it('buyPlan without tradeAcco fails the load', () => {

@@ -1,6 +1,7 @@
 import { fieldText, isShortTradeAcct, type TradeAccountRecord } from './pay-records'
 
-export type PayType = 'fund-pay' | 'book-pay' | 'fixed-pay' | 'bank-pay' | 'coinPurse-pay' | 'coinPurse-redeem' | (string & {})
+export type PayType =
+  'fund-pay' | 'book-pay' | 'fixed-pay' | 'bank-pay' | 'coinPurse-pay' | 'coinPurse-redeem' | (string & {})
 
 /** What one load brought: the three lists of the account query and the receiving cards. */
 export interface LoadedAccounts {
@@ -32,7 +33,12 @@ export function namesCard(card: TradeAccountRecord, query: RouteQuery): boolean 
   return same(card.lastNums, query.lastNums) && (!query.bankNo || same(card.bankNo, query.bankNo))
 }
 
-function fixedPayCurrent(loaded: LoadedAccounts, previous: TradeAccountRecord | undefined, defaultTradeAcct: string, query: RouteQuery) {
+function fixedPayCurrent(
+  loaded: LoadedAccounts,
+  previous: TradeAccountRecord | undefined,
+  defaultTradeAcct: string,
+  query: RouteQuery,
+) {
   const cards = loaded.tradeAccounts
   if (defaultTradeAcct === '') return cards[0]
   if (!isShortTradeAcct(defaultTradeAcct)) return cards.find((card) => namesCard(card, query))
@@ -43,25 +49,53 @@ function fixedPayCurrent(loaded: LoadedAccounts, previous: TradeAccountRecord | 
 }
 
 /** Lists and current account by the kind of trade; a list the kind does not touch keeps what it had. */
-export function selectByPayType(payType: PayType, loaded: LoadedAccounts, before: PayLists, defaultTradeAcct: string, query: RouteQuery): PayLists {
+export function selectByPayType(
+  payType: PayType,
+  loaded: LoadedAccounts,
+  before: PayLists,
+  defaultTradeAcct: string,
+  query: RouteQuery,
+): PayLists {
   const { superTradeAccounts: purses, tradeAccounts: cards, digitalTradeAccounts: wallets } = loaded
   switch (payType) {
     case 'fund-pay':
     case 'book-pay': {
       // "fund-pay" drops only the number 0; "book-pay" drops every zero balance, texts included.
-      const keep = payType === 'fund-pay' ? (p: TradeAccountRecord) => p.smRealAsset !== 0 : (p: TradeAccountRecord) => Number(p.smRealAsset) !== 0
+      const keep =
+        payType === 'fund-pay'
+          ? (p: TradeAccountRecord) => p.smRealAsset !== 0
+          : (p: TradeAccountRecord) => Number(p.smRealAsset) !== 0
       const coinPurses = purses.filter(keep)
-      return { coinPurses, cards, wallets, currentPay: coinPurses[0] ?? cards[0] ?? wallets[0] }
+      return {
+        coinPurses,
+        cards,
+        wallets,
+        currentPay: coinPurses[0] ?? cards[0] ?? wallets[0],
+      }
     }
     case 'fixed-pay':
-      return { ...before, cards, wallets, currentPay: fixedPayCurrent(loaded, before.currentPay, defaultTradeAcct, query) }
+      return {
+        ...before,
+        cards,
+        wallets,
+        currentPay: fixedPayCurrent(loaded, before.currentPay, defaultTradeAcct, query),
+      }
     case 'bank-pay':
-      return { ...before, cards, currentPay: defaultTradeAcct ? cards.find((c) => same(c.tradeAcct, defaultTradeAcct)) : cards[0] }
+      return {
+        ...before,
+        cards,
+        currentPay: defaultTradeAcct ? cards.find((c) => same(c.tradeAcct, defaultTradeAcct)) : cards[0],
+      }
     case 'coinPurse-pay':
       return { ...before, cards, wallets, currentPay: cards[0] ?? wallets[0] }
     case 'coinPurse-redeem': {
       const redemption = loaded.redemptionCards
-      return { ...before, cards: redemption, wallets, currentPay: redemption[0] ?? wallets[0] }
+      return {
+        ...before,
+        cards: redemption,
+        wallets,
+        currentPay: redemption[0] ?? wallets[0],
+      }
     }
     default:
       return { ...before }
@@ -76,7 +110,12 @@ export class MissingPlanAccount extends Error {
 }
 
 /** The route query's preselection over the kind's choice, each rule over the one before. */
-export function applyRouteQuery(current: TradeAccountRecord | undefined, loaded: LoadedAccounts, defaultTradeAcct: string, query: RouteQuery) {
+export function applyRouteQuery(
+  current: TradeAccountRecord | undefined,
+  loaded: LoadedAccounts,
+  defaultTradeAcct: string,
+  query: RouteQuery,
+) {
   let chosen = current
   const cards = loaded.tradeAccounts
   const rechargeCard = () => cards.find((card) => namesCard(card, query) && same(card.capitalMode, query.capitalMode))
@@ -85,7 +124,8 @@ export function applyRouteQuery(current: TradeAccountRecord | undefined, loaded:
   if (query.sourcePage === 'buyPlan') {
     const tradeAcco = query.tradeAcco
     if (tradeAcco === undefined) throw new MissingPlanAccount()
-    if (!isShortTradeAcct(tradeAcco)) chosen = loaded.superTradeAccounts.find((p) => same(p.tradeAcct, defaultTradeAcct))
+    if (!isShortTradeAcct(tradeAcco))
+      chosen = loaded.superTradeAccounts.find((p) => same(p.tradeAcct, defaultTradeAcct))
     else if (defaultTradeAcct) chosen = cards.find((c) => same(c.tradeAcct, defaultTradeAcct))
     else chosen = cards.find((card) => namesCard(card, query))
   }

@@ -1,5 +1,6 @@
 import { readSetting } from '@/services/config'
 import { themeColour } from '@/services/utils'
+
 import { fieldText } from './pay-records'
 
 // The picker's own pictures, drawn as small SVGs so they need no picture host.

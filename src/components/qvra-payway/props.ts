@@ -24,7 +24,10 @@ export const qvraPaywayDefaults = {
   isShowotherWay: false,
 } as const
 
-export type QvraPaywayEmits = { getCurPayInfo: [pay: TradeAccountRecord | undefined]; makeClick: [] }
+export type QvraPaywayEmits = {
+  getCurPayInfo: [pay: TradeAccountRecord | undefined]
+  makeClick: []
+}
 
 export interface PaywayCellProps {
   view: CellView

@@ -1,12 +1,21 @@
 import { onMounted, onUnmounted, reactive, ref } from 'vue'
+
 import { tradeAccountQuery } from '@/api/customer'
 import { getSuperBankCards } from '@/api/trade'
 import { appListenAppCache, removeAppCache } from '@/services/app-cache'
 import type { ListenerHandle } from '@/services/native'
 import { appParams } from '@/shell/navigation'
+
 import { isKeepPayReload, KEEP_PAY, paywayOtherWays } from './other-ways'
 import { completeWallet, toRedemptionCard, type TradeAccountRecord } from './pay-records'
-import { applyRouteQuery, MissingPlanAccount, selectByPayType, type LoadedAccounts, type PayLists, type PayType } from './pay-selection'
+import {
+  applyRouteQuery,
+  type LoadedAccounts,
+  MissingPlanAccount,
+  type PayLists,
+  type PayType,
+  selectByPayType,
+} from './pay-selection'
 
 export interface PaywayInputs {
   payType: PayType
@@ -35,7 +44,12 @@ async function loadAccounts(isFixedPay: boolean): Promise<LoadedAccounts> {
 
 /** The picker's accounts: loaded at mount and whenever another page reports changed cards. */
 export function usePayway(inputs: () => PaywayInputs, emitCurrent: (pay: TradeAccountRecord | undefined) => void) {
-  const lists = reactive<PayLists>({ coinPurses: [], cards: [], wallets: [], currentPay: undefined })
+  const lists = reactive<PayLists>({
+    coinPurses: [],
+    cards: [],
+    wallets: [],
+    currentPay: undefined,
+  })
   const popupShown = ref(false)
   const loading = ref(false)
   const onPlanScreen = ref(false)
@@ -62,7 +76,8 @@ export function usePayway(inputs: () => PaywayInputs, emitCurrent: (pay: TradeAc
       popupShown.value = false
     } catch (error) {
       // The request layer has shown its message; what was already chosen stays, nothing is emitted.
-      if (!(error instanceof LoadFailed || error instanceof MissingPlanAccount)) console.warn('pay accounts not applied', error)
+      if (!(error instanceof LoadFailed || error instanceof MissingPlanAccount))
+        console.warn('pay accounts not applied', error)
     } finally {
       if (mine === newest) loading.value = false
     }
@@ -89,5 +104,13 @@ export function usePayway(inputs: () => PaywayInputs, emitCurrent: (pay: TradeAc
   // A picker that is gone has nothing to reload; pickers of open pages still remove the key.
   onUnmounted(() => listener?.cancel())
 
-  return { lists, popupShown, loading, onPlanScreen, otherWays, loadPayAccounts, choose }
+  return {
+    lists,
+    popupShown,
+    loading,
+    onPlanScreen,
+    otherWays,
+    loadPayAccounts,
+    choose,
+  }
 }

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Picker } from 'vant'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { server } from '@/testing'
+
 import QvraRegion from './QvraRegion.vue'
 
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
@@ -23,32 +25,58 @@ const CITIES: Record<string, { code: string; name: string }[]> = {
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
   server.reset()
-  server.answer('dicProvinceList', { code: 0, success: true, result: PROVINCES, msg: '' })
-  server.answer('dicCityList', (code: string) => ({ code: 0, success: true, result: CITIES[code], msg: '' }))
+  server.answer('dicProvinceList', {
+    code: 0,
+    success: true,
+    result: PROVINCES,
+    msg: '',
+  })
+  server.answer('dicCityList', (code: string) => ({
+    code: 0,
+    success: true,
+    result: CITIES[code],
+    msg: '',
+  }))
 })
 afterEach(() => wrapper?.unmount())
 
 async function open() {
-  wrapper = mount(QvraRegion, { props: { show: true }, attachTo: document.body })
+  wrapper = mount(QvraRegion, {
+    props: { show: true },
+    attachTo: document.body,
+  })
   await flushPromises()
   return wrapper.findComponent(Picker)
 }
 
 const selectProvince = (picker: Awaited<ReturnType<typeof open>>, name: string, city = '') =>
-  picker.vm.$emit('change', { columnIndex: 0, selectedValues: [name, city], selectedOptions: [], selectedIndexes: [] })
+  picker.vm.$emit('change', {
+    columnIndex: 0,
+    selectedValues: [name, city],
+    selectedOptions: [],
+    selectedIndexes: [],
+  })
 
 describe('QvraRegion', () => {
   it('loads the provinces and the first province cities on mounting', async () => {
     const picker = await open()
     expect(server.bodiesOf('dicCityList')).toContain('320000')
-    expect(picker.props('columns')).toEqual([PROVINCES.map((p, i) => (i === 0 ? { ...p, cities: CITIES['320000'] } : p)), CITIES['320000']])
+    expect(picker.props('columns')).toEqual([
+      PROVINCES.map((p, i) => (i === 0 ? { ...p, cities: CITIES['320000'] } : p)),
+      CITIES['320000'],
+    ])
     picker.vm.$emit('confirm')
     expect(wrapper?.emitted('confirm-event')).toEqual([[[PROVINCES[0], CITIES['320000']?.[0]]]])
     expect(wrapper?.emitted('cancel-event')).toHaveLength(1)
   })
 
   it('a failed province load leaves the picker empty', async () => {
-    server.answer('dicProvinceList', { code: 'X', success: false, result: null, msg: '' })
+    server.answer('dicProvinceList', {
+      code: 'X',
+      success: false,
+      result: null,
+      msg: '',
+    })
     const picker = await open()
     expect(picker.props('columns')).toEqual([[], []])
     expect(server.bodiesOf('dicCityList')).toEqual([])
@@ -83,7 +111,12 @@ describe('QvraRegion', () => {
 
   it('keeps the city choice when only the city column changed', async () => {
     const picker = await open()
-    picker.vm.$emit('change', { columnIndex: 1, selectedValues: ['江苏省', '苏州市'], selectedOptions: [], selectedIndexes: [] })
+    picker.vm.$emit('change', {
+      columnIndex: 1,
+      selectedValues: ['江苏省', '苏州市'],
+      selectedOptions: [],
+      selectedIndexes: [],
+    })
     await flushPromises()
     picker.vm.$emit('confirm')
     expect(wrapper?.emitted('confirm-event')).toEqual([[[PROVINCES[0], CITIES['320000']?.[1]]]])

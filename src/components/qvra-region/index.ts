@@ -1,2 +1,2 @@
-export { default as QvraRegion } from './QvraRegion.vue'
 export type { QvraRegionProps, RegionChoice, RegionProvince } from './props'
+export { default as QvraRegion } from './QvraRegion.vue'

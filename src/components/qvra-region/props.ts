@@ -14,4 +14,7 @@ export interface RegionProvince extends DictionaryEntry {
 /** What a confirm hands over: the province, and the city when the column has one. */
 export type RegionChoice = [DictionaryEntry] | [DictionaryEntry, DictionaryEntry]
 
-export type QvraRegionEmits = { 'confirm-event': [choice: RegionChoice]; 'cancel-event': [] }
+export type QvraRegionEmits = {
+  'confirm-event': [choice: RegionChoice]
+  'cancel-event': []
+}

@@ -1,5 +1,7 @@
 import { computed, nextTick, ref } from 'vue'
-import { dicCityList, dicProvinceList, isOk, type DictionaryEntry } from '@/api'
+
+import { dicCityList, dicProvinceList, type DictionaryEntry, isOk } from '@/api'
+
 import type { RegionChoice, RegionProvince } from './props'
 
 const entriesOf = (value: unknown): DictionaryEntry[] => (Array.isArray(value) ? (value as DictionaryEntry[]) : [])
@@ -24,7 +26,9 @@ export function useRegionColumns() {
   async function loadProvinces(): Promise<void> {
     const answer = await dicProvinceList()
     if (answer?.success !== true) return
-    const list: RegionProvince[] = entriesOf(answer.result).map((entry) => ({ ...entry }))
+    const list: RegionProvince[] = entriesOf(answer.result).map((entry) => ({
+      ...entry,
+    }))
     const first = list[0]
     if (first) first.cities = await loadCities(first.code)
     provinces.value = list
@@ -50,12 +54,24 @@ export function useRegionColumns() {
   function choice(): RegionChoice | undefined {
     const province = provinces.value.find((p) => p.name === selected.value[0])
     if (!province) return undefined
-    const record: DictionaryEntry = { code: province.code, name: province.name }
+    const record: DictionaryEntry = {
+      code: province.code,
+      name: province.name,
+    }
     const city = cities.value.find((c) => c.name === selected.value[1]) ?? cities.value[0]
     return city ? [record, city] : [record]
   }
 
   const columns = computed(() => [provinces.value, cities.value])
 
-  return { provinces, cities, selected, loading, columns, loadProvinces, onSelectionChange, choice }
+  return {
+    provinces,
+    cities,
+    selected,
+    loading,
+    columns,
+    loadProvinces,
+    onSelectionChange,
+    choice,
+  }
 }

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { navigation } from '@/testing'
 import * as native from '@/testing/native-wrappers'
 
@@ -13,11 +14,16 @@ const lookupOnlineService = vi.hoisted(() => vi.fn<(mobile: string) => Promise<s
 
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => store }))
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
-vi.mock('@/services/app-cache', () => ({ appCacheKeys: { authCode: 'authCode' }, getAppCache: (key: string) => Promise.resolve(cache.get(key) ?? '') }))
+vi.mock('@/services/app-cache', () => ({
+  appCacheKeys: { authCode: 'authCode' },
+  getAppCache: (key: string) => Promise.resolve(cache.get(key) ?? ''),
+}))
 vi.mock('@/flows/sign-in', () => ({ appSystemAuthLogin }))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('@/api/assist', () => ({ lookupOnlineService }))
-vi.mock('@/services/config/settings', () => ({ readSetting: (name: string) => (name === 'VITE_SERVICE_HOTLINE' ? '400-000-1234' : '') }))
+vi.mock('@/services/config/settings', () => ({
+  readSetting: (name: string) => (name === 'VITE_SERVICE_HOTLINE' ? '400-000-1234' : ''),
+}))
 
 import QvraService from './QvraService.vue'
 
@@ -35,7 +41,10 @@ beforeEach(() => {
   store.getTokenAsync.mockResolvedValue('')
   store.getcusInfoAsync.mockResolvedValue(undefined)
   cache.clear()
-  native.getSupportBiometricType.mockResolvedValue({ type: 'success', value: 'touchID' })
+  native.getSupportBiometricType.mockResolvedValue({
+    type: 'success',
+    value: 'touchID',
+  })
   appSystemAuthLogin.mockResolvedValue()
 })
 

@@ -3,8 +3,8 @@ import { appSystemAuthLogin } from '@/flows/sign-in'
 import { appCacheKeys, getAppCache } from '@/services/app-cache'
 import { readSetting } from '@/services/config'
 import { callPhone, clearToast, getSupportBiometricType, navigationTo } from '@/services/native'
-import { useAppUserStore } from '@/stores/user'
 import { appRouterPush } from '@/shell/navigation'
+import { useAppUserStore } from '@/stores/user'
 
 export const ONLINE_SERVICE_TITLE = '在线客服'
 
@@ -15,7 +15,8 @@ export function useQvraService(signedIn: () => void) {
 
   async function signIn(): Promise<void> {
     const [authCode, support] = await Promise.all([getAppCache(appCacheKeys.authCode), getSupportBiometricType()])
-    const enrolled = typeof authCode === 'string' && authCode !== '' && support !== undefined && support.value !== 'notSupport'
+    const enrolled =
+      typeof authCode === 'string' && authCode !== '' && support !== undefined && support.value !== 'notSupport'
     if (!enrolled) {
       appRouterPush({ path: '/login/loginReg' })
       return
@@ -33,7 +34,12 @@ export function useQvraService(signedIn: () => void) {
     const url = await lookupOnlineService(mobile)
     if (url === undefined) return
     if (url !== '') {
-      navigationTo({ url, param: { titleBar: { title: ONLINE_SERVICE_TITLE, background: '#ffffff' } } })
+      navigationTo({
+        url,
+        param: {
+          titleBar: { title: ONLINE_SERVICE_TITLE, background: '#ffffff' },
+        },
+      })
       return
     }
     clearToast()

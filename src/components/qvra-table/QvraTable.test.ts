@@ -1,16 +1,31 @@
-import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { closeDialog } from 'vant'
+import { afterEach, describe, expect, it } from 'vitest'
+
 import QvraTable from './QvraTable.vue'
 import type { ColumnDescriptor, TableRow } from './table-types'
 
 const columns: ColumnDescriptor[] = [
-  { label: '任职期间', prop: 'period', width: '40%', textAlign: 'left', className: 'bold' },
-  { label: '任职回报', prop: 'ratio', need_format: true, tips: '任职以来的回报' },
+  {
+    label: '任职期间',
+    prop: 'period',
+    width: '40%',
+    textAlign: 'left',
+    className: 'bold',
+  },
+  {
+    label: '任职回报',
+    prop: 'ratio',
+    need_format: true,
+    tips: '任职以来的回报',
+  },
 ]
 
 function mountTable(tableData: TableRow[] | null, extra: Record<string, unknown> = {}) {
-  return mount(QvraTable, { props: { columnData: columns, tableData, ...extra }, attachTo: document.body })
+  return mount(QvraTable, {
+    props: { columnData: columns, tableData, ...extra },
+    attachTo: document.body,
+  })
 }
 
 afterEach(() => {
@@ -20,13 +35,19 @@ afterEach(() => {
 
 describe('QvraTable', () => {
   it('shows null cells as "--" and keeps an empty text empty', () => {
-    const wrapper = mountTable([{ period: null, ratio: '1.5' }, { period: '', ratio: null }])
+    const wrapper = mountTable([
+      { period: null, ratio: '1.5' },
+      { period: '', ratio: null },
+    ])
     const cells = wrapper.findAll('tbody td, .qvra-table__body td').map((td) => td.text())
     expect(cells).toEqual(['--', '+1.5%', '', '--'])
   })
 
   it('breaks a line only at "<br/>" and shows other markup as characters', () => {
-    const wrapper = mountTable([{ period: '2020-01-02<br/>至今', ratio: 1 }, { period: '<b onclick="x()">A&B</b><br>', ratio: 1 }])
+    const wrapper = mountTable([
+      { period: '2020-01-02<br/>至今', ratio: 1 },
+      { period: '<b onclick="x()">A&B</b><br>', ratio: 1 },
+    ])
     const [first, second] = wrapper.findAll('.qvra-table__body td span.bold')
     expect(first?.findAll('br')).toHaveLength(1)
     expect(first?.text()).toBe('2020-01-02至今')
@@ -44,7 +65,18 @@ describe('QvraTable', () => {
 
   it('hands the column switches to renderNum', () => {
     const wrapper = mount(QvraTable, {
-      props: { columnData: [{ prop: 'fee', need_format: true, isPrecent: false, needPlus: false, colorization: false }], tableData: [{ fee: '0.15' }] },
+      props: {
+        columnData: [
+          {
+            prop: 'fee',
+            need_format: true,
+            isPrecent: false,
+            needPlus: false,
+            colorization: false,
+          },
+        ],
+        tableData: [{ fee: '0.15' }],
+      },
     })
     expect(wrapper.get('.render-num').text()).toBe('0.15')
     expect(wrapper.get('.render-num').classes()).toContain('color-normal')

@@ -1,3 +1,3 @@
 export { default as QvraTable } from './QvraTable.vue'
-export type { ColumnDescriptor, TableRow } from './table-types'
 export { showTip } from './show-tip'
+export type { ColumnDescriptor, TableRow } from './table-types'

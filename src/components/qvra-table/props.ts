@@ -7,4 +7,9 @@ export interface QvraTableProps {
   stickyed?: boolean
 }
 
-export const qvraTableDefaults = { bgcolor: '', columnData: () => [], tableData: () => [], stickyed: false } as const
+export const qvraTableDefaults = {
+  bgcolor: '',
+  columnData: () => [],
+  tableData: () => [],
+  stickyed: false,
+} as const

@@ -1,5 +1,6 @@
-import { showDialog } from 'vant'
 import 'vant/es/dialog/style'
+
+import { showDialog } from 'vant'
 
 /** The kit's alert; the theme gives its confirm button the house colour. */
 export function showTip(message: string): void {

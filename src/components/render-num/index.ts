@@ -1,2 +1,2 @@
+export { type RenderNumOptions, type RenderNumView, renderNumView } from './render-num'
 export { default as RenderNum } from './RenderNum.vue'
-export { renderNumView, type RenderNumOptions, type RenderNumView } from './render-num'

@@ -6,4 +6,10 @@ export interface RenderNumProps {
   classList?: string[]
 }
 
-export const renderNumDefaults = { value: null, isPrecent: true, needPlus: true, colorization: true, classList: () => [] } as const
+export const renderNumDefaults = {
+  value: null,
+  isPrecent: true,
+  needPlus: true,
+  colorization: true,
+  classList: () => [],
+} as const

@@ -27,5 +27,9 @@ export function renderNumView(options: RenderNumOptions): RenderNumView {
   if (colorization && sign < 0) colorClass = 'color-fail'
   // A text that already carries its "+" keeps just the one.
   const plus = needPlus && sign > 0 && !figure.trimStart().startsWith('+') ? '+' : ''
-  return { text: `${plus}${figure}${isPrecent ? '%' : ''}`, colorClass, hasFigure: true }
+  return {
+    text: `${plus}${figure}${isPrecent ? '%' : ''}`,
+    colorClass,
+    hasFigure: true,
+  }
 }

@@ -1,17 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { server } from '@/testing'
 import * as native from '@/testing/native-wrappers'
+
 import SmsCodeButton from './SmsCodeButton.vue'
 
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
-vi.mock('@/services/rsa', () => ({ rsaEncrypt: vi.fn((text: string) => Promise.resolve(`rsa(${text})`)) }))
+vi.mock('@/services/rsa', () => ({
+  rsaEncrypt: vi.fn((text: string) => Promise.resolve(`rsa(${text})`)),
+}))
 vi.mock('vant', () => import('@/testing/fake-kit'))
 const kit = await import('@/testing/fake-kit')
 
 const MOBILE = '13800000000'
-const SENT = { code: 0, success: true, msg: 'ok', result: { smsCaptchaId: 'cap-1' } }
+const SENT = {
+  code: 0,
+  success: true,
+  msg: 'ok',
+  result: { smsCaptchaId: 'cap-1' },
+}
 
 type Exposed = { getCode(): Promise<void>; resetSms(): void }
 let wrapper: VueWrapper | undefined
@@ -47,8 +56,14 @@ describe('SmsCodeButton', () => {
     button({ smsCodeType: 'RESET_PASSWORD' })
     expect(label()).toBe('获取验证码')
     await tap()
-    expect(server.bodiesOf('smsCodeEncrypt')).toContainEqual({ eventCode: 'RESET_PASSWORD', mobileNo: `rsa(${MOBILE})`, timestamp: Date.now() })
-    expect(native.showToast).toHaveBeenCalledWith('success', { message: '已发送' })
+    expect(server.bodiesOf('smsCodeEncrypt')).toContainEqual({
+      eventCode: 'RESET_PASSWORD',
+      mobileNo: `rsa(${MOBILE})`,
+      timestamp: Date.now(),
+    })
+    expect(native.showToast).toHaveBeenCalledWith('success', {
+      message: '已发送',
+    })
     expect(wrapper?.emitted('getSmsInfo')).toEqual([[{ smsCaptchaId: 'cap-1' }]])
     expect(label()).toBe('获取验证码')
     await vi.advanceTimersByTimeAsync(1000)
@@ -117,7 +132,12 @@ describe('SmsCodeButton', () => {
   })
 
   it('a refused send shows the server message and stays ready', async () => {
-    server.answerOnce('smsCodeEncrypt', { code: 'USR0001', success: false, msg: '发送过于频繁', result: null })
+    server.answerOnce('smsCodeEncrypt', {
+      code: 'USR0001',
+      success: false,
+      msg: '发送过于频繁',
+      result: null,
+    })
     button()
     await tap()
     expect(native.showTextToast).toHaveBeenCalledWith('发送过于频繁')
@@ -144,7 +164,11 @@ describe('SmsCodeButton', () => {
     await tap()
     expect(kit.showConfirmDialog).toHaveBeenCalledTimes(1)
     const options = (kit.showConfirmDialog.mock.calls[0] as unknown as [{ message: string; allowHtml: boolean }])[0]
-    expect(options).toMatchObject({ allowHtml: true, confirmButtonText: '同意', cancelButtonText: '不同意' })
+    expect(options).toMatchObject({
+      allowHtml: true,
+      confirmButtonText: '同意',
+      cancelButtonText: '不同意',
+    })
     expect(options.message).toContain('data-document="个人信息使用授权书"')
     expect(wrapper?.emitted('checkDialog')).toEqual(checkDialog)
     expect(server.bodiesOf('smsCodeEncrypt')).toEqual([])
@@ -155,7 +179,10 @@ describe('SmsCodeButton', () => {
     button()
     document.body.innerHTML = '<a class="qvra-rich-link" data-document="个人信息使用授权书">《个人信息使用授权书》</a>'
     document.body.querySelector('a')?.click()
-    expect(native.previewFile).toHaveBeenCalledWith({ title: '个人信息使用授权书', url: '/docs/auth.pdf' })
+    expect(native.previewFile).toHaveBeenCalledWith({
+      title: '个人信息使用授权书',
+      url: '/docs/auth.pdf',
+    })
     vi.unstubAllEnvs()
   })
 })

@@ -11,14 +11,22 @@ export async function askSignInConsent(): Promise<boolean> {
       paragraph: [
         '请确认您是否已阅读并同意',
         { link: '《隐私政策》', document: '隐私政策', color: LINK_COLOR },
-        { link: '《个人信息使用授权书》', document: '个人信息使用授权书', color: LINK_COLOR },
+        {
+          link: '《个人信息使用授权书》',
+          document: '个人信息使用授权书',
+          color: LINK_COLOR,
+        },
         ',未注册手机号将自动完成注册。',
       ],
       className: 'is-grey',
     },
   )
   try {
-    await showRichConfirm({ message, confirmButtonText: '同意', cancelButtonText: '不同意' })
+    await showRichConfirm({
+      message,
+      confirmButtonText: '同意',
+      cancelButtonText: '不同意',
+    })
     return true
   } catch {
     return false

@@ -1,2 +1,2 @@
-export { default as SmsCodeButton } from './SmsCodeButton.vue'
 export { askSignInConsent } from './consent-dialog'
+export { default as SmsCodeButton } from './SmsCodeButton.vue'

@@ -7,6 +7,14 @@ export interface SmsCodeButtonProps {
   isEncrypt?: boolean
 }
 
-export const smsCodeButtonDefaults = { smsCodeType: 'SMS_LOGIN', mobileNo: '', isAgree: true, isEncrypt: false } as const
+export const smsCodeButtonDefaults = {
+  smsCodeType: 'SMS_LOGIN',
+  mobileNo: '',
+  isAgree: true,
+  isEncrypt: false,
+} as const
 
-export type SmsCodeButtonEmits = { getSmsInfo: [info: SmsCodeResult | null]; checkDialog: [] }
+export type SmsCodeButtonEmits = {
+  getSmsInfo: [info: SmsCodeResult | null]
+  checkDialog: []
+}

@@ -1,10 +1,12 @@
 import { watch } from 'vue'
-import { editCustSmsCodeEncrypt, smsCodeEncrypt } from '@/api/sms-code'
+
 import type { SmsCodeResult, SmsEventCode } from '@/api'
+import { editCustSmsCodeEncrypt, smsCodeEncrypt } from '@/api/sms-code'
 import { useSmsCountdown } from '@/composables/sms-countdown'
 import { GENERIC_FAILURE_TEXT, showTextToast, showToast } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
 import { isMobile } from '@/services/utils'
+
 import { askSignInConsent } from './consent-dialog'
 
 export interface SmsCodeProps {
@@ -19,7 +21,13 @@ export interface SmsCodeEvents {
   checkDialog: () => void
 }
 
-export function useSmsCode(props: SmsCodeProps, emit: { (e: 'getSmsInfo', info: SmsCodeResult | null): void; (e: 'checkDialog'): void }) {
+export function useSmsCode(
+  props: SmsCodeProps,
+  emit: {
+    (e: 'getSmsInfo', info: SmsCodeResult | null): void
+    (e: 'checkDialog'): void
+  },
+) {
   const countdown = useSmsCountdown()
 
   async function send() {
@@ -30,7 +38,11 @@ export function useSmsCode(props: SmsCodeProps, emit: { (e: 'getSmsInfo', info: 
         showTextToast(GENERIC_FAILURE_TEXT)
         return
       }
-      const request = { eventCode: props.smsCodeType, mobileNo, timestamp: Date.now() }
+      const request = {
+        eventCode: props.smsCodeType,
+        mobileNo,
+        timestamp: Date.now(),
+      }
       const answer = await (props.isEncrypt ? editCustSmsCodeEncrypt : smsCodeEncrypt)(request)
       if (!isCurrent() || !answer) return
       if (answer.success === false) {
@@ -68,5 +80,10 @@ export function useSmsCode(props: SmsCodeProps, emit: { (e: 'getSmsInfo', info: 
       if (mobileNo?.length === 11) resetSms()
     },
   )
-  return { label: countdown.label, counting: countdown.counting, getCode, resetSms }
+  return {
+    label: countdown.label,
+    counting: countdown.counting,
+    getCode,
+    resetSms,
+  }
 }

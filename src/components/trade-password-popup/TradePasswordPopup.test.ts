@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import TradePasswordPopup from './TradePasswordPopup.vue'
+
 import { click, navigation, pressBlank, pressKeys } from '@/testing'
+
+import TradePasswordPopup from './TradePasswordPopup.vue'
 
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
@@ -12,7 +14,11 @@ let wrapper: VueWrapper | undefined
 
 function open(props: Record<string, unknown> = {}) {
   wrapper = mount(TradePasswordPopup, {
-    props: { show: true, 'onUpdate:show': (value: boolean) => void wrapper?.setProps({ show: value }), ...props },
+    props: {
+      show: true,
+      'onUpdate:show': (value: boolean) => void wrapper?.setProps({ show: value }),
+      ...props,
+    },
     attachTo: document.body,
   })
   return wrapper
@@ -55,7 +61,9 @@ describe('TradePasswordPopup', () => {
   it('"忘记密码?" opens the change-way screen and leaves the sheet open', () => {
     const sheet = open()
     click('.password-sheet__forget')
-    expect(appRouterPush).toHaveBeenCalledWith({ path: '/settings/changeTradePassWord/chooseChangeWay' })
+    expect(appRouterPush).toHaveBeenCalledWith({
+      path: '/settings/changeTradePassWord/chooseChangeWay',
+    })
     expect(sheet.emitted('update:show')).toBeUndefined()
   })
 
@@ -64,7 +72,9 @@ describe('TradePasswordPopup', () => {
     expect(document.body.querySelector('.password-fail__title')?.textContent).toBe('交易密码错误')
     expect(document.body.querySelector('.password-fail__text')?.textContent).toBe('密码错误')
     click('.van-dialog__cancel')
-    expect(appRouterPush).toHaveBeenCalledWith({ path: '/settings/changeTradePassWord/writeIdCardInfo' })
+    expect(appRouterPush).toHaveBeenCalledWith({
+      path: '/settings/changeTradePassWord/writeIdCardInfo',
+    })
     expect(sheet.emitted('update:showFrogetDialog')).toEqual([[false]])
   })
 

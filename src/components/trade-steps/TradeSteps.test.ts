@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import TradeSteps from './TradeSteps.vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import type { TradeFundInfo } from './trade-step-tables'
+import TradeSteps from './TradeSteps.vue'
 
 const COIN_PURSE = '003515'
 const BEFORE = new Date(2024, 4, 7, 14, 59, 59)
@@ -9,8 +10,12 @@ const AFTER = new Date(2024, 4, 7, 15, 0, 0)
 
 function stepsAt(now: Date, fundInfo: TradeFundInfo, stepType?: string) {
   vi.setSystemTime(now)
-  const wrapper = mount(TradeSteps, { props: { fundInfo, ...(stepType ? { stepType } : {}) } })
-  return wrapper.findAll('.trade-steps__text').map((col) => [col.get('.trade-steps__time').text(), col.get('.trade-steps__caption').text()])
+  const wrapper = mount(TradeSteps, {
+    props: { fundInfo, ...(stepType ? { stepType } : {}) },
+  })
+  return wrapper
+    .findAll('.trade-steps__text')
+    .map((col) => [col.get('.trade-steps__time').text(), col.get('.trade-steps__caption').text()])
 }
 
 beforeEach(() => {
@@ -70,14 +75,24 @@ describe('TradeSteps', () => {
 
   it('aligns the first column left, the last right and the others centred', () => {
     vi.setSystemTime(BEFORE)
-    const wrapper = mount(TradeSteps, { props: { fundInfo: { fundHoldPeriod: '7天' } } })
+    const wrapper = mount(TradeSteps, {
+      props: { fundInfo: { fundHoldPeriod: '7天' } },
+    })
     const aligns = wrapper.findAll('.trade-steps__text').map((col) => (col.element as HTMLElement).style.textAlign)
     expect(aligns).toEqual(['left', 'center', 'center', 'right'])
   })
 
   it('dates the redemption steps and shows nothing for an unknown type', () => {
-    const fund = { tnconfirmDate: '20240508', redeemWalletDate: '20240509', liquidateredeemDate: '20240510' }
-    expect(stepsAt(AFTER, fund, 'sell-wallet')).toEqual([['今日15点后', '赎回'], ['05-08', '赎回确认'], ['05-09', '预计入账零钱包']])
+    const fund = {
+      tnconfirmDate: '20240508',
+      redeemWalletDate: '20240509',
+      liquidateredeemDate: '20240510',
+    }
+    expect(stepsAt(AFTER, fund, 'sell-wallet')).toEqual([
+      ['今日15点后', '赎回'],
+      ['05-08', '赎回确认'],
+      ['05-09', '预计入账零钱包'],
+    ])
     expect(stepsAt(BEFORE, fund, 'sell-bank')[2]).toEqual(['05-10', '预计到账银行卡'])
     expect(stepsAt(BEFORE, fund, 'transfer')).toEqual([])
   })

@@ -5,4 +5,7 @@ export interface TradeStepsProps {
   stepType?: string
 }
 
-export const tradeStepsDefaults = { fundInfo: () => ({}), stepType: 'normal-buy' } as const
+export const tradeStepsDefaults = {
+  fundInfo: () => ({}),
+  stepType: 'normal-buy',
+} as const

@@ -39,7 +39,11 @@ function setTimes(steps: TradeStep[], second: unknown, third: unknown): void {
   if (steps[2]) steps[2].time = text(third)
 }
 
-function purchaseSteps(tables: Record<StepType, TradeStep[]>, fund: TradeFundInfo, coinPurseFundCode: string): TradeStep[] {
+function purchaseSteps(
+  tables: Record<StepType, TradeStep[]>,
+  fund: TradeFundInfo,
+  coinPurseFundCode: string,
+): TradeStep[] {
   if (fund.bizType === tradeCodes.SUBSCRIPTION) return tables['sub-buy']
   if (coinPurseFundCode !== '' && fund.fundCode === coinPurseFundCode) {
     const steps = tables['recharge-wallet']
@@ -56,7 +60,12 @@ function purchaseSteps(tables: Record<StepType, TradeStep[]>, fund: TradeFundInf
 }
 
 /** The strip for one trade, as it stands at `now`; an unknown step type shows nothing. */
-export function buildTradeSteps(stepType: string, fund: TradeFundInfo, now: Date, coinPurseFundCode: string): TradeStep[] {
+export function buildTradeSteps(
+  stepType: string,
+  fund: TradeFundInfo,
+  now: Date,
+  coinPurseFundCode: string,
+): TradeStep[] {
   const tables = freshTables(now)
   if (now.getHours() >= CUT_OFF_HOUR) {
     for (const [type, steps] of Object.entries(tables)) {

@@ -16,7 +16,10 @@ export const AGREEMENTS = {
   kjzf: { title: '快捷支付协议', setting: 'VITE_AGREEMENT_KJZF_URL' },
   sggz: { title: '速购规则', setting: 'VITE_AGREEMENT_SGGZ_URL' },
   fxtsh: { title: '风险提示函', setting: 'VITE_AGREEMENT_FXTSH_URL' },
-  shubi: { title: '数字人民币钱包开展基金业务协议', setting: 'VITE_AGREEMENT_SHUBI_URL' },
+  shubi: {
+    title: '数字人民币钱包开展基金业务协议',
+    setting: 'VITE_AGREEMENT_SHUBI_URL',
+  },
 } as const satisfies Record<string, Agreement>
 
 export type AgreementCode = keyof typeof AGREEMENTS

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { globalFileJump } from './global-file-jump'
+
 import { previewFile } from '@/testing/native-wrappers'
+
+import { globalFileJump } from './global-file-jump'
 import { openNamedDocument } from './named-documents'
 
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
@@ -24,13 +26,15 @@ describe('globalFileJump', () => {
     expect(previewFile).toHaveBeenCalledWith({ title, url })
   })
 
-  it.each([['unknown', 'xyz'], ['no code', undefined], ['an inherited name', 'toString'], ['empty', '']])(
-    '%s does nothing',
-    (_name, code) => {
-      globalFileJump(code)
-      expect(previewFile).not.toHaveBeenCalled()
-    },
-  )
+  it.each([
+    ['unknown', 'xyz'],
+    ['no code', undefined],
+    ['an inherited name', 'toString'],
+    ['empty', ''],
+  ])('%s does nothing', (_name, code) => {
+    globalFileJump(code)
+    expect(previewFile).not.toHaveBeenCalled()
+  })
 
   it('a code without a configured address does nothing', () => {
     globalFileJump('lqb')
@@ -41,7 +45,10 @@ describe('globalFileJump', () => {
 describe('openNamedDocument', () => {
   it('opens the privacy policy under its own name', () => {
     openNamedDocument('隐私政策')
-    expect(previewFile).toHaveBeenCalledWith({ title: '隐私政策', url: '/docs/privacy.pdf' })
+    expect(previewFile).toHaveBeenCalledWith({
+      title: '隐私政策',
+      url: '/docs/privacy.pdf',
+    })
   })
 
   it('any other name does nothing', () => {

@@ -1,5 +1,6 @@
 import { readSetting } from '@/services/config'
 import { previewFile } from '@/services/native'
+
 import { AGREEMENTS, isAgreementCode } from './agreements'
 
 /**

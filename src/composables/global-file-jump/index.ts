@@ -1,4 +1,4 @@
-export { globalFileJump } from './global-file-jump'
-export { AGREEMENTS, isAgreementCode, type Agreement, type AgreementCode } from './agreements'
-export { NAMED_DOCUMENTS, isDocumentName, openNamedDocument, type DocumentName } from './named-documents'
+export { type Agreement, type AgreementCode, AGREEMENTS, isAgreementCode } from './agreements'
 export { openFaceAgreement } from './face-agreement'
+export { globalFileJump } from './global-file-jump'
+export { type DocumentName, isDocumentName, NAMED_DOCUMENTS, openNamedDocument } from './named-documents'

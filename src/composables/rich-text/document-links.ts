@@ -1,4 +1,5 @@
 import { globalFileJump, openNamedDocument } from '@/composables/global-file-jump'
+
 import { RICH_LINK_CLASS } from './rich-markup'
 
 /** Opens the document a rich link names; the link carries a code or a name, never an address. */

@@ -1,6 +1,6 @@
 import './rich-text.css'
 
-export { richMarkup, escapeHtml, RICH_LINK_CLASS, type RichMarkup, type RichPart, type RichLink } from './rich-markup'
 export { installDocumentLinks, openDocumentLink } from './document-links'
+export { escapeHtml, RICH_LINK_CLASS, type RichLink, type RichMarkup, richMarkup, type RichPart } from './rich-markup'
+export { type RichConfirmOptions, showRichConfirm } from './show-rich-confirm'
 export { useDocumentLinks } from './use-document-links'
-export { showRichConfirm, type RichConfirmOptions } from './show-rich-confirm'

@@ -7,15 +7,18 @@ export type RichMarkup = string & { readonly [constantMarkup]: true }
 export type RichLink = { link: string; color?: string } & ({ agreement: AgreementCode } | { document: DocumentName })
 
 export type RichPart =
-  | string
-  | RichLink
-  | { picture: string; className?: string }
-  | { paragraph: RichPart[]; className?: string }
+  string | RichLink | { picture: string; className?: string } | { paragraph: RichPart[]; className?: string }
 
 /** The class the delegated click handler looks for. */
 export const RICH_LINK_CLASS = 'qvra-rich-link'
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+}
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char)
@@ -30,7 +33,10 @@ function classAttr(base: string, extra?: string): string {
 }
 
 function linkMarkup(part: RichLink): string {
-  const target = 'agreement' in part ? `data-agreement="${escapeHtml(part.agreement)}"` : `data-document="${escapeHtml(part.document)}"`
+  const target =
+    'agreement' in part
+      ? `data-agreement="${escapeHtml(part.agreement)}"`
+      : `data-document="${escapeHtml(part.document)}"`
   const style = part.color && HEX_COLOR.test(part.color) ? ` style="color:${part.color}"` : ''
   return `<a${classAttr(RICH_LINK_CLASS)} role="link" ${target}${style}>${escapeHtml(part.link)}</a>`
 }

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { previewFile } from '@/testing/native-wrappers'
+
 import { installDocumentLinks, richMarkup, showRichConfirm } from './index'
 
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
@@ -24,7 +26,10 @@ function click(selector: string) {
 
 describe('richMarkup', () => {
   it('escapes every text, so no outside text becomes markup', () => {
-    const markup = richMarkup('<img src=x onerror=alert(1)>', { link: '"><b>x</b>', agreement: 'sggz' })
+    const markup = richMarkup('<img src=x onerror=alert(1)>', {
+      link: '"><b>x</b>',
+      agreement: 'sggz',
+    })
     expect(markup).not.toContain('<img')
     expect(markup).not.toContain('<b>')
     expect(markup).toContain('&lt;img src=x onerror=alert(1)&gt;')
@@ -32,24 +37,40 @@ describe('richMarkup', () => {
 
   it('keeps a link colour only when it is a colour', () => {
     expect(richMarkup({ link: 'a', document: '隐私政策', color: '#3D72FD' })).toContain('style="color:#3D72FD"')
-    expect(richMarkup({ link: 'a', document: '隐私政策', color: 'red;background:url(x)' })).not.toContain('style=')
+    expect(
+      richMarkup({
+        link: 'a',
+        document: '隐私政策',
+        color: 'red;background:url(x)',
+      }),
+    ).not.toContain('style=')
   })
 })
 
 describe('rich dialog links', () => {
   it('a link in an open rich dialog opens its document through previewFile', async () => {
     void showRichConfirm({
-      message: richMarkup('请阅读', { link: '《速购业务规则》', agreement: 'sggz' }, { link: '《隐私政策》', document: '隐私政策' }),
+      message: richMarkup(
+        '请阅读',
+        { link: '《速购业务规则》', agreement: 'sggz' },
+        { link: '《隐私政策》', document: '隐私政策' },
+      ),
     }).catch(() => undefined)
     await flushPromises()
     click('[data-agreement="sggz"]')
     click('[data-document="隐私政策"]')
-    expect(previewFile.mock.calls).toEqual([[{ title: '速购规则', url: '/docs/sggz.pdf' }], [{ title: '隐私政策', url: '/docs/privacy.pdf' }]])
+    expect(previewFile.mock.calls).toEqual([
+      [{ title: '速购规则', url: '/docs/sggz.pdf' }],
+      [{ title: '隐私政策', url: '/docs/privacy.pdf' }],
+    ])
     closeDialog()
   })
 
   it('one listener serves the page however often it is installed', () => {
-    document.body.innerHTML = richMarkup({ link: '《隐私政策》', document: '隐私政策' })
+    document.body.innerHTML = richMarkup({
+      link: '《隐私政策》',
+      document: '隐私政策',
+    })
     installDocumentLinks()
     installDocumentLinks()
     click('.qvra-rich-link')
@@ -57,7 +78,8 @@ describe('rich dialog links', () => {
   })
 
   it('an unknown code or name on a link does nothing', () => {
-    document.body.innerHTML = '<a class="qvra-rich-link" data-agreement="nope">x</a><a class="qvra-rich-link" data-document="别的">y</a>'
+    document.body.innerHTML =
+      '<a class="qvra-rich-link" data-agreement="nope">x</a><a class="qvra-rich-link" data-document="别的">y</a>'
     installDocumentLinks()
     click('[data-agreement]')
     click('[data-document]')

@@ -1,8 +1,11 @@
-import { showConfirmDialog, type DialogOptions } from 'vant'
 import 'vant/es/dialog/style'
-import './rich-text.css'
+
+import { type DialogOptions, showConfirmDialog } from 'vant'
+
 import { installDocumentLinks } from './document-links'
 import type { RichMarkup } from './rich-markup'
+
+import './rich-text.css'
 
 export type RichConfirmOptions = Omit<DialogOptions, 'message' | 'allowHtml'> & { message: RichMarkup }
 

@@ -1,1 +1,1 @@
-export { AGAIN_LABEL, COUNTDOWN_SECONDS, START_LABEL, useSmsCountdown, type SmsCountdown } from './use-sms-countdown'
+export { AGAIN_LABEL, COUNTDOWN_SECONDS, type SmsCountdown, START_LABEL, useSmsCountdown } from './use-sms-countdown'

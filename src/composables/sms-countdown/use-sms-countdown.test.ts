@@ -1,11 +1,16 @@
+import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { mount } from '@vue/test-utils'
-import { useSmsCountdown, type SmsCountdown } from './use-sms-countdown'
+
+import { type SmsCountdown, useSmsCountdown } from './use-sms-countdown'
 
 function setUp(startLabel?: string) {
   let countdown!: SmsCountdown
-  const wrapper = mount(defineComponent({ setup: () => ((countdown = useSmsCountdown(startLabel)), () => null) }))
+  const wrapper = mount(
+    defineComponent({
+      setup: () => ((countdown = useSmsCountdown(startLabel)), () => null),
+    }),
+  )
   return { countdown, wrapper }
 }
 

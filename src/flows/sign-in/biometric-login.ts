@@ -2,9 +2,10 @@ import { fastLogin } from '@/api'
 import { richMarkup, showRichConfirm } from '@/composables/rich-text'
 import { appCacheKeys, getAppCache, removeAppCache } from '@/services/app-cache'
 import { appLocalAuth, clearToast, getBiometricStatus, showToast } from '@/services/native'
-import { appRouterPush } from '@/shell/navigation'
-import { biometricLabelOf, statusWord, supportedBiometricType, type BiometricLabel } from './biometric-probe'
 import { showTextToast } from '@/services/native'
+import { appRouterPush } from '@/shell/navigation'
+
+import { type BiometricLabel, biometricLabelOf, statusWord, supportedBiometricType } from './biometric-probe'
 import { completeSignIn, realNameQueryValue } from './sign-in-steps'
 
 export const BIOMETRIC_EXPIRED_CODES: readonly unknown[] = [1002027, 1002028]
@@ -112,13 +113,21 @@ export async function appSystemAuthLogin(done: () => void): Promise<void> {
 
   const stored = await getAppCache(appCacheKeys.authCode)
   const authCode = typeof stored === 'string' ? stored : ''
-  const signature = await appLocalAuth({ signedText: authCode, algorithm: 'rsa' })
+  const signature = await appLocalAuth({
+    signedText: authCode,
+    algorithm: 'rsa',
+  })
   if (signature.type !== 'success' || !signature.value) {
     onPromptFailure(signature.error?.errorCode, signature.error?.errorMsg)
     return
   }
 
-  const answer = await fastLogin({ gestureAuthToken: signature.value, logType: 'tokenLogin', loginAuthCode: authCode, sourceChannel: 'ZEROR' })
+  const answer = await fastLogin({
+    gestureAuthToken: signature.value,
+    logType: 'tokenLogin',
+    loginAuthCode: authCode,
+    sourceChannel: 'ZEROR',
+  })
   if (!answer) return
   if (BIOMETRIC_EXPIRED_CODES.includes(answer.code)) {
     clearToast()
@@ -139,5 +148,8 @@ export async function appSystemAuthLogin(done: () => void): Promise<void> {
   clearToast()
   // Without a user record the sign-in was taken back; nothing tells whether a password exists.
   if (!user) return
-  appRouterPush({ path: '/login/setPassword', query: { hasRealName: realNameQueryValue(user) } })
+  appRouterPush({
+    path: '/login/setPassword',
+    query: { hasRealName: realNameQueryValue(user) },
+  })
 }

@@ -1,5 +1,5 @@
 import { appCacheKeys, putAppCache } from '@/services/app-cache'
-import { useAppUserStore, type CusInfo, type UserInfo } from '@/stores/user'
+import { type CusInfo, useAppUserStore, type UserInfo } from '@/stores/user'
 
 export type LoginRecordType = 'mobile' | 'mobilePassword' | 'idCardPassword'
 

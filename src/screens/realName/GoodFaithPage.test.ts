@@ -1,21 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { navigation, server } from '@/testing'
 import * as native from '@/testing/native-wrappers'
+
 import GoodFaithPage from './GoodFaithPage.vue'
 
 const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: kit.showToast }))
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showToast: kit.showToast,
+}))
 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] })
   localStorage.clear()
   server.reset()
-  server.answer('realNameQuery', { code: 0, msg: '', result: { name: '林晓峰', identityNo: '110101199003071233' } })
+  server.answer('realNameQuery', {
+    code: 0,
+    msg: '',
+    result: { name: '林晓峰', identityNo: '110101199003071233' },
+  })
   server.answer('custModify', { code: 0, msg: '成功', result: null })
 })
 afterEach(() => {
@@ -41,7 +50,11 @@ const texts = () => native.showTextToast.mock.calls.map(([message]) => message)
 
 describe('GoodFaithPage', () => {
   it('"无诚信问题" in mode "realName" hands back "0" and one space, then closes 1000 ms later', async () => {
-    await open({ sourceView: 'realName', isBadCreditRecord: '1', badCreditRecord: '逾期' })
+    await open({
+      sourceView: 'realName',
+      isBadCreditRecord: '1',
+      badCreditRecord: '逾期',
+    })
     await tapText('无诚信问题')
     expect(wrapper?.find('textarea').exists()).toBe(false)
     await tapText('确认提交')
@@ -54,11 +67,22 @@ describe('GoodFaithPage', () => {
   })
 
   it('"无诚信问题" in mode "info" sends "0", an empty explanation and the record as loaded', async () => {
-    await open({ sourceView: 'info', isBadCreditRecord: '1', badCreditRecord: '逾期' })
+    await open({
+      sourceView: 'info',
+      isBadCreditRecord: '1',
+      badCreditRecord: '逾期',
+    })
     await tapText('无诚信问题')
     await tapText('确认提交')
-    expect(server.bodiesOf('custModify')).toContainEqual({ name: '林晓峰', identityNo: '110101199003071233', isBadCreditRecord: '0', badCreditRecord: '' })
-    expect(native.showToast).toHaveBeenCalledWith('success', { message: '已修改' })
+    expect(server.bodiesOf('custModify')).toContainEqual({
+      name: '林晓峰',
+      identityNo: '110101199003071233',
+      isBadCreditRecord: '0',
+      badCreditRecord: '',
+    })
+    expect(native.showToast).toHaveBeenCalledWith('success', {
+      message: '已修改',
+    })
     vi.advanceTimersByTime(1000)
     expect(native.navigationBack).toHaveBeenCalledTimes(1)
   })
@@ -72,7 +96,11 @@ describe('GoodFaithPage', () => {
   })
 
   it('the single space of an earlier hand-back counts as filled', async () => {
-    await open({ sourceView: 'realName', isBadCreditRecord: '1', badCreditRecord: ' ' })
+    await open({
+      sourceView: 'realName',
+      isBadCreditRecord: '1',
+      badCreditRecord: ' ',
+    })
     await tapText('确认提交')
     expect(localStorage.getItem('badCreditRecord')).toBe(' ')
   })
@@ -91,7 +119,11 @@ describe('GoodFaithPage', () => {
   })
 
   it('a refusal in mode "info" shows its message and the page stays', async () => {
-    server.answer('custModify', { code: 'CUS9', msg: '修改失败', result: null })
+    server.answer('custModify', {
+      code: 'CUS9',
+      msg: '修改失败',
+      result: null,
+    })
     await open({ sourceView: 'info', isBadCreditRecord: '0' })
     await tapText('确认提交')
     expect(texts()).toEqual(['修改失败'])

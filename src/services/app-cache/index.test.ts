@@ -1,6 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { native as fake } from '@/testing/fake-native'
-import { appCacheKeys, appListenAppCache, clearAppCache, fromCacheText, getAppCache, putAppCache, removeAppCache, toCacheText } from './index'
+
+import {
+  appCacheKeys,
+  appListenAppCache,
+  clearAppCache,
+  fromCacheText,
+  getAppCache,
+  putAppCache,
+  removeAppCache,
+  toCacheText,
+} from './index'
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 
@@ -52,10 +63,18 @@ describe('the JSON reading rule', () => {
 describe('operations', () => {
   it('putAppCache stores the text form and getAppCache reads the record back', async () => {
     putAppCache('convertFund', { fundCode: '000001' })
-    expect(fake.calls).toHaveBeenLastCalledWith('putAppCache', { key: 'convertFund', value: '{"fundCode":"000001"}' })
-    fake.answer('getAppCache', { type: 'success', value: '{"fundCode":"000001"}' })
+    expect(fake.calls).toHaveBeenLastCalledWith('putAppCache', {
+      key: 'convertFund',
+      value: '{"fundCode":"000001"}',
+    })
+    fake.answer('getAppCache', {
+      type: 'success',
+      value: '{"fundCode":"000001"}',
+    })
     expect(await getAppCache('convertFund')).toEqual({ fundCode: '000001' })
-    expect(fake.calls).toHaveBeenLastCalledWith('getAppCache', { key: 'convertFund' })
+    expect(fake.calls).toHaveBeenLastCalledWith('getAppCache', {
+      key: 'convertFund',
+    })
   })
 
   it('a failed read gives nothing; a refused one too', async () => {
@@ -70,16 +89,19 @@ describe('operations', () => {
     expect(await getAppCache('isPerfect')).toBe('')
   })
 
-  it.each(['reject', 'throw'] as const)('refused writes, removals and clears (%s) are logged, never raised', async (how) => {
-    for (const op of ['putAppCache', 'removeAppCache', 'clearAppCache']) fake.refuse(op, how)
-    expect(() => {
-      putAppCache('keepPay', '1')
-      removeAppCache('keepPay')
-      clearAppCache()
-    }).not.toThrow()
-    await settle()
-    expect(console.warn).toHaveBeenCalledTimes(3)
-  })
+  it.each(['reject', 'throw'] as const)(
+    'refused writes, removals and clears (%s) are logged, never raised',
+    async (how) => {
+      for (const op of ['putAppCache', 'removeAppCache', 'clearAppCache']) fake.refuse(op, how)
+      expect(() => {
+        putAppCache('keepPay', '1')
+        removeAppCache('keepPay')
+        clearAppCache()
+      }).not.toThrow()
+      await settle()
+      expect(console.warn).toHaveBeenCalledTimes(3)
+    },
+  )
 
   it('removeAppCache and clearAppCache make one call each', () => {
     removeAppCache('isMelonMethod')
@@ -95,12 +117,24 @@ describe('appListenAppCache', () => {
   it('hands on the raw text and the key of successful changes until cancelled', () => {
     const callback = vi.fn()
     const handle = appListenAppCache(callback)
-    fake.emit('listenAppCache', { type: 'success', value: { key: 'keepPay', value: '1' } })
-    fake.emit('listenAppCache', { type: 'success', value: { key: 'convertFund', value: '{"fundCode":"1"}' } })
-    fake.emit('listenAppCache', { type: 'fail', value: { key: 'keepPay', value: '0' } })
+    fake.emit('listenAppCache', {
+      type: 'success',
+      value: { key: 'keepPay', value: '1' },
+    })
+    fake.emit('listenAppCache', {
+      type: 'success',
+      value: { key: 'convertFund', value: '{"fundCode":"1"}' },
+    })
+    fake.emit('listenAppCache', {
+      type: 'fail',
+      value: { key: 'keepPay', value: '0' },
+    })
     fake.emit('listenAppCache', { type: 'success', value: { key: 'keepPay' } })
     handle.cancel()
-    fake.emit('listenAppCache', { type: 'success', value: { key: 'keepPay', value: '1' } })
+    fake.emit('listenAppCache', {
+      type: 'success',
+      value: { key: 'keepPay', value: '1' },
+    })
     expect(callback.mock.calls).toEqual([
       ['1', 'keepPay'],
       ['{"fundCode":"1"}', 'convertFund'],
@@ -112,6 +146,14 @@ describe('appListenAppCache', () => {
 describe('keys', () => {
   it('each account key is its own name', () => {
     for (const [name, key] of Object.entries(appCacheKeys)) expect(key).toBe(name)
-    expect(Object.keys(appCacheKeys).sort()).toEqual(['authCode', 'cusInfo', 'loginRecord', 'pinCertObj', 'token', 'userId', 'userInfo'])
+    expect(Object.keys(appCacheKeys).sort()).toEqual([
+      'authCode',
+      'cusInfo',
+      'loginRecord',
+      'pinCertObj',
+      'token',
+      'userId',
+      'userInfo',
+    ])
   })
 })

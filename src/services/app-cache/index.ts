@@ -1,9 +1,10 @@
 // The app cache the native side keeps for all pages of the app: put, get, remove and change listeners.
-import { callNative, NativeBindings, type ListenerHandle } from '@/services/bridge'
+import { callNative, type ListenerHandle, NativeBindings } from '@/services/bridge'
+
 import { fromCacheText, toCacheText } from './value-rule'
 
-export * as appCacheKeys from './keys'
 export type { HandOverKey } from './keys'
+export * as appCacheKeys from './keys'
 export { fromCacheText, toCacheText } from './value-rule'
 
 function why(error: unknown): string {

@@ -17,10 +17,4 @@ export const userId = 'userId'
 
 /** Keys by which one page tells another that something happened; written as literals where used. */
 export type HandOverKey =
-  | 'keepPay'
-  | 'riskStatus'
-  | 'convertFund'
-  | 'isCancelOrder'
-  | 'isPerfect'
-  | 'isMelonMethod'
-  | 'showNoticeSwiperTime'
+  'keepPay' | 'riskStatus' | 'convertFund' | 'isCancelOrder' | 'isPerfect' | 'isMelonMethod' | 'showNoticeSwiperTime'

@@ -1,20 +1,34 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { createFrameTransport } from './frame-transport'
-import { BRIDGE_CHANNEL, type PageMessage } from './protocol'
 import { callNative, listenNative, registerNative, setBridgeTransport } from './index'
+import { BRIDGE_CHANNEL, type PageMessage } from './protocol'
 
 const ORIGIN = 'http://127.0.0.1:5180'
 
 function setup() {
   const posted: PageMessage[] = []
   const parent = { postMessage: vi.fn((m: PageMessage) => posted.push(m)) }
-  const transport = createFrameTransport({ self: window, parent, origin: ORIGIN })
+  const transport = createFrameTransport({
+    self: window,
+    parent,
+    origin: ORIGIN,
+  })
   const deliver = (data: unknown, from: { source?: unknown; origin?: string } = {}) =>
     window.dispatchEvent(
-      new MessageEvent('message', { data, origin: from.origin ?? ORIGIN, source: (from.source ?? parent) as Window }),
+      new MessageEvent('message', {
+        data,
+        origin: from.origin ?? ORIGIN,
+        source: (from.source ?? parent) as Window,
+      }),
     )
-  const reply = (m: PageMessage, rest: Record<string, unknown>) =>
-    ({ channel: BRIDGE_CHANNEL, v: 1, sid: m.sid, id: m.id, ...rest })
+  const reply = (m: PageMessage, rest: Record<string, unknown>) => ({
+    channel: BRIDGE_CHANNEL,
+    v: 1,
+    sid: m.sid,
+    id: m.id,
+    ...rest,
+  })
   return { posted, parent, transport, deliver, reply }
 }
 
@@ -25,7 +39,13 @@ describe('frame transport', () => {
     const { posted, parent, transport, deliver, reply } = setup()
     const answer = transport.call('getTextScale', { a: 1 })
     const sent = posted[0]!
-    expect(sent).toMatchObject({ channel: BRIDGE_CHANNEL, v: 1, kind: 'call', op: 'getTextScale', arg: { a: 1 } })
+    expect(sent).toMatchObject({
+      channel: BRIDGE_CHANNEL,
+      v: 1,
+      kind: 'call',
+      op: 'getTextScale',
+      arg: { a: 1 },
+    })
     expect(parent.postMessage).toHaveBeenCalledWith(sent, ORIGIN)
     deliver(reply(sent, { kind: 'answer', result: { type: 'success', value: 1 } }))
     await expect(answer).resolves.toEqual({ type: 'success', value: 1 })
@@ -39,14 +59,73 @@ describe('frame transport', () => {
   })
 
   const ignored: Array<[string, (r: ReturnType<typeof setup>, sent: PageMessage) => void]> = [
-    ['a foreign origin', (s, m) => s.deliver(s.reply(m, { kind: 'answer', result: { type: 'success', value: 'x' } }), { origin: 'https://evil.test' })],
-    ['another window', (s, m) => s.deliver(s.reply(m, { kind: 'answer', result: { type: 'success', value: 'x' } }), { source: {} })],
-    ['another page document', (s, m) => s.deliver({ ...s.reply(m, { kind: 'answer', result: { type: 'success', value: 'x' } }), sid: 'zzzzzzzzzz' })],
+    [
+      'a foreign origin',
+      (s, m) =>
+        s.deliver(
+          s.reply(m, {
+            kind: 'answer',
+            result: { type: 'success', value: 'x' },
+          }),
+          { origin: 'https://evil.test' },
+        ),
+    ],
+    [
+      'another window',
+      (s, m) =>
+        s.deliver(
+          s.reply(m, {
+            kind: 'answer',
+            result: { type: 'success', value: 'x' },
+          }),
+          { source: {} },
+        ),
+    ],
+    [
+      'another page document',
+      (s, m) =>
+        s.deliver({
+          ...s.reply(m, {
+            kind: 'answer',
+            result: { type: 'success', value: 'x' },
+          }),
+          sid: 'zzzzzzzzzz',
+        }),
+    ],
     ['an answer without result', (s, m) => s.deliver(s.reply(m, { kind: 'answer' }))],
     ['a result without type', (s, m) => s.deliver(s.reply(m, { kind: 'answer', result: { value: 1 } }))],
-    ['an unknown kind', (s, m) => s.deliver(s.reply(m, { kind: 'resolve', result: { type: 'success', value: 1 } }))],
-    ['a text id', (s, m) => s.deliver({ ...s.reply(m, { kind: 'answer', result: { type: 'success', value: 1 } }), id: String(m.id) })],
-    ['another channel', (s, m) => s.deliver({ ...s.reply(m, { kind: 'answer', result: { type: 'success', value: 1 } }), channel: 'other' })],
+    [
+      'an unknown kind',
+      (s, m) =>
+        s.deliver(
+          s.reply(m, {
+            kind: 'resolve',
+            result: { type: 'success', value: 1 },
+          }),
+        ),
+    ],
+    [
+      'a text id',
+      (s, m) =>
+        s.deliver({
+          ...s.reply(m, {
+            kind: 'answer',
+            result: { type: 'success', value: 1 },
+          }),
+          id: String(m.id),
+        }),
+    ],
+    [
+      'another channel',
+      (s, m) =>
+        s.deliver({
+          ...s.reply(m, {
+            kind: 'answer',
+            result: { type: 'success', value: 1 },
+          }),
+          channel: 'other',
+        }),
+    ],
     ['a plain text', (s) => s.deliver('{"kind":"answer"}')],
   ]
 
@@ -58,7 +137,12 @@ describe('frame transport', () => {
     await tick()
     expect(settled).not.toHaveBeenCalled()
     // The genuine answer still gets through afterwards.
-    s.deliver(s.reply(s.posted[0]!, { kind: 'answer', result: { type: 'success', value: 'light' } }))
+    s.deliver(
+      s.reply(s.posted[0]!, {
+        kind: 'answer',
+        result: { type: 'success', value: 'light' },
+      }),
+    )
     await tick()
     expect(settled).toHaveBeenCalledWith({ type: 'success', value: 'light' })
   })
@@ -70,16 +154,37 @@ describe('frame transport', () => {
     const reg = posted[0]!
     deliver(reply(reg, { kind: 'answer', result: { type: 'success', value: null } }))
     await expect(registered).resolves.toEqual({ type: 'success', value: null })
-    deliver(reply(reg, { kind: 'event', result: { type: 'success', value: { key: 'k', value: '1' } } }))
-    expect(seen).toHaveBeenCalledWith({ type: 'success', value: { key: 'k', value: '1' } })
+    deliver(
+      reply(reg, {
+        kind: 'event',
+        result: { type: 'success', value: { key: 'k', value: '1' } },
+      }),
+    )
+    expect(seen).toHaveBeenCalledWith({
+      type: 'success',
+      value: { key: 'k', value: '1' },
+    })
     handle.cancel()
-    expect(posted[1]).toMatchObject({ kind: 'unlisten', id: reg.id, sid: reg.sid })
-    deliver(reply(reg, { kind: 'event', result: { type: 'success', value: { key: 'k', value: '2' } } }))
+    expect(posted[1]).toMatchObject({
+      kind: 'unlisten',
+      id: reg.id,
+      sid: reg.sid,
+    })
+    deliver(
+      reply(reg, {
+        kind: 'event',
+        result: { type: 'success', value: { key: 'k', value: '2' } },
+      }),
+    )
     expect(seen).toHaveBeenCalledTimes(1)
   })
 
   it('refuses an argument that cannot be copied at once', async () => {
-    const parent = { postMessage: () => { throw new Error('could not be cloned') } }
+    const parent = {
+      postMessage: () => {
+        throw new Error('could not be cloned')
+      },
+    }
     const t = createFrameTransport({ self: window, parent, origin: ORIGIN })
     await expect(t.call('putAppCache', () => 1)).rejects.toThrow('could not be cloned')
   })
@@ -100,7 +205,10 @@ describe('adapter without a host', () => {
     const cancel = vi.fn()
     setBridgeTransport({
       call: () => Promise.resolve({ type: 'success', value: 1 }),
-      listen: () => ({ handle: { cancel }, registered: Promise.resolve({ type: 'success', value: null }) }),
+      listen: () => ({
+        handle: { cancel },
+        registered: Promise.resolve({ type: 'success', value: null }),
+      }),
     })
     const answer = await registerNative('listenColorMode', () => {})
     expect(answer.type).toBe('success')

@@ -1,5 +1,5 @@
 // Calls travel by postMessage to the parent window (the stand-in host), one id per call.
-import { envelope, readHostMessage, type HostMessage, type PageMessage } from './protocol'
+import { envelope, type HostMessage, type PageMessage, readHostMessage } from './protocol'
 import type { BridgeResult, BridgeTransport, NativeListener } from './types'
 
 export interface FrameLink {
@@ -65,7 +65,12 @@ export function createFrameTransport(link: FrameLink): BridgeTransport {
     listen(op, arg, onEvent) {
       const id = nextId++
       listeners.set(id, onEvent)
-      const registered = send({ ...envelope(sid, id), kind: 'listen', op, arg }).then(
+      const registered = send({
+        ...envelope(sid, id),
+        kind: 'listen',
+        op,
+        arg,
+      }).then(
         (result) => ({ ...result, value: null }),
         (error: unknown) => {
           listeners.delete(id)
@@ -93,7 +98,10 @@ export const refusingTransport: BridgeTransport = {
     return Promise.reject(new Error(`no native host for ${op}`))
   },
   listen(op) {
-    return { handle: { cancel() {} }, registered: Promise.reject(new Error(`no native host for ${op}`)) }
+    return {
+      handle: { cancel() {} },
+      registered: Promise.reject(new Error(`no native host for ${op}`)),
+    }
   },
 }
 

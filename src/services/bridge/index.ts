@@ -2,8 +2,8 @@
 import { createFrameTransport, hostedFrame, refusingTransport } from './frame-transport'
 import type { BridgeResult, BridgeTransport, ListenerHandle, NativeListener, SafeAreaInsets } from './types'
 
-export type { BridgeResult, BridgeTransport, ListenerHandle, NativeListener, SafeAreaInsets } from './types'
 export { createFrameTransport, refusingTransport } from './frame-transport'
+export type { BridgeResult, BridgeTransport, ListenerHandle, NativeListener, SafeAreaInsets } from './types'
 
 let transport: BridgeTransport | null = null
 
@@ -34,7 +34,11 @@ function start<T>(op: string, callback: NativeListener<BridgeResult<T>>, arg?: u
 }
 
 /** A listener whose handle is needed at once; a refused registration just never delivers. */
-export function listenNative<T = unknown>(op: string, callback: NativeListener<BridgeResult<T>>, arg?: unknown): ListenerHandle {
+export function listenNative<T = unknown>(
+  op: string,
+  callback: NativeListener<BridgeResult<T>>,
+  arg?: unknown,
+): ListenerHandle {
   const { handle, registered } = start(op, callback, arg)
   registered.catch(() => undefined)
   return handle
@@ -57,8 +61,10 @@ export const NativeBindings = {
   getReachbility: () => callNative<string>('getReachbility'),
   getColorMode: () => callNative<string>('getColorMode'),
   getTextScale: () => callNative<number>('getTextScale'),
-  listenAppCache: (cb: NativeListener<BridgeResult<{ key: string; value: string }>>) => listenNative('listenAppCache', cb),
+  listenAppCache: (cb: NativeListener<BridgeResult<{ key: string; value: string }>>) =>
+    listenNative('listenAppCache', cb),
   listenReachability: (cb: NativeListener<BridgeResult<string>>) => registerNative('listenReachability', cb),
   listenColorMode: (cb: NativeListener<BridgeResult<string>>) => registerNative('listenColorMode', cb),
-  listenEvent: (cb: NativeListener<BridgeResult<{ payload?: Record<string, unknown> }>>) => listenNative('listenEvent', cb),
+  listenEvent: (cb: NativeListener<BridgeResult<{ payload?: Record<string, unknown> }>>) =>
+    listenNative('listenEvent', cb),
 }

@@ -46,10 +46,25 @@ export function isBridgeResult(value: unknown): value is BridgeResult {
 export function readPageMessage(data: unknown): PageMessage | null {
   const m = readEnvelope(data)
   if (!m) return null
-  if (m.kind === 'unlisten') return { channel: m.channel, v: m.v, sid: m.sid, id: m.id, kind: 'unlisten' }
+  if (m.kind === 'unlisten')
+    return {
+      channel: m.channel,
+      v: m.v,
+      sid: m.sid,
+      id: m.id,
+      kind: 'unlisten',
+    }
   if (m.kind !== 'call' && m.kind !== 'listen') return null
   if (typeof m.op !== 'string' || !OP_NAME.test(m.op)) return null
-  return { channel: m.channel, v: m.v, sid: m.sid, id: m.id, kind: m.kind, op: m.op, arg: m.arg }
+  return {
+    channel: m.channel,
+    v: m.v,
+    sid: m.sid,
+    id: m.id,
+    kind: m.kind,
+    op: m.op,
+    arg: m.arg,
+  }
 }
 
 /** A message from the host, or null for anything of another shape. */

@@ -25,5 +25,9 @@ export interface SafeAreaInsets {
 export interface BridgeTransport {
   call(op: string, arg: unknown): Promise<BridgeResult>
   /** `registered` settles with the registration's answer; events go to `onEvent` until cancelled. */
-  listen(op: string, arg: unknown, onEvent: NativeListener<BridgeResult>): { handle: ListenerHandle; registered: Promise<BridgeResult<null>> }
+  listen(
+    op: string,
+    arg: unknown,
+    onEvent: NativeListener<BridgeResult>,
+  ): { handle: ListenerHandle; registered: Promise<BridgeResult<null>> }
 }

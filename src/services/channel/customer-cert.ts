@@ -1,5 +1,6 @@
 import { appCacheKeys, getAppCache } from '@/services/app-cache'
 import { getCusInfoAsync } from '@/services/session'
+
 import { signData } from './toolkit'
 import type { ToolkitValue } from './types'
 
@@ -14,7 +15,8 @@ export function asPinCert(value: unknown): PinCertRecord | undefined {
   return record && typeof record.pin === 'string' ? (record as PinCertRecord) : undefined
 }
 
-export const readPinCert = async (): Promise<PinCertRecord | undefined> => asPinCert(await getAppCache(appCacheKeys.pinCertObj))
+export const readPinCert = async (): Promise<PinCertRecord | undefined> =>
+  asPinCert(await getAppCache(appCacheKeys.pinCertObj))
 
 /** The toolkit's signature answer, or the empty text when no certificate is held here. */
 export async function signWithCustomerCert(value: unknown): Promise<ToolkitValue | '' | undefined> {
@@ -22,5 +24,10 @@ export async function signWithCustomerCert(value: unknown): Promise<ToolkitValue
   const cert = await readPinCert()
   const custId = cusInfo?.custId
   if (!cert || typeof custId !== 'string' || custId === '') return ''
-  return signData({ username: custId, pin: cert.pin, plain: JSON.stringify(value), type: 1 })
+  return signData({
+    username: custId,
+    pin: cert.pin,
+    plain: JSON.stringify(value),
+    type: 1,
+  })
 }

@@ -1,13 +1,14 @@
 // The national-cryptography channel: protected operations travel sealed (and orders signed) through the
 // native SM2/SM4 toolkit to the gateway.
 import { appConfig } from '@/services/config'
-import { apiRequest, showGenericFailure, type ApiResponse, type ChannelRequest } from '@/services/request'
+import { apiRequest, type ApiResponse, type ChannelRequest, showGenericFailure } from '@/services/request'
 import { sessionState } from '@/services/session'
+
 import { signWithCustomerCert } from './customer-cert'
 import { dataText, makeEnvelope } from './toolkit'
 
+export { asPinCert, type PinCertRecord, readPinCert, signWithCustomerCert } from './customer-cert'
 export * from './toolkit'
-export { asPinCert, readPinCert, signWithCustomerCert, type PinCertRecord } from './customer-cert'
 export type * from './types'
 
 async function sealedBody(request: ChannelRequest): Promise<string> {
@@ -34,5 +35,11 @@ export async function gmRequest<T = unknown>(request: ChannelRequest): Promise<A
       return undefined
     }
   }
-  return apiRequest<T>({ url: request.url, data, nsae: inUse ? '1' : '', isGM: useGM, method: request.method })
+  return apiRequest<T>({
+    url: request.url,
+    data,
+    nsae: inUse ? '1' : '',
+    isGM: useGM,
+    method: request.method,
+  })
 }

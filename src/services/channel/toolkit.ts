@@ -2,6 +2,7 @@ import { callNative } from '@/services/bridge'
 import { appConfig, hasNsaeFields } from '@/services/config'
 import { readSetting } from '@/services/config'
 import { getDeviceInfo } from '@/services/native'
+
 import type { CertDownloadRecord, CertUserRecord, SignRecord, ToolkitValue } from './types'
 
 // Toolkit failures are never shown: each is logged by operation name only (arguments and

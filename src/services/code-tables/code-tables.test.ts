@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import {
   channelCodeTable,
   digitalWalletTable,
@@ -30,8 +31,15 @@ describe('periodName', () => {
 describe('wallet tables', () => {
   it('gives the wallet row its pictures', () => {
     const [wallet] = digitalWalletTable
-    expect(wallet).toMatchObject({ bankNo: '005', capitalMode: 'F6', cMtext: '建行银行钱包' })
-    expect(walletPictures('005')).toEqual({ bgi: wallet?.bgi, logo: wallet?.logo })
+    expect(wallet).toMatchObject({
+      bankNo: '005',
+      capitalMode: 'F6',
+      cMtext: '建行银行钱包',
+    })
+    expect(walletPictures('005')).toEqual({
+      bgi: wallet?.bgi,
+      logo: wallet?.logo,
+    })
     expect(wallet?.bgi).toMatch(/\.png$/)
   })
 
@@ -40,7 +48,11 @@ describe('wallet tables', () => {
   })
 
   it('finds a direct channel by bank number', () => {
-    expect(directPayChannels.find((row) => row.bankNo === '006')).toEqual({ bankNo: '006', capitalMode: 'DU', cMtext: '交行直连' })
+    expect(directPayChannels.find((row) => row.bankNo === '006')).toEqual({
+      bankNo: '006',
+      capitalMode: 'DU',
+      cMtext: '交行直连',
+    })
     expect(directPayChannels).toHaveLength(3)
   })
 })

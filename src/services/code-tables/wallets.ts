@@ -1,4 +1,5 @@
 import { readSetting } from '@/services/config'
+
 import type { DirectPayChannel } from './pay-channels'
 
 export interface WalletPictureSet {
@@ -18,7 +19,12 @@ const ccbWalletPictures: WalletPictureSet = Object.freeze({
 
 /** Digital-RMB wallets; the pay-way picker completes each wallet by its `bankNo`. */
 export const digitalWalletTable: readonly DigitalWalletRow[] = Object.freeze([
-  Object.freeze({ bankNo: '005', capitalMode: 'F6', cMtext: '建行银行钱包', ...ccbWalletPictures }),
+  Object.freeze({
+    bankNo: '005',
+    capitalMode: 'F6',
+    cMtext: '建行银行钱包',
+    ...ccbWalletPictures,
+  }),
 ])
 
 /** The wallet's pictures by bank number; nothing for a bank without a wallet. */

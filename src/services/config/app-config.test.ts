@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { buildProfile, chooseProfileName, routerBaseOf, selectAppConfig } from './app-config'
 import type { SettingName } from './settings'
 
@@ -11,7 +12,10 @@ const settings: Partial<Record<SettingName, string>> = {
   VITE_PRODUCTION_GATEWAY_URL: 'https://gm-prod.example.invalid',
   VITE_TEST_CLIENT_SECRET: 'secret-t',
 }
-const read = (over: Partial<Record<SettingName, string>> = {}) => (name: SettingName) => ({ ...settings, ...over })[name] ?? ''
+const read =
+  (over: Partial<Record<SettingName, string>> = {}) =>
+  (name: SettingName) =>
+    ({ ...settings, ...over })[name] ?? ''
 
 describe('profile choice', () => {
   it.each([
@@ -25,7 +29,10 @@ describe('profile choice', () => {
 
   it('does not switch to dev when only the query mentions the development host', () => {
     const config = selectAppConfig(
-      { href: 'https://app.example.invalid/app/index.html?from=dev.example.invalid#/mine', hostname: 'app.example.invalid' },
+      {
+        href: 'https://app.example.invalid/app/index.html?from=dev.example.invalid#/mine',
+        hostname: 'app.example.invalid',
+      },
       read(),
     )
     expect(config.env).toBe('test')
@@ -55,7 +62,12 @@ describe('profiles', () => {
   it('test and dev carry the channel fields from the settings', () => {
     for (const env of ['test', 'dev'] as const) {
       const config = buildProfile(env, 'https://a.invalid/#/', read())
-      expect(config).toMatchObject({ env, encrypUrl: 'https://gm.example.invalid', appSecret: 'secret-t', miniprogramType: 'PREVIEW' })
+      expect(config).toMatchObject({
+        env,
+        encrypUrl: 'https://gm.example.invalid',
+        appSecret: 'secret-t',
+        miniprogramType: 'PREVIEW',
+      })
     }
     expect(buildProfile('pro', 'https://a.invalid/#/', read())).toMatchObject({
       miniprogramType: 'RELEASE',

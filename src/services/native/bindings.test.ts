@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { native as fake } from '@/testing/fake-native'
+
 import { listenColorMode, listenEvent, listenReachability, onPageShow, onPageVisible } from './bindings'
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
@@ -8,7 +10,10 @@ vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))
 
 function setVisibility(state: 'visible' | 'hidden') {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => state,
+  })
   document.dispatchEvent(new Event('visibilitychange'))
 }
 
@@ -24,10 +29,18 @@ describe('listener handles', () => {
   ] as const)('%s: cancel ends the delivery', (_name, listen) => {
     const callback = vi.fn()
     const handle = listen(callback)
-    fake.emit('listenEvent', { type: 'success', value: { payload: { id: 'bankQuestion1' } } })
+    fake.emit('listenEvent', {
+      type: 'success',
+      value: { payload: { id: 'bankQuestion1' } },
+    })
     handle.cancel()
-    fake.emit('listenEvent', { type: 'success', value: { payload: { id: 'bankQuestion2' } } })
-    expect(callback).toHaveBeenCalledExactlyOnceWith({ payload: { id: 'bankQuestion1' } })
+    fake.emit('listenEvent', {
+      type: 'success',
+      value: { payload: { id: 'bankQuestion2' } },
+    })
+    expect(callback).toHaveBeenCalledExactlyOnceWith({
+      payload: { id: 'bankQuestion1' },
+    })
   })
 
   it.each([
@@ -48,7 +61,10 @@ describe('listener handles', () => {
     const second = vi.fn()
     listenEvent(first)
     listenEvent(second)
-    fake.emit('listenEvent', { type: 'success', value: { payload: { isRead: true } } })
+    fake.emit('listenEvent', {
+      type: 'success',
+      value: { payload: { isRead: true } },
+    })
     expect(first).toHaveBeenCalledTimes(1)
     expect(second).toHaveBeenCalledTimes(1)
   })

@@ -1,5 +1,12 @@
-import { NativeBindings, type BridgeResult, type ListenerHandle, type NativeListener, type SafeAreaInsets } from '@/services/bridge'
-import { askValue, onFailure, refusalWord, reportOnly, toastAndReport, type FailurePlan } from './call'
+import {
+  type BridgeResult,
+  type ListenerHandle,
+  NativeBindings,
+  type NativeListener,
+  type SafeAreaInsets,
+} from '@/services/bridge'
+
+import { askValue, type FailurePlan, onFailure, refusalWord, reportOnly, toastAndReport } from './call'
 import type { CustomEventValue } from './types'
 
 const BINDINGS = 'NativeBindings.instance()'
@@ -9,7 +16,12 @@ const NO_LISTENER: ListenerHandle = { cancel() {} }
 type Register<T> = (callback: NativeListener<BridgeResult<T>>) => ListenerHandle
 
 /** Passes on the value of each successful event; failed events run the plan and go no further. */
-function listenWith<T>(op: string, register: Register<T>, callback: (value: T) => void, plan: FailurePlan): ListenerHandle {
+function listenWith<T>(
+  op: string,
+  register: Register<T>,
+  callback: (value: T) => void,
+  plan: FailurePlan,
+): ListenerHandle {
   try {
     return register((event) => {
       if (event.type === 'success') callback(event.value)
@@ -36,7 +48,11 @@ async function registerWith<T>(
 }
 
 export function getReachbility(): Promise<string | undefined> {
-  return askValue('getReachbility', () => NativeBindings.getReachbility(), toastAndReport(`${BINDINGS}.getReachbility()`, '获取当前网络'))
+  return askValue(
+    'getReachbility',
+    () => NativeBindings.getReachbility(),
+    toastAndReport(`${BINDINGS}.getReachbility()`, '获取当前网络'),
+  )
 }
 
 export function listenReachability(callback: (state: string) => void): Promise<ListenerHandle | undefined> {
@@ -45,7 +61,11 @@ export function listenReachability(callback: (state: string) => void): Promise<L
 }
 
 export function getColorMode(): Promise<string | undefined> {
-  return askValue('getColorMode', () => NativeBindings.getColorMode(), reportOnly(`${BINDINGS}.getColorMode`, '获取当前设备颜色模式'))
+  return askValue(
+    'getColorMode',
+    () => NativeBindings.getColorMode(),
+    reportOnly(`${BINDINGS}.getColorMode`, '获取当前设备颜色模式'),
+  )
 }
 
 export function listenColorMode(callback: (mode: string) => void): Promise<ListenerHandle | undefined> {
@@ -54,7 +74,11 @@ export function listenColorMode(callback: (mode: string) => void): Promise<Liste
 }
 
 export function getTextScale(): Promise<number | undefined> {
-  return askValue('getTextScale', () => NativeBindings.getTextScale(), reportOnly(`${BINDINGS}.getTextScale`, '获取字体大小设置'))
+  return askValue(
+    'getTextScale',
+    () => NativeBindings.getTextScale(),
+    reportOnly(`${BINDINGS}.getTextScale`, '获取字体大小设置'),
+  )
 }
 
 /** Callers read `top`, in pixels. */
@@ -81,5 +105,7 @@ export function onPageVisible(callback: () => void): ListenerHandle {
     if (document.visibilityState === 'visible') callback()
   }
   document.addEventListener('visibilitychange', handler)
-  return { cancel: () => document.removeEventListener('visibilitychange', handler) }
+  return {
+    cancel: () => document.removeEventListener('visibilitychange', handler),
+  }
 }

@@ -1,9 +1,12 @@
-import { callNative, type BridgeResult } from '@/services/bridge'
+import { type BridgeResult, callNative } from '@/services/bridge'
+
 import { askResult, rawAnswer, reportOnly } from './call'
 import type { BiometricError, BiometricType } from './types'
 
 /** Key creation and signing answer an error record, not a text. */
-export type BiometricAnswer = Omit<BridgeResult<string>, 'error'> & { error?: BiometricError }
+export type BiometricAnswer = Omit<BridgeResult<string>, 'error'> & {
+  error?: BiometricError
+}
 
 /** The whole answer; `value` is "notSupport", "faceID" or "touchID". */
 export function getSupportBiometricType(): Promise<BridgeResult<BiometricType> | undefined> {
@@ -18,7 +21,10 @@ export function getBiometricStatus(): Promise<BridgeResult<string> | undefined> 
 }
 
 // A refused call reads as the device's catch-all failure, so the flows need no branch of their own.
-const REFUSED: Omit<BiometricAnswer, 'type'> = { value: '', error: { errorCode: 'OtherError', errorMsg: '' } }
+const REFUSED: Omit<BiometricAnswer, 'type'> = {
+  value: '',
+  error: { errorCode: 'OtherError', errorMsg: '' },
+}
 
 /** The whole answer, success or not; `value` is the new public key. */
 export function createBiometricKey(request: { algorithm?: string } = {}): Promise<BiometricAnswer> {
@@ -27,5 +33,9 @@ export function createBiometricKey(request: { algorithm?: string } = {}): Promis
 
 /** The whole answer, success or not; `value` is the signature of `signedText`. */
 export function appLocalAuth(request: { signedText: string; algorithm?: string }): Promise<BiometricAnswer> {
-  return rawAnswer<BiometricAnswer>('appLocalAuth', { algorithm: request.algorithm ?? 'rsa', signedText: request.signedText }, REFUSED)
+  return rawAnswer<BiometricAnswer>(
+    'appLocalAuth',
+    { algorithm: request.algorithm ?? 'rsa', signedText: request.signedText },
+    REFUSED,
+  )
 }

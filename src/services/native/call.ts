@@ -1,5 +1,6 @@
-import { callNative, type BridgeResult } from '@/services/bridge'
-import { reportAppError, type ErrorReportRequest } from './error-report'
+import { type BridgeResult, callNative } from '@/services/bridge'
+
+import { type ErrorReportRequest, reportAppError } from './error-report'
 import { GENERIC_FAILURE_TEXT, showTextToast } from './toast'
 
 /** What a wrapper does when its native call fails: a toast, a report, or a log line only. */
@@ -47,7 +48,11 @@ export function sendNative(op: string, arg: unknown, plan: FailurePlan): void {
 }
 
 /** Waits for the answer; on a failed answer or a refusal the plan runs and nothing comes back. */
-export async function askResult<T>(op: string, start: Start<T>, plan: FailurePlan): Promise<BridgeResult<T> | undefined> {
+export async function askResult<T>(
+  op: string,
+  start: Start<T>,
+  plan: FailurePlan,
+): Promise<BridgeResult<T> | undefined> {
   let result: BridgeResult<T>
   try {
     result = await start()
@@ -71,7 +76,11 @@ export function askNative<T>(op: string, arg: unknown, plan: FailurePlan): Promi
 }
 
 /** The whole answer, whatever its type; a refusal becomes a `refused` answer so callers read one shape. */
-export async function rawAnswer<R extends { type: string }>(op: string, arg: unknown, refused: Omit<R, 'type'>): Promise<R> {
+export async function rawAnswer<R extends { type: string }>(
+  op: string,
+  arg: unknown,
+  refused: Omit<R, 'type'>,
+): Promise<R> {
   try {
     return (await callNative(op, arg)) as unknown as R
   } catch (error) {

@@ -1,4 +1,5 @@
 import type { BridgeResult } from '@/services/bridge'
+
 import { LOG_ONLY, rawAnswer, sendNative } from './call'
 
 // The bare carrier operations. The sign-in flows on top of them own the messages and the reports.

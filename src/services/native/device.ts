@@ -1,6 +1,7 @@
+import { type BridgeResult, callNative } from '@/services/bridge'
 import { appConfig } from '@/services/config'
 import { readSetting } from '@/services/config'
-import { callNative, type BridgeResult } from '@/services/bridge'
+
 import { askNative, LOG_ONLY, onFailure, refusalWord, reportOnly, sendNative, toastAndReport } from './call'
 import { GENERIC_FAILURE_TEXT } from './toast'
 import type { ChosenPicture, DeviceInfo, ShareRequest } from './types'
@@ -15,7 +16,11 @@ export function startIDCardScanner(scannerType: 'front' | 'back' = 'front'): Pro
 }
 
 export function finishIDCardScanner(): void {
-  sendNative('finishIDCardScanner', undefined, toastAndReport('finishIDCardScanner', '关闭身份证扫描页面', `${GENERIC_FAILURE_TEXT}！`))
+  sendNative(
+    'finishIDCardScanner',
+    undefined,
+    toastAndReport('finishIDCardScanner', '关闭身份证扫描页面', `${GENERIC_FAILURE_TEXT}！`),
+  )
 }
 
 export interface ChooseImageRequest {
@@ -24,7 +29,10 @@ export interface ChooseImageRequest {
 }
 
 export function chooseImage(request: ChooseImageRequest = {}): Promise<{ images: ChosenPicture[] } | undefined> {
-  const arg = { minCount: request.minCount ?? 1, maxCount: request.maxCount ?? 1 }
+  const arg = {
+    minCount: request.minCount ?? 1,
+    maxCount: request.maxCount ?? 1,
+  }
   return askNative<{ images: ChosenPicture[] }>('chooseImage', arg, LOG_ONLY)
 }
 

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { native as fake } from '@/testing/fake-native'
+
 import * as kit from '@/testing/fake-kit'
+import { native as fake } from '@/testing/fake-native'
+
 import { callPhone, isPdfAddress, openUrl, previewFile } from './documents'
-import { isOpenUrlAllowed, openUrlAllowList } from './open-url-policy'
 import { setErrorReportSender } from './error-report'
+import { isOpenUrlAllowed, openUrlAllowList } from './open-url-policy'
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('vant', () => import('@/testing/fake-kit'))
@@ -35,7 +37,13 @@ describe('previewFile', () => {
     ['https://d.example/pdf', 'openUrl'],
     ['https://d.example/a.html', 'openUrl'],
   ])('%s opens with %s', (url, op) => {
-    const record = { url, title: '服务协议', showBottomBtn: true, disableText: '请阅读', enableText: '已阅读' }
+    const record = {
+      url,
+      title: '服务协议',
+      showBottomBtn: true,
+      disableText: '请阅读',
+      enableText: '已阅读',
+    }
     previewFile(record)
     expect(fake.calls).toHaveBeenCalledExactlyOnceWith(op, op === 'prewviewPDF' ? record : { url })
   })
@@ -91,16 +99,28 @@ describe('openUrl allow-list', () => {
     openUrl('weixin://dl/business')
     await settle()
     expect(fake.calls).not.toHaveBeenCalled()
-    expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: '系统开小差，请您稍后再试' })
-    expect(sender.mock.calls[0]).toMatchObject([{ interfaceEn: 'openUrl', interfaceZh: '第三方应用跳转/判断第三方应用是否安装' }])
+    expect(kit.showToast).toHaveBeenCalledWith({
+      type: 'text',
+      message: '系统开小差，请您稍后再试',
+    })
+    expect(sender.mock.calls[0]).toMatchObject([
+      {
+        interfaceEn: 'openUrl',
+        interfaceZh: '第三方应用跳转/判断第三方应用是否安装',
+      },
+    ])
   })
 })
 
 describe('callPhone', () => {
   it('asks first, then dials tel:// with the number', async () => {
     await callPhone('400-800-1234')
-    expect(kit.showConfirmDialog).toHaveBeenCalledWith({ message: '确定拨打电话 400-800-1234' })
-    expect(fake.calls).toHaveBeenCalledExactlyOnceWith('openUrl', { url: 'tel://400-800-1234' })
+    expect(kit.showConfirmDialog).toHaveBeenCalledWith({
+      message: '确定拨打电话 400-800-1234',
+    })
+    expect(fake.calls).toHaveBeenCalledExactlyOnceWith('openUrl', {
+      url: 'tel://400-800-1234',
+    })
   })
 
   it('a cancelled dialog dials nothing', async () => {
@@ -109,11 +129,14 @@ describe('callPhone', () => {
     expect(fake.calls).not.toHaveBeenCalled()
   })
 
-  it.each(['', '95588;rm', '400 800', 'tel:95588', '9558８', '+86-10-1234#', '95588\n'])('refuses %j without asking', async (number) => {
-    await callPhone(number)
-    expect(kit.showConfirmDialog).not.toHaveBeenCalled()
-    expect(fake.calls).not.toHaveBeenCalled()
-  })
+  it.each(['', '95588;rm', '400 800', 'tel:95588', '9558８', '+86-10-1234#', '95588\n'])(
+    'refuses %j without asking',
+    async (number) => {
+      await callPhone(number)
+      expect(kit.showConfirmDialog).not.toHaveBeenCalled()
+      expect(fake.calls).not.toHaveBeenCalled()
+    },
+  )
 
   it('a refused dial is only logged', async () => {
     fake.refuse('openUrl')

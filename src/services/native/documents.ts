@@ -1,5 +1,6 @@
 import { showConfirmDialog } from '@/services/dialog'
-import { LOG_ONLY, onFailure, sendNative, toastAndReport, type FailurePlan } from './call'
+
+import { type FailurePlan, LOG_ONLY, onFailure, sendNative, toastAndReport } from './call'
 import { isOpenUrlAllowed } from './open-url-policy'
 import type { DocumentRecord } from './types'
 

@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { appConfig } from '@/testing/fake-config'
-import { buildErrorReportRecord, pageRouteOf, reportAppError, reportedUser, setErrorReportSender, type ErrorReportRecord } from './error-report'
+
+import {
+  buildErrorReportRecord,
+  type ErrorReportRecord,
+  pageRouteOf,
+  reportAppError,
+  reportedUser,
+  setErrorReportSender,
+} from './error-report'
 
 vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))
 
@@ -21,10 +30,21 @@ afterEach(() => {
 
 describe('the report record', () => {
   it('carries the eleven fields in order, with the signed-in user', async () => {
-    localStorage.setItem('appUser', JSON.stringify({ token: 'tk-secret', userInfo: { custName: '张三', mobileNo: '13800000000', password: 'x' } }))
+    localStorage.setItem(
+      'appUser',
+      JSON.stringify({
+        token: 'tk-secret',
+        userInfo: { custName: '张三', mobileNo: '13800000000', password: 'x' },
+      }),
+    )
     history.replaceState(null, '', '/app/index.html#/fundList/fundDetails?fundCode=000001')
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000)
-    await reportAppError({ errMethod: 'upgrade', interfaceEn: 'upgrade', interfaceZh: '版本更新', errMsg: 'token=abc' })
+    await reportAppError({
+      errMethod: 'upgrade',
+      interfaceEn: 'upgrade',
+      interfaceZh: '版本更新',
+      errMsg: 'token=abc',
+    })
     const record = sender.mock.calls[0]?.[0]
     expect(record && Object.entries(record)).toEqual([
       ['createTime', 1700000000000],
@@ -55,7 +75,12 @@ describe('the report record', () => {
 
   it('missing texts of the request become empty', () => {
     const record = buildErrorReportRecord({}, 1, 'https://h/app/index.html')
-    expect(record).toMatchObject({ errorInvokeMethod: '', interfaceEn: '', interfaceZh: '', errorPageRoute: '' })
+    expect(record).toMatchObject({
+      errorInvokeMethod: '',
+      interfaceEn: '',
+      interfaceZh: '',
+      errorPageRoute: '',
+    })
   })
 })
 

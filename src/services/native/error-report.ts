@@ -68,7 +68,10 @@ function textOf(value: unknown): string {
 }
 
 /** Name and mobile of the persisted user store, when a user is signed in. */
-export function reportedUser(storage: Pick<Storage, 'getItem'> = localStorage): { userName: string; userPhoneNumber: string } {
+export function reportedUser(storage: Pick<Storage, 'getItem'> = localStorage): {
+  userName: string
+  userPhoneNumber: string
+} {
   const none = { userName: '', userPhoneNumber: '' }
   let stored: unknown
   try {
@@ -81,11 +84,18 @@ export function reportedUser(storage: Pick<Storage, 'getItem'> = localStorage): 
   if (typeof stored !== 'object' || stored === null) return none
   const info = (stored as { userInfo?: unknown }).userInfo
   if (typeof info !== 'object' || info === null) return none
-  const { custName, mobileNo } = info as { custName?: unknown; mobileNo?: unknown }
+  const { custName, mobileNo } = info as {
+    custName?: unknown
+    mobileNo?: unknown
+  }
   return { userName: textOf(custName), userPhoneNumber: textOf(mobileNo) }
 }
 
-export function buildErrorReportRecord(request: ErrorReportRequest, now = Date.now(), href = window.location.href): ErrorReportRecord {
+export function buildErrorReportRecord(
+  request: ErrorReportRequest,
+  now = Date.now(),
+  href = window.location.href,
+): ErrorReportRecord {
   const user = reportedUser()
   return {
     createTime: now,

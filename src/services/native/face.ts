@@ -1,10 +1,21 @@
-import { callNative, type BridgeResult } from '@/services/bridge'
+import { type BridgeResult, callNative } from '@/services/bridge'
+
 import { askNative, onFailure, refusalWord, reportOf, reportOnly } from './call'
 import { GENERIC_FAILURE_TEXT } from './toast'
 import type { FaceVerifyOutcome, FaceVerifyParams } from './types'
 
 const FACE_FIELDS = [
-  'faceId', 'orderNo', 'appId', 'apiVersion', 'nonce', 'userId', 'sign', 'licence', 'videoUpload', 'videoCheck', 'playVoice',
+  'faceId',
+  'orderNo',
+  'appId',
+  'apiVersion',
+  'nonce',
+  'userId',
+  'sign',
+  'licence',
+  'videoUpload',
+  'videoCheck',
+  'playVoice',
 ] as const satisfies readonly (keyof FaceVerifyParams)[]
 
 /** Only the eleven verifier fields travel, whatever else the server's record holds. */
@@ -27,6 +38,13 @@ export async function startFaceVerify(): Promise<FaceVerifyOutcome | undefined> 
   }
   if (result.type === 'success') return result.value
   const desc = result.value?.error?.desc
-  onFailure('startFaceVerify', { toast: typeof desc === 'string' && desc !== '' ? desc : GENERIC_FAILURE_TEXT, report: START_REPORT }, String(result.type))
+  onFailure(
+    'startFaceVerify',
+    {
+      toast: typeof desc === 'string' && desc !== '' ? desc : GENERIC_FAILURE_TEXT,
+      report: START_REPORT,
+    },
+    String(result.type),
+  )
   return undefined
 }

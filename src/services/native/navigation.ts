@@ -3,7 +3,11 @@ import type { PageRequest } from './types'
 
 /** Opens a full page address as a new native page, with its own title bar and an optional hand-over text. */
 export function navigationTo(request: PageRequest): void {
-  sendNative('navigationTo', { url: request.url, param: request.param ?? {} }, toastAndReport('navigationTo', '使用App提供的页面跳转'))
+  sendNative(
+    'navigationTo',
+    { url: request.url, param: request.param ?? {} },
+    toastAndReport('navigationTo', '使用App提供的页面跳转'),
+  )
 }
 
 export interface BackRequest {

@@ -1,14 +1,22 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
 import { showToast as showKitToast } from 'vant'
-import { setBridgeTransport, type BridgeTransport } from '@/services/bridge'
-import { setErrorReportSender, type ErrorReportRecord } from '@/services/native'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+import { type BridgeTransport, setBridgeTransport } from '@/services/bridge'
+import { type ErrorReportRecord, setErrorReportSender } from '@/services/native'
+
 import { initBridge, prepareTabSwitch, setTitleBar } from './page-calls'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showToast: vi.fn() }))
+vi.mock('vant', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showToast: vi.fn(),
+}))
 
 const refusing: BridgeTransport = {
   call: () => Promise.reject(new Error('refused')),
-  listen: () => ({ handle: { cancel() {} }, registered: Promise.reject(new Error('refused')) }),
+  listen: () => ({
+    handle: { cancel() {} },
+    registered: Promise.reject(new Error('refused')),
+  }),
 }
 
 afterEach(() => setBridgeTransport(null))
@@ -26,7 +34,10 @@ describe('guarded calls without a wrapper of their own', () => {
     })
     expect(call).not.toThrow()
     await vi.waitFor(() => expect(reports).toHaveLength(1))
-    expect(reports[0]).toMatchObject({ errorInvokeMethod: op, interfaceEn: op })
+    expect(reports[0]).toMatchObject({
+      errorInvokeMethod: op,
+      interfaceEn: op,
+    })
     expect(showKitToast).toHaveBeenCalledWith(expect.objectContaining({ message: '系统开小差，请您稍后再试' }))
   })
 

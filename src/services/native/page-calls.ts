@@ -1,6 +1,7 @@
 // The three page operations without a wrapper of their own get the same treatment as the others:
 // the generic toast and a report by name, never a throw.
 import { callNative } from '@/services/bridge'
+
 import { sendNative, toastAndReport } from './call'
 
 export function setTitleBar(bar: unknown): void {

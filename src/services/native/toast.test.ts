@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import * as kit from '@/testing/fake-kit'
+
 import { clearToast, showToast } from './toast'
 
 vi.mock('vant', () => import('@/testing/fake-kit'))
@@ -20,7 +22,10 @@ describe('showToast', () => {
     vi.advanceTimersByTime(499)
     expect(kit.showToast).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(kit.showToast).toHaveBeenCalledExactlyOnceWith({ type: 'text', message: '请选择银行卡' })
+    expect(kit.showToast).toHaveBeenCalledExactlyOnceWith({
+      type: 'text',
+      message: '请选择银行卡',
+    })
   })
 
   it('success: the success icon 500 ms after the call', () => {
@@ -28,22 +33,36 @@ describe('showToast', () => {
     vi.advanceTimersByTime(499)
     expect(kit.showSuccessToast).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(kit.showSuccessToast).toHaveBeenCalledExactlyOnceWith({ message: '设置成功' })
+    expect(kit.showSuccessToast).toHaveBeenCalledExactlyOnceWith({
+      message: '设置成功',
+    })
   })
 
   it('loading without a duration: at once, blocking taps, until cleared', () => {
     showToast('loading', { message: '加载中...' })
-    expect(kit.showLoadingToast).toHaveBeenCalledExactlyOnceWith({ message: '加载中...', forbidClick: true, duration: 0 })
+    expect(kit.showLoadingToast).toHaveBeenCalledExactlyOnceWith({
+      message: '加载中...',
+      forbidClick: true,
+      duration: 0,
+    })
   })
 
   it('loading with a duration keeps it', () => {
     showToast('loading', { message: '提交中', duration: 3000 })
-    expect(kit.showLoadingToast).toHaveBeenCalledWith({ message: '提交中', forbidClick: true, duration: 3000 })
+    expect(kit.showLoadingToast).toHaveBeenCalledWith({
+      message: '提交中',
+      forbidClick: true,
+      duration: 3000,
+    })
   })
 
   it('no options at all: the default message and 2000 ms', () => {
     showToast('loading')
-    expect(kit.showLoadingToast).toHaveBeenCalledWith({ message: '默认提示文案', forbidClick: true, duration: 2000 })
+    expect(kit.showLoadingToast).toHaveBeenCalledWith({
+      message: '默认提示文案',
+      forbidClick: true,
+      duration: 2000,
+    })
   })
 })
 

@@ -1,5 +1,6 @@
-import { closeToast, showLoadingToast, showSuccessToast, showToast as showKitToast } from 'vant'
 import 'vant/es/toast/style'
+
+import { closeToast, showLoadingToast, showSuccessToast, showToast as showKitToast } from 'vant'
 
 /** The generic failure text every wrapper shows. */
 export const GENERIC_FAILURE_TEXT = '系统开小差，请您稍后再试'
@@ -16,7 +17,10 @@ export interface ToastOptions {
   duration?: number
 }
 
-const DEFAULT_OPTIONS: ToastOptions = { message: '默认提示文案', duration: 2000 }
+const DEFAULT_OPTIONS: ToastOptions = {
+  message: '默认提示文案',
+  duration: 2000,
+}
 
 const TEXT_TYPES = new Set(['none', 'info', 'warning', 'danger'])
 
@@ -32,7 +36,11 @@ export function showToast(type: ToastType, options: ToastOptions = DEFAULT_OPTIO
   } else if (type === 'success') {
     setTimeout(() => showSuccessToast({ message }), TEXT_TOAST_DELAY_MS)
   } else {
-    showLoadingToast({ message, forbidClick: true, duration: options.duration || 0 })
+    showLoadingToast({
+      message,
+      forbidClick: true,
+      duration: options.duration || 0,
+    })
   }
 }
 

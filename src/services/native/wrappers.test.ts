@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { native as fake } from '@/testing/fake-native'
-import * as kit from '@/testing/fake-kit'
+
 import { appConfig } from '@/testing/fake-config'
+import * as kit from '@/testing/fake-kit'
+import { native as fake } from '@/testing/fake-native'
+
+import { type ErrorReportRecord, setErrorReportSender } from './error-report'
 import * as native from './index'
-import { setErrorReportSender, type ErrorReportRecord } from './error-report'
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('vant', () => import('@/testing/fake-kit'))
@@ -40,61 +42,383 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: 'getDeviceInfo', run: () => native.getDeviceInfo(), op: 'getDeviceInfo', value: { deviceName: 'P1', platform: 'iOS' }, kind: 'answer' },
-  { name: 'startIDCardScanner (front by default)', run: () => native.startIDCardScanner(), op: 'startIDCardScanner', arg: { scannerType: 'front' }, value: '/9j/4AAQ', kind: 'answer', toast: T, report: ['startIDCardScanner', '身份证扫描'] },
-  { name: 'startIDCardScanner back', run: () => native.startIDCardScanner('back'), op: 'startIDCardScanner', arg: { scannerType: 'back' }, value: '/9j/4AAQ', kind: 'answer', toast: T, report: ['startIDCardScanner', '身份证扫描'] },
-  { name: 'finishIDCardScanner', run: () => native.finishIDCardScanner(), op: 'finishIDCardScanner', kind: 'refusal', toast: `${T}！`, report: ['finishIDCardScanner', '关闭身份证扫描页面'] },
-  { name: 'chooseImage (1 and 1 by default)', run: () => native.chooseImage(), op: 'chooseImage', arg: { minCount: 1, maxCount: 1 }, value: { images: [{ base64: 'AA', extension: 'jpg' }] }, kind: 'answer' },
-  { name: 'chooseImage up to 9', run: () => native.chooseImage({ maxCount: 9 }), op: 'chooseImage', arg: { minCount: 1, maxCount: 9 }, value: { images: [] }, kind: 'answer' },
-  { name: 'previewFile of a PDF', run: () => native.previewFile({ url: 'https://d.example/a.pdf', title: '协议', showBottomBtn: true }), op: 'prewviewPDF', arg: { url: 'https://d.example/a.pdf', title: '协议', showBottomBtn: true }, kind: 'refusal', toast: T, report: ['prewviewPDF', '文件预览'] },
-  { name: 'previewFile of a page', run: () => native.previewFile({ url: 'https://d.example/a.html', title: '协议' }), op: 'openUrl', arg: { url: 'https://d.example/a.html' }, kind: 'refusal', toast: T, report: ['openUrl', '文件预览'] },
-  { name: 'openUrl', run: () => native.openUrl('https://www.example.com/x'), op: 'openUrl', arg: { url: 'https://www.example.com/x' }, kind: 'refusal', toast: T, report: ['openUrl', '第三方应用跳转/判断第三方应用是否安装'] },
-  { name: 'openSetting', run: () => native.openSetting(), op: 'openSetting', kind: 'refusal', toast: T, report: ['openSetting', '打开手机设置'] },
-  { name: 'exitApp', run: () => native.exitApp(), op: 'exit', arg: 0, kind: 'refusal', toast: T, report: ['exit', '退出应用'] },
-  { name: 'upgrade', run: () => native.upgrade(), op: 'upgrade', kind: 'refusal', toast: T, report: ['upgrade', '版本更新'] },
-  { name: 'cancelProtocol', run: () => native.cancelProtocol(), op: 'cancelProtocol', kind: 'refusal', toast: T, report: ['cancelProtocol', '取消隐私及服务协议授权'] },
+  {
+    name: 'getDeviceInfo',
+    run: () => native.getDeviceInfo(),
+    op: 'getDeviceInfo',
+    value: { deviceName: 'P1', platform: 'iOS' },
+    kind: 'answer',
+  },
+  {
+    name: 'startIDCardScanner (front by default)',
+    run: () => native.startIDCardScanner(),
+    op: 'startIDCardScanner',
+    arg: { scannerType: 'front' },
+    value: '/9j/4AAQ',
+    kind: 'answer',
+    toast: T,
+    report: ['startIDCardScanner', '身份证扫描'],
+  },
+  {
+    name: 'startIDCardScanner back',
+    run: () => native.startIDCardScanner('back'),
+    op: 'startIDCardScanner',
+    arg: { scannerType: 'back' },
+    value: '/9j/4AAQ',
+    kind: 'answer',
+    toast: T,
+    report: ['startIDCardScanner', '身份证扫描'],
+  },
+  {
+    name: 'finishIDCardScanner',
+    run: () => native.finishIDCardScanner(),
+    op: 'finishIDCardScanner',
+    kind: 'refusal',
+    toast: `${T}！`,
+    report: ['finishIDCardScanner', '关闭身份证扫描页面'],
+  },
+  {
+    name: 'chooseImage (1 and 1 by default)',
+    run: () => native.chooseImage(),
+    op: 'chooseImage',
+    arg: { minCount: 1, maxCount: 1 },
+    value: { images: [{ base64: 'AA', extension: 'jpg' }] },
+    kind: 'answer',
+  },
+  {
+    name: 'chooseImage up to 9',
+    run: () => native.chooseImage({ maxCount: 9 }),
+    op: 'chooseImage',
+    arg: { minCount: 1, maxCount: 9 },
+    value: { images: [] },
+    kind: 'answer',
+  },
+  {
+    name: 'previewFile of a PDF',
+    run: () =>
+      native.previewFile({
+        url: 'https://d.example/a.pdf',
+        title: '协议',
+        showBottomBtn: true,
+      }),
+    op: 'prewviewPDF',
+    arg: { url: 'https://d.example/a.pdf', title: '协议', showBottomBtn: true },
+    kind: 'refusal',
+    toast: T,
+    report: ['prewviewPDF', '文件预览'],
+  },
+  {
+    name: 'previewFile of a page',
+    run: () => native.previewFile({ url: 'https://d.example/a.html', title: '协议' }),
+    op: 'openUrl',
+    arg: { url: 'https://d.example/a.html' },
+    kind: 'refusal',
+    toast: T,
+    report: ['openUrl', '文件预览'],
+  },
+  {
+    name: 'openUrl',
+    run: () => native.openUrl('https://www.example.com/x'),
+    op: 'openUrl',
+    arg: { url: 'https://www.example.com/x' },
+    kind: 'refusal',
+    toast: T,
+    report: ['openUrl', '第三方应用跳转/判断第三方应用是否安装'],
+  },
+  {
+    name: 'openSetting',
+    run: () => native.openSetting(),
+    op: 'openSetting',
+    kind: 'refusal',
+    toast: T,
+    report: ['openSetting', '打开手机设置'],
+  },
+  {
+    name: 'exitApp',
+    run: () => native.exitApp(),
+    op: 'exit',
+    arg: 0,
+    kind: 'refusal',
+    toast: T,
+    report: ['exit', '退出应用'],
+  },
+  {
+    name: 'upgrade',
+    run: () => native.upgrade(),
+    op: 'upgrade',
+    kind: 'refusal',
+    toast: T,
+    report: ['upgrade', '版本更新'],
+  },
+  {
+    name: 'cancelProtocol',
+    run: () => native.cancelProtocol(),
+    op: 'cancelProtocol',
+    kind: 'refusal',
+    toast: T,
+    report: ['cancelProtocol', '取消隐私及服务协议授权'],
+  },
   {
     name: 'navigationTo with a hand-over',
-    run: () => native.navigationTo({ url: 'https://h/app/index.html#/x?', param: { titleBar: { title: '在线客服', background: '#ffffff' }, handOver: 'secret-record' } }),
+    run: () =>
+      native.navigationTo({
+        url: 'https://h/app/index.html#/x?',
+        param: {
+          titleBar: { title: '在线客服', background: '#ffffff' },
+          handOver: 'secret-record',
+        },
+      }),
     op: 'navigationTo',
-    arg: { url: 'https://h/app/index.html#/x?', param: { titleBar: { title: '在线客服', background: '#ffffff' }, handOver: 'secret-record' } },
-    kind: 'refusal', toast: T, report: ['navigationTo', '使用App提供的页面跳转'],
+    arg: {
+      url: 'https://h/app/index.html#/x?',
+      param: {
+        titleBar: { title: '在线客服', background: '#ffffff' },
+        handOver: 'secret-record',
+      },
+    },
+    kind: 'refusal',
+    toast: T,
+    report: ['navigationTo', '使用App提供的页面跳转'],
   },
-  { name: 'navigationTo without param', run: () => native.navigationTo({ url: 'https://h/' }), op: 'navigationTo', arg: { url: 'https://h/', param: {} }, kind: 'refusal', toast: T, report: ['navigationTo', '使用App提供的页面跳转'] },
-  { name: 'navigationBack (no popCount)', run: () => native.navigationBack({ isWebBack: false }), op: 'navigationBack', arg: { isWebBack: false }, kind: 'refusal', report: ['navigationBack', 'APP页面返回方法'] },
-  { name: 'navigationBack popCount 2', run: () => native.navigationBack({ popCount: 2 }), op: 'navigationBack', arg: { isWebBack: false, popCount: 2 }, kind: 'refusal', report: ['navigationBack', 'APP页面返回方法'] },
-  { name: 'setHomeTabIndex (1 by default)', run: () => native.setHomeTabIndex(), op: 'setHomeTabIndex', arg: 1, kind: 'refusal', toast: T, report: ['setHomeTabIndex', '切换首页tab'] },
-  { name: 'openMiniProgram with a page', run: () => native.openMiniProgram({ id: 'gh_1', path: 'pages/a' }), op: 'openMiniProgram', arg: { userName: 'gh_1', path: 'pages/a', miniprogramType: 'PREVIEW' }, kind: 'refusal', toast: T, report: ['openMiniProgram', '打开微信小程序'] },
-  { name: 'openMiniProgram defaults', run: () => native.openMiniProgram(), op: 'openMiniProgram', arg: { userName: 'gh_default', path: '', miniprogramType: 'PREVIEW' }, kind: 'refusal', toast: T, report: ['openMiniProgram', '打开微信小程序'] },
+  {
+    name: 'navigationTo without param',
+    run: () => native.navigationTo({ url: 'https://h/' }),
+    op: 'navigationTo',
+    arg: { url: 'https://h/', param: {} },
+    kind: 'refusal',
+    toast: T,
+    report: ['navigationTo', '使用App提供的页面跳转'],
+  },
+  {
+    name: 'navigationBack (no popCount)',
+    run: () => native.navigationBack({ isWebBack: false }),
+    op: 'navigationBack',
+    arg: { isWebBack: false },
+    kind: 'refusal',
+    report: ['navigationBack', 'APP页面返回方法'],
+  },
+  {
+    name: 'navigationBack popCount 2',
+    run: () => native.navigationBack({ popCount: 2 }),
+    op: 'navigationBack',
+    arg: { isWebBack: false, popCount: 2 },
+    kind: 'refusal',
+    report: ['navigationBack', 'APP页面返回方法'],
+  },
+  {
+    name: 'setHomeTabIndex (1 by default)',
+    run: () => native.setHomeTabIndex(),
+    op: 'setHomeTabIndex',
+    arg: 1,
+    kind: 'refusal',
+    toast: T,
+    report: ['setHomeTabIndex', '切换首页tab'],
+  },
+  {
+    name: 'openMiniProgram with a page',
+    run: () => native.openMiniProgram({ id: 'gh_1', path: 'pages/a' }),
+    op: 'openMiniProgram',
+    arg: { userName: 'gh_1', path: 'pages/a', miniprogramType: 'PREVIEW' },
+    kind: 'refusal',
+    toast: T,
+    report: ['openMiniProgram', '打开微信小程序'],
+  },
+  {
+    name: 'openMiniProgram defaults',
+    run: () => native.openMiniProgram(),
+    op: 'openMiniProgram',
+    arg: { userName: 'gh_default', path: '', miniprogramType: 'PREVIEW' },
+    kind: 'refusal',
+    toast: T,
+    report: ['openMiniProgram', '打开微信小程序'],
+  },
   {
     name: 'share defaults',
-    run: () => native.share({ shareContent: { url: 'https://h/d', imgUrl: 'https://h/i.png' } }),
+    run: () =>
+      native.share({
+        shareContent: { url: 'https://h/d', imgUrl: 'https://h/i.png' },
+      }),
     op: 'share',
-    arg: { platform: 'WEIXIN', title: 'Qelvora基金', content: '', url: 'https://h/d', imgUrl: 'https://h/i.png', contentType: 'url' },
-    kind: 'refusal', report: ['share', '社会分享'],
+    arg: {
+      platform: 'WEIXIN',
+      title: 'Qelvora基金',
+      content: '',
+      url: 'https://h/d',
+      imgUrl: 'https://h/i.png',
+      contentType: 'url',
+    },
+    kind: 'refusal',
+    report: ['share', '社会分享'],
   },
-  { name: 'getReachbility', run: () => native.getReachbility(), op: 'getReachbility', value: 'wifi', kind: 'answer', toast: T, report: [`${NB}.getReachbility()`, '获取当前网络'] },
-  { name: 'listenReachability', run: (cb) => native.listenReachability(cb), op: 'listenReachability', value: '4G', kind: 'registered', toast: T, report: [`${NB}.listenReachability`, '监听当前网络变化'] },
-  { name: 'getColorMode', run: () => native.getColorMode(), op: 'getColorMode', value: 'dark', kind: 'answer', report: [`${NB}.getColorMode`, '获取当前设备颜色模式'] },
-  { name: 'listenColorMode', run: (cb) => native.listenColorMode(cb), op: 'listenColorMode', value: 'light', kind: 'registered', report: [`${NB}.listenColorMode`, '监听主题变化'] },
-  { name: 'getTextScale', run: () => native.getTextScale(), op: 'getTextScale', value: 1.2, kind: 'answer', report: [`${NB}.getTextScale`, '获取字体大小设置'] },
-  { name: 'getSafeAreaInsets', run: () => native.getSafeAreaInsets(), op: 'getSafeAreaInsets', value: { top: 44, right: 0, bottom: 34, left: 0 }, kind: 'answer', report: [`${NB}.getSafeAreaInsets`, 'Safe Area 变化（异形屏适配'] },
-  { name: 'listenEvent', run: (cb) => native.listenEvent(cb), op: 'listenEvent', value: { payload: { id: 'toFundDetails' } }, kind: 'listener', report: [`${NB}.listenEvent`, '自定义事件监听'] },
-  { name: 'onPageShow', run: (cb) => native.onPageShow(cb), op: 'listenEvent', value: { payload: {} }, kind: 'listener', report: [`${NB}.listenEvent`, '使用App提供的页面方法封装@onResume'] },
+  {
+    name: 'getReachbility',
+    run: () => native.getReachbility(),
+    op: 'getReachbility',
+    value: 'wifi',
+    kind: 'answer',
+    toast: T,
+    report: [`${NB}.getReachbility()`, '获取当前网络'],
+  },
+  {
+    name: 'listenReachability',
+    run: (cb) => native.listenReachability(cb),
+    op: 'listenReachability',
+    value: '4G',
+    kind: 'registered',
+    toast: T,
+    report: [`${NB}.listenReachability`, '监听当前网络变化'],
+  },
+  {
+    name: 'getColorMode',
+    run: () => native.getColorMode(),
+    op: 'getColorMode',
+    value: 'dark',
+    kind: 'answer',
+    report: [`${NB}.getColorMode`, '获取当前设备颜色模式'],
+  },
+  {
+    name: 'listenColorMode',
+    run: (cb) => native.listenColorMode(cb),
+    op: 'listenColorMode',
+    value: 'light',
+    kind: 'registered',
+    report: [`${NB}.listenColorMode`, '监听主题变化'],
+  },
+  {
+    name: 'getTextScale',
+    run: () => native.getTextScale(),
+    op: 'getTextScale',
+    value: 1.2,
+    kind: 'answer',
+    report: [`${NB}.getTextScale`, '获取字体大小设置'],
+  },
+  {
+    name: 'getSafeAreaInsets',
+    run: () => native.getSafeAreaInsets(),
+    op: 'getSafeAreaInsets',
+    value: { top: 44, right: 0, bottom: 34, left: 0 },
+    kind: 'answer',
+    report: [`${NB}.getSafeAreaInsets`, 'Safe Area 变化（异形屏适配'],
+  },
+  {
+    name: 'listenEvent',
+    run: (cb) => native.listenEvent(cb),
+    op: 'listenEvent',
+    value: { payload: { id: 'toFundDetails' } },
+    kind: 'listener',
+    report: [`${NB}.listenEvent`, '自定义事件监听'],
+  },
+  {
+    name: 'onPageShow',
+    run: (cb) => native.onPageShow(cb),
+    op: 'listenEvent',
+    value: { payload: {} },
+    kind: 'listener',
+    report: [`${NB}.listenEvent`, '使用App提供的页面方法封装@onResume'],
+  },
   {
     name: 'initFaceVerifySdk (the eleven fields only)',
-    run: () => native.initFaceVerifySdk({ faceId: 'f', orderNo: 'o', appId: 'a', apiVersion: '1', nonce: 'n', userId: 'u', sign: 's', licence: 'l', videoUpload: false, videoCheck: false, playVoice: false, extra: 'x' } as never),
+    run: () =>
+      native.initFaceVerifySdk({
+        faceId: 'f',
+        orderNo: 'o',
+        appId: 'a',
+        apiVersion: '1',
+        nonce: 'n',
+        userId: 'u',
+        sign: 's',
+        licence: 'l',
+        videoUpload: false,
+        videoCheck: false,
+        playVoice: false,
+        extra: 'x',
+      } as never),
     op: 'initFaceVerifySdk',
-    arg: { faceId: 'f', orderNo: 'o', appId: 'a', apiVersion: '1', nonce: 'n', userId: 'u', sign: 's', licence: 'l', videoUpload: false, videoCheck: false, playVoice: false },
-    value: 'ready', kind: 'answer', report: ['initFaceVerifySdk', '人脸核身(初始化)'],
+    arg: {
+      faceId: 'f',
+      orderNo: 'o',
+      appId: 'a',
+      apiVersion: '1',
+      nonce: 'n',
+      userId: 'u',
+      sign: 's',
+      licence: 'l',
+      videoUpload: false,
+      videoCheck: false,
+      playVoice: false,
+    },
+    value: 'ready',
+    kind: 'answer',
+    report: ['initFaceVerifySdk', '人脸核身(初始化)'],
   },
-  { name: 'startFaceVerify', run: () => native.startFaceVerify(), op: 'startFaceVerify', value: { isSuccess: true }, kind: 'answer', toast: '人脸比对不通过', failValue: { isSuccess: false, error: { desc: '人脸比对不通过' } }, report: ['startFaceVerify', '开始人脸核身'] },
-  { name: 'getSupportBiometricType', run: () => native.getSupportBiometricType(), op: 'getSupportBiometricType', value: 'faceID', kind: 'whole', report: ['getSupportBiometricType', '获取当前设别支持的生物识别类型'] },
-  { name: 'getBiometricStatus', run: () => native.getBiometricStatus(), op: 'getBiometricStatus', value: '"Success"', kind: 'whole', report: ['getBiometricStatus', '指纹/人脸识别前预加载'] },
-  { name: 'createBiometricKey', run: () => native.createBiometricKey({ algorithm: 'rsa' }), op: 'createBiometricKey', arg: { algorithm: 'rsa' }, value: 'MIIB', kind: 'raw', refused: { type: 'refused', value: '', error: { errorCode: 'OtherError', errorMsg: '' } } },
-  { name: 'appLocalAuth', run: () => native.appLocalAuth({ signedText: 'code-1' }), op: 'appLocalAuth', arg: { algorithm: 'rsa', signedText: 'code-1' }, value: 'c2ln', kind: 'raw', refused: { type: 'refused', value: '', error: { errorCode: 'OtherError', errorMsg: '' } } },
-  { name: 'copyText', run: () => native.copyText('F0001'), op: 'copyText', arg: 'F0001', value: null, kind: 'raw', refused: undefined },
-  { name: 'takeHandOver', run: () => native.takeHandOver(), op: 'takeHandOver', value: '{"card":"6222"}', kind: 'answer' },
+  {
+    name: 'startFaceVerify',
+    run: () => native.startFaceVerify(),
+    op: 'startFaceVerify',
+    value: { isSuccess: true },
+    kind: 'answer',
+    toast: '人脸比对不通过',
+    failValue: { isSuccess: false, error: { desc: '人脸比对不通过' } },
+    report: ['startFaceVerify', '开始人脸核身'],
+  },
+  {
+    name: 'getSupportBiometricType',
+    run: () => native.getSupportBiometricType(),
+    op: 'getSupportBiometricType',
+    value: 'faceID',
+    kind: 'whole',
+    report: ['getSupportBiometricType', '获取当前设别支持的生物识别类型'],
+  },
+  {
+    name: 'getBiometricStatus',
+    run: () => native.getBiometricStatus(),
+    op: 'getBiometricStatus',
+    value: '"Success"',
+    kind: 'whole',
+    report: ['getBiometricStatus', '指纹/人脸识别前预加载'],
+  },
+  {
+    name: 'createBiometricKey',
+    run: () => native.createBiometricKey({ algorithm: 'rsa' }),
+    op: 'createBiometricKey',
+    arg: { algorithm: 'rsa' },
+    value: 'MIIB',
+    kind: 'raw',
+    refused: {
+      type: 'refused',
+      value: '',
+      error: { errorCode: 'OtherError', errorMsg: '' },
+    },
+  },
+  {
+    name: 'appLocalAuth',
+    run: () => native.appLocalAuth({ signedText: 'code-1' }),
+    op: 'appLocalAuth',
+    arg: { algorithm: 'rsa', signedText: 'code-1' },
+    value: 'c2ln',
+    kind: 'raw',
+    refused: {
+      type: 'refused',
+      value: '',
+      error: { errorCode: 'OtherError', errorMsg: '' },
+    },
+  },
+  {
+    name: 'copyText',
+    run: () => native.copyText('F0001'),
+    op: 'copyText',
+    arg: 'F0001',
+    value: null,
+    kind: 'raw',
+    refused: undefined,
+  },
+  {
+    name: 'takeHandOver',
+    run: () => native.takeHandOver(),
+    op: 'takeHandOver',
+    value: '{"card":"6222"}',
+    kind: 'answer',
+  },
 ]
 
 const sender = vi.fn<(record: ErrorReportRecord) => Promise<{ code: number }>>()
@@ -119,12 +443,20 @@ async function exercise(row: Row, event?: 'success' | 'fail') {
 
 function expectPlan(row: Row, { ran }: { ran: boolean }) {
   const toast = ran ? row.toast : undefined
-  if (toast) expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: toast })
+  if (toast)
+    expect(kit.showToast).toHaveBeenCalledWith({
+      type: 'text',
+      message: toast,
+    })
   else expect(kit.showToast).not.toHaveBeenCalled()
   const report = ran ? row.report : undefined
   if (report) {
     expect(sender).toHaveBeenCalledTimes(1)
-    expect(sender.mock.calls[0]?.[0]).toMatchObject({ errorInvokeMethod: report[0], interfaceEn: report[0], interfaceZh: report[1] })
+    expect(sender.mock.calls[0]?.[0]).toMatchObject({
+      errorInvokeMethod: report[0],
+      interfaceEn: report[0],
+      interfaceZh: report[1],
+    })
   } else {
     expect(sender).not.toHaveBeenCalled()
   }
@@ -199,7 +531,11 @@ describe.each(rows)('$name', (row) => {
     fake.refuse(row.op, row.kind === 'listener' ? 'throw' : 'reject')
     await exercise(row)
     const toast = row.name === 'startFaceVerify' ? T : row.toast
-    if (toast) expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: toast })
+    if (toast)
+      expect(kit.showToast).toHaveBeenCalledWith({
+        type: 'text',
+        message: toast,
+      })
     expect(sender).not.toHaveBeenCalled()
   })
 })
@@ -229,11 +565,17 @@ describe('cases outside the table', () => {
     await settle()
     expect(fake.calls).not.toHaveBeenCalled()
     expect(kit.showToast).not.toHaveBeenCalled()
-    expect(sender.mock.calls[0]?.[0]).toMatchObject({ interfaceEn: 'share', interfaceZh: '社会分享' })
+    expect(sender.mock.calls[0]?.[0]).toMatchObject({
+      interfaceEn: 'share',
+      interfaceZh: '社会分享',
+    })
   })
 
   it('startFaceVerify failure without a description falls back to the generic toast', async () => {
-    fake.answer('startFaceVerify', { type: 'fail', value: { isSuccess: false } })
+    fake.answer('startFaceVerify', {
+      type: 'fail',
+      value: { isSuccess: false },
+    })
     expect(await native.startFaceVerify()).toBeUndefined()
     expect(kit.showToast).toHaveBeenCalledWith({ type: 'text', message: T })
   })
@@ -243,11 +585,15 @@ describe('cases outside the table', () => {
     expect(await native.takeHandOver()).toBeUndefined()
   })
 
-  it('openMiniProgram uses the profile\'s mini-program type', async () => {
+  it("openMiniProgram uses the profile's mini-program type", async () => {
     appConfig.miniprogramType = 'RELEASE'
     native.openMiniProgram({ id: 'gh_2' })
     await settle()
-    expect(fake.calls).toHaveBeenCalledWith('openMiniProgram', { userName: 'gh_2', path: '', miniprogramType: 'RELEASE' })
+    expect(fake.calls).toHaveBeenCalledWith('openMiniProgram', {
+      userName: 'gh_2',
+      path: '',
+      miniprogramType: 'RELEASE',
+    })
     appConfig.miniprogramType = 'PREVIEW'
   })
 

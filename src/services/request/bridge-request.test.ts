@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { DEVICE, native } from '@/testing/fake-native'
+
 import type { NativeRequestArgs } from './types'
 
 // The operation table loads on the first request; load it now so fake timers meet no real wait.
@@ -7,11 +9,20 @@ beforeAll(async () => {
   await import('@/api/operations')
 })
 
-const notices = vi.hoisted(() => ({ generic: vi.fn(), table: vi.fn(), expired: vi.fn(() => Promise.resolve()) }))
+const notices = vi.hoisted(() => ({
+  generic: vi.fn(),
+  table: vi.fn(),
+  expired: vi.fn(() => Promise.resolve()),
+}))
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/services/config/app-config', () => ({
-  appConfig: { env: 'test', encrypUrl: '/gm', baseApiUrl: 'https://api.example.invalid/', baseRouterUrl: 'https://h.invalid/app/index.html#' },
+  appConfig: {
+    env: 'test',
+    encrypUrl: '/gm',
+    baseApiUrl: 'https://api.example.invalid/',
+    baseRouterUrl: 'https://h.invalid/app/index.html#',
+  },
   hasNsaeFields: () => false,
 }))
 vi.mock('./notices', () => ({
@@ -23,11 +34,13 @@ vi.mock('./notices', () => ({
 
 const { apiRequest, setCertificateCheckHandler, setSignOutHandler } = await import('./index')
 
-
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
 
 function answerWith(status: number, data: unknown = { code: 0, result: {}, msg: '' }) {
-  native.handlers.set('nativeRequest', () => ({ type: 'success', value: { status, data } }))
+  native.handlers.set('nativeRequest', () => ({
+    type: 'success',
+    value: { status, data },
+  }))
 }
 
 const sent = () => native.callsOf('nativeRequest') as NativeRequestArgs[]
@@ -50,8 +63,23 @@ describe('headers', () => {
     await apiRequest({ url: '/dsapi/a' })
     const [first, second] = sent()
     expect(Object.keys(first?.headers ?? {})).toEqual([
-      'x-auth-token', 'AccessToken', 'method', 'Content-Type', 'SO-ID', 'Device-Name', 'Device-Model', 'Device-Version',
-      'App-Code', 'nsae', 'Source-Channel', 'Actual-Ip', 'Api-Version', 'Client-Type', 'Client-Code', 'X-Time', 'X-RequsetId',
+      'x-auth-token',
+      'AccessToken',
+      'method',
+      'Content-Type',
+      'SO-ID',
+      'Device-Name',
+      'Device-Model',
+      'Device-Version',
+      'App-Code',
+      'nsae',
+      'Source-Channel',
+      'Actual-Ip',
+      'Api-Version',
+      'Client-Type',
+      'Client-Code',
+      'X-Time',
+      'X-RequsetId',
     ])
     expect(first?.headers).toMatchObject({
       'x-auth-token': 'tok-1',
@@ -85,7 +113,10 @@ describe('headers', () => {
     [undefined, 'application/json'],
   ] as const)('content type %s', async (key, value) => {
     await apiRequest({ url: '/dsapi/a', ContentType: key, method: 'GET' })
-    expect(sent()[0]?.headers).toMatchObject({ 'Content-Type': value, method: 'GET' })
+    expect(sent()[0]?.headers).toMatchObject({
+      'Content-Type': value,
+      method: 'GET',
+    })
     expect(sent()[0]?.method).toBe('GET')
   })
 })
@@ -104,7 +135,11 @@ describe('body and address', () => {
 
   it('joins the host and the path with one "/", and the gateway with isGM', async () => {
     await apiRequest({ url: '/dsapi/ds-account/userinfo/info?reflash=true' })
-    await apiRequest({ url: '/dsapi/ds-account/user/account/login', isGM: true, data: 'sealed' })
+    await apiRequest({
+      url: '/dsapi/ds-account/user/account/login',
+      isGM: true,
+      data: 'sealed',
+    })
     expect(sent().map((a) => [a.url, a.isGM, a.headers.nsae])).toEqual([
       ['https://api.example.invalid/dsapi/ds-account/userinfo/info?reflash=true', false, ''],
       ['/gm/dsapi/ds-account/user/account/login', true, '1'],
@@ -121,7 +156,11 @@ describe('answers', () => {
 
   it('an unlisted code reaches the caller', async () => {
     answerWith(200, { code: 1002027, msg: 'again', result: null })
-    expect(await apiRequest({ url: '/dsapi/a' })).toEqual({ code: 1002027, msg: 'again', result: null })
+    expect(await apiRequest({ url: '/dsapi/a' })).toEqual({
+      code: 1002027,
+      msg: 'again',
+      result: null,
+    })
     expect(notices.table).not.toHaveBeenCalled()
     expect(notices.generic).not.toHaveBeenCalled()
   })
@@ -130,9 +169,23 @@ describe('answers', () => {
     ['status 500', () => answerWith(500)],
     ['status 404', () => answerWith(404)],
     ['an unreadable body', () => answerWith(200, 'not json')],
-    ['a failure answer', () => native.handlers.set('nativeRequest', () => ({ type: 'fail', value: null }))],
+    [
+      'a failure answer',
+      () =>
+        native.handlers.set('nativeRequest', () => ({
+          type: 'fail',
+          value: null,
+        })),
+    ],
     ['a refused call', () => native.handlers.set('nativeRequest', () => Promise.reject(new Error('refused')))],
-    ['an answer without status', () => native.handlers.set('nativeRequest', () => ({ type: 'success', value: {} }))],
+    [
+      'an answer without status',
+      () =>
+        native.handlers.set('nativeRequest', () => ({
+          type: 'success',
+          value: {},
+        })),
+    ],
   ])('%s shows the generic message and gives nothing', async (_label, arrange) => {
     arrange()
     expect(await apiRequest({ url: '/dsapi/a' })).toBeUndefined()
@@ -171,7 +224,10 @@ describe('the device record', () => {
   })
 
   it('without a deviceName is not kept and is asked for again', async () => {
-    native.handlers.set('getDeviceInfo', () => ({ type: 'success', value: { deviceModel: 'x' } }))
+    native.handlers.set('getDeviceInfo', () => ({
+      type: 'success',
+      value: { deviceModel: 'x' },
+    }))
     await apiRequest({ url: '/dsapi/a' })
     await apiRequest({ url: '/dsapi/a' })
     expect(native.callsOf('getDeviceInfo')).toHaveLength(2)

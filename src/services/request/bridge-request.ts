@@ -1,13 +1,14 @@
 import { callNative } from '@/services/bridge'
 import { appConfig } from '@/services/config'
+
 import { acceptBody } from './answer'
 import { buildBridgeHeaders } from './headers'
 import { joinUrl } from './join-url'
 import { showGenericFailure } from './notices'
 import { logRequestFailure } from './request-log'
 import { endExpiredSignIn } from './session-expiry'
-import { runCertificateCheck } from './upper-handlers'
 import type { ApiRequestRecord, ApiResponse, NativeRequestArgs, NativeResponse } from './types'
+import { runCertificateCheck } from './upper-handlers'
 
 /** Empty for no body; otherwise JSON, so a sealed text travels as a JSON string. */
 export function bodyText(data: unknown): string {

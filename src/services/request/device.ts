@@ -1,4 +1,5 @@
 import { callNative } from '@/services/bridge'
+
 import type { DeviceInfo } from './types'
 
 const DEVICE_KEY = 'deviceObj'

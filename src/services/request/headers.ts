@@ -1,4 +1,5 @@
 import { getTokenAsync } from '@/services/session'
+
 import { contentTypeOf } from './content-types'
 import { getDeviceObj } from './device'
 import { makeRequestId } from './request-id'

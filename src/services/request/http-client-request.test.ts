@@ -6,12 +6,26 @@ beforeAll(async () => {
   await import('@/api/operations')
 })
 
-const notices = vi.hoisted(() => ({ generic: vi.fn(), table: vi.fn(), expired: vi.fn(() => Promise.resolve()) }))
-const native = vi.hoisted(() => ({ callNative: vi.fn((_op: string, _arg?: unknown) => Promise.reject(new Error('no native host'))) }))
+const notices = vi.hoisted(() => ({
+  generic: vi.fn(),
+  table: vi.fn(),
+  expired: vi.fn(() => Promise.resolve()),
+}))
+const native = vi.hoisted(() => ({
+  callNative: vi.fn((_op: string, _arg?: unknown) => Promise.reject(new Error('no native host'))),
+}))
 
-vi.mock('@/services/bridge', () => ({ callNative: native.callNative, NativeBindings: {} }))
+vi.mock('@/services/bridge', () => ({
+  callNative: native.callNative,
+  NativeBindings: {},
+}))
 vi.mock('@/services/config/app-config', () => ({
-  appConfig: { env: 'development', encrypUrl: '', baseApiUrl: 'http://web.example.invalid/', baseRouterUrl: '' },
+  appConfig: {
+    env: 'development',
+    encrypUrl: '',
+    baseApiUrl: 'http://web.example.invalid/',
+    baseRouterUrl: '',
+  },
   hasNsaeFields: () => false,
 }))
 vi.mock('./notices', () => ({
@@ -27,7 +41,13 @@ let reply: Reply
 
 function respond(status: number, data: unknown = { code: 0, result: 1, msg: '' }): Reply {
   return (config) => {
-    const response = { data, status, statusText: '', headers: {}, config } as AxiosResponse
+    const response = {
+      data,
+      status,
+      statusText: '',
+      headers: {},
+      config,
+    } as AxiosResponse
     if (status >= 200 && status < 300) return Promise.resolve(response)
     return Promise.reject(new AxiosError(`status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response))
   }
@@ -67,7 +87,14 @@ afterEach(() => {
 describe('the HTTP-client road', () => {
   it('sends the token of the store, no device headers, the JSON body and a 50000 ms time-out', async () => {
     setToken('own-copy')
-    expect(await apiRequest({ url: '/dsapi/ds-account/x', data: { a: 1 }, ContentType: 'FORM_URLENCODED', isGM: true })).toEqual({
+    expect(
+      await apiRequest({
+        url: '/dsapi/ds-account/x',
+        data: { a: 1 },
+        ContentType: 'FORM_URLENCODED',
+        isGM: true,
+      }),
+    ).toEqual({
       code: 0,
       result: 1,
       msg: '',
@@ -99,8 +126,16 @@ describe('the HTTP-client road', () => {
   it.each([
     ['404', respond(404)],
     ['500', respond(500)],
-    ['a time-out', (config: InternalAxiosRequestConfig) => Promise.reject(new AxiosError('timeout of 50000ms exceeded', AxiosError.ECONNABORTED, config))],
-    ['a network failure', (config: InternalAxiosRequestConfig) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config))],
+    [
+      'a time-out',
+      (config: InternalAxiosRequestConfig) =>
+        Promise.reject(new AxiosError('timeout of 50000ms exceeded', AxiosError.ECONNABORTED, config)),
+    ],
+    [
+      'a network failure',
+      (config: InternalAxiosRequestConfig) =>
+        Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)),
+    ],
     ['an unreadable body', respond(200, '<html>')],
   ])('%s shows the generic message and gives nothing', async (_label, next) => {
     reply = next

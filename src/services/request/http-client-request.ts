@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios'
+
 import { appConfig } from '@/services/config'
+
 import { acceptBody } from './answer'
 import { bodyText } from './bridge-request'
 import { buildHttpHeaders } from './headers'

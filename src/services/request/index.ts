@@ -1,20 +1,28 @@
 // The request layer: one server call on the road fixed at load (the native container's HTTP, or axios in
 // development), with the client's headers and the shared failure messages.
 import { appConfig } from '@/services/config'
+
 import { bridgeRequest } from './bridge-request'
 import { httpClientRequest } from './http-client-request'
 import type { ApiRequestRecord, ApiResponse } from './types'
 
-export type { ApiRequestRecord, ApiResponse, ChannelRequest, ContentTypeKey, DeviceInfo, NativeRequestArgs } from './types'
-export { contentTypes } from './content-types'
-export { errorCodeTable } from './error-codes'
-export { getDeviceObj } from './device'
-export { makeRequestId } from './request-id'
 export { bridgeRequest } from './bridge-request'
+export { contentTypes } from './content-types'
+export { getDeviceObj } from './device'
+export { errorCodeTable } from './error-codes'
 export { httpClientRequest } from './http-client-request'
-export { whileSigningOut } from './session-expiry'
-export { setCertificateCheckHandler, setSignOutHandler } from './upper-handlers'
 export { GENERIC_FAILURE, showGenericFailure } from './notices'
+export { makeRequestId } from './request-id'
+export { whileSigningOut } from './session-expiry'
+export type {
+  ApiRequestRecord,
+  ApiResponse,
+  ChannelRequest,
+  ContentTypeKey,
+  DeviceInfo,
+  NativeRequestArgs,
+} from './types'
+export { setCertificateCheckHandler, setSignOutHandler } from './upper-handlers'
 
 // Fixed for the life of the page: every app profile has a gateway address, only development has none.
 const road = appConfig.encrypUrl !== '' ? bridgeRequest : httpClientRequest

@@ -29,4 +29,3 @@ export async function whileSigningOut<T>(work: () => Promise<T>): Promise<T> {
     signOutsRunning -= 1
   }
 }
-

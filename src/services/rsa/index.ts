@@ -4,7 +4,10 @@ import { readSetting } from '@/services/config'
 /** A 1024-bit key takes at most this many bytes under PKCS#1 v1.5. */
 export const RSA_MAX_BYTES = 117
 
-type Encrypter = { setPublicKey(key: string): void; encrypt(text: string): string | false }
+type Encrypter = {
+  setPublicKey(key: string): void
+  encrypt(text: string): string | false
+}
 
 let encrypter: Promise<Encrypter> | undefined
 

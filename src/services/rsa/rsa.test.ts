@@ -2,7 +2,9 @@
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto'
 import { describe, expect, it, vi } from 'vitest'
 
-const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 })
+const { publicKey, privateKey } = generateKeyPairSync('rsa', {
+  modulusLength: 1024,
+})
 const spki = publicKey.export({ type: 'spki', format: 'der' }).toString('base64')
 vi.stubEnv('VITE_RSA_PUBLIC_KEY', spki)
 // No page here: the profile is not read.
@@ -15,7 +17,10 @@ function open(base64: string): { filler: Buffer; text: string } {
   const block = privateDecrypt({ key: privateKey, padding: constants.RSA_NO_PADDING }, Buffer.from(base64, 'base64'))
   expect([block[0], block[1]]).toEqual([0, 2])
   const end = block.indexOf(0, 2)
-  return { filler: block.subarray(2, end), text: block.subarray(end + 1).toString('utf8') }
+  return {
+    filler: block.subarray(2, end),
+    text: block.subarray(end + 1).toString('utf8'),
+  }
 }
 
 describe('rsaEncrypt', () => {
@@ -55,7 +60,7 @@ describe('rsaEncrypt', () => {
     vi.stubEnv('VITE_RSA_PUBLIC_KEY', '')
     expect(await rsaEncrypt('1')).toBe(false)
     vi.stubEnv('VITE_RSA_PUBLIC_KEY', spki)
-// No page here: the profile is not read.
-vi.mock('@/services/config/app-config', () => ({}))
+    // No page here: the profile is not read.
+    vi.mock('@/services/config/app-config', () => ({}))
   })
 })

@@ -1,6 +1,7 @@
 import { appCacheKeys, getAppCache, putAppCache } from '@/services/app-cache'
 import { appConfig } from '@/services/config'
-import { sessionState, type SessionRecord } from './state'
+
+import { type SessionRecord, sessionState } from './state'
 
 // Every page is its own web view: outside development the app cache is the authoritative copy.
 const fromOwnCopy = () => appConfig.env === 'development'

@@ -73,9 +73,7 @@ const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四
 export function weekdayName(date: DateInput): string | undefined {
   if (!date) return ''
   const dateOnly = typeof date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(date.trim()) : null
-  const moment = dateOnly
-    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
-    : new Date(date)
+  const moment = dateOnly ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])) : new Date(date)
   const day = moment.getDay()
   return Number.isNaN(day) ? undefined : WEEKDAYS[day]
 }

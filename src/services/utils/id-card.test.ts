@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { ageFromIdCard, isAdultByIdCard } from './id-card'
 
 // Born 2006-03-15 (18 digits) and 1976-03-15 (15 digits).
@@ -53,7 +54,10 @@ describe('identity-number ages', () => {
     expect(ageFromIdCard(idNo)).toBe(age)
   })
 
-  it.each(['11010520060315123x', '1101052006031512', 'abcdefghijklmnop12'])('%s of another shape gives empty text', (idNo) => {
-    expect(ageFromIdCard(idNo)).toBe('')
-  })
+  it.each(['11010520060315123x', '1101052006031512', 'abcdefghijklmnop12'])(
+    '%s of another shape gives empty text',
+    (idNo) => {
+      expect(ageFromIdCard(idNo)).toBe('')
+    },
+  )
 })

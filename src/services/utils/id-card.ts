@@ -9,9 +9,17 @@ interface BirthDate {
 /** 15-digit numbers carry YYMMDD of the 1900s at characters 7-12; 18-character ones YYYYMMDD at 7-14. */
 function birthDateOf(idNo: string): BirthDate {
   if (/^\d{15}$/.test(idNo)) {
-    return { year: 1900 + Number(idNo.slice(6, 8)), month: Number(idNo.slice(8, 10)), day: Number(idNo.slice(10, 12)) }
+    return {
+      year: 1900 + Number(idNo.slice(6, 8)),
+      month: Number(idNo.slice(8, 10)),
+      day: Number(idNo.slice(10, 12)),
+    }
   }
-  return { year: Number(idNo.slice(6, 10)), month: Number(idNo.slice(10, 12)), day: Number(idNo.slice(12, 14)) }
+  return {
+    year: Number(idNo.slice(6, 10)),
+    month: Number(idNo.slice(10, 12)),
+    day: Number(idNo.slice(12, 14)),
+  }
 }
 
 /** Whole years on the device's local calendar; the birthday itself completes a year. */

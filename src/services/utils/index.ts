@@ -1,16 +1,9 @@
 // Pure helpers: numbers and amounts, dates, texts, addresses, ID numbers, checks, theme colours.
 export { resolveCssVar, themeColour } from './css-var'
+export { daysAgoCompact, formatChineseDate8, formatCompactDate, formatDate, formatDate8, weekdayName } from './date'
 export { ageFromIdCard, isAdultByIdCard } from './id-card'
-export {
-  daysAgoCompact,
-  formatChineseDate8,
-  formatCompactDate,
-  formatDate,
-  formatDate8,
-  weekdayName,
-} from './date'
-export { formatAmountUnit, formatAmountWan, percentView, toFixed2, type PercentView } from './number'
+export { formatAmountUnit, formatAmountWan, type PercentView, percentView, toFixed2 } from './number'
 export { payChannelName, payChannelNames } from './pay-channel'
-export { cleanAmountInput, formatBankCardNo, groupDigits4, maskPhone, trimText, type TrimMode } from './text'
-export { appendQuery, getUrlParam, parseUrl, type ParsedUrl, type QueryValue } from './url'
+export { cleanAmountInput, formatBankCardNo, groupDigits4, maskPhone, type TrimMode, trimText } from './text'
+export { appendQuery, getUrlParam, type ParsedUrl, parseUrl, type QueryValue } from './url'
 export { allFieldsFilled, isAmount, isEmail, isEmpty, isIdCard, isMobile } from './validate'

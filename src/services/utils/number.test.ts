@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { formatAmountUnit, formatAmountWan, percentView, toFixed2 } from './number'
 
 describe('toFixed2', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { cleanAmountInput, formatBankCardNo, groupDigits4, maskPhone, trimText } from './text'
+
 import { payChannelName } from './pay-channel'
+import { cleanAmountInput, formatBankCardNo, groupDigits4, maskPhone, trimText } from './text'
 
 describe('trimText', () => {
   const text = '\u3000 a\tb \n'

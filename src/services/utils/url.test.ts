@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+
 import { appendQuery, getUrlParam, parseUrl } from './url'
 
 const page = 'http://127.0.0.1:5180/app/index.html#/funds/fundDetail'

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { allFieldsFilled, isAmount, isEmail, isEmpty, isIdCard, isMobile } from './validate'
 
 describe('input checks', () => {

@@ -15,7 +15,10 @@ export const antiShakeDirective: Directive<HTMLElement> = {
     el.addEventListener('click', () => {
       clearTimeout(timers.get(el))
       setDisabled(el, true)
-      timers.set(el, setTimeout(() => setDisabled(el, false), ANTI_SHAKE_MS))
+      timers.set(
+        el,
+        setTimeout(() => setDisabled(el, false), ANTI_SHAKE_MS),
+      )
     })
   },
   unmounted(el) {

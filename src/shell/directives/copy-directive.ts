@@ -1,4 +1,5 @@
 import type { Directive } from 'vue'
+
 import { copyText, showToast } from '../native-seam'
 
 export const COPY_FAILED_TEXT = '复制失败，请稍后再试'

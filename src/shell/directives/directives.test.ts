@@ -1,7 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- small fixture components beside the tests */
-import { defineComponent, h, ref, resolveDirective } from 'vue'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref, resolveDirective } from 'vue'
 
 const seam = vi.hoisted(() => ({ copyText: vi.fn(), showToast: vi.fn() }))
 vi.mock('../native-seam', () => seam)
@@ -35,7 +35,9 @@ describe('throttle', () => {
 
   it('without immediate, calls once at the end of the window with the last event', async () => {
     const func = vi.fn()
-    const wrapper = mountWith('<button v-throttle="{ func, wait: 2000, immediate: false }">go</button>', () => ({ func }))
+    const wrapper = mountWith('<button v-throttle="{ func, wait: 2000, immediate: false }">go</button>', () => ({
+      func,
+    }))
     await wrapper.trigger('click')
     await wrapper.trigger('click')
     expect(func).not.toHaveBeenCalled()
@@ -52,7 +54,9 @@ describe('throttle', () => {
     }
     const second = vi.fn()
     const value = ref({ func: first, params: ['a', 2] })
-    const wrapper = mountWith('<button v-throttle="value">go</button>', () => ({ value }))
+    const wrapper = mountWith('<button v-throttle="value">go</button>', () => ({
+      value,
+    }))
     value.value = { func: second, params: [] }
     await wrapper.vm.$nextTick()
     await wrapper.trigger('click')
@@ -65,7 +69,10 @@ describe('throttle', () => {
   it('stops listening when the element goes', async () => {
     const func = vi.fn()
     const shown = ref(true)
-    const wrapper = mountWith('<div><button v-if="shown" v-throttle="{ func }">go</button></div>', () => ({ func, shown }))
+    const wrapper = mountWith('<div><button v-if="shown" v-throttle="{ func }">go</button></div>', () => ({
+      func,
+      shown,
+    }))
     const button = wrapper.find('button').element
     shown.value = false
     await wrapper.vm.$nextTick()
@@ -77,7 +84,9 @@ describe('throttle', () => {
 describe('debounce', () => {
   it('on an input without immediate, calls only after 1500 ms of quiet', async () => {
     const func = vi.fn()
-    const wrapper = mountWith('<input v-debounce="{ func, wait: 1500, immediate: false, type: \'input\' }" />', () => ({ func }))
+    const wrapper = mountWith('<input v-debounce="{ func, wait: 1500, immediate: false, type: \'input\' }" />', () => ({
+      func,
+    }))
     for (let t = 0; t < 5; t++) {
       await wrapper.trigger('input')
       vi.advanceTimersByTime(1000)
@@ -135,9 +144,13 @@ describe('antiShake', () => {
 
 describe('copy', () => {
   it.each(['', 0, null, undefined])('with nothing to copy (%s) warns and copies nothing', async (text) => {
-    const wrapper = mountWith('<span v-copy="text">x</span>', () => ({ text }))
+    const wrapper = mountWith('<span v-copy="text">x</span>', () => ({
+      text,
+    }))
     await wrapper.trigger('click')
-    expect(seam.showToast).toHaveBeenCalledWith('warning', { message: '无复制内容' })
+    expect(seam.showToast).toHaveBeenCalledWith('warning', {
+      message: '无复制内容',
+    })
     expect(seam.copyText).not.toHaveBeenCalled()
   })
 
@@ -148,7 +161,9 @@ describe('copy', () => {
   ])('says what happened after %s', async (_case, answer, type, message) => {
     let answerNow: (value: unknown) => void = () => {}
     seam.copyText.mockReturnValue(new Promise((resolve) => (answerNow = resolve)))
-    const wrapper = mountWith('<span v-copy="text">x</span>', () => ({ text: '6222 0000' }))
+    const wrapper = mountWith('<span v-copy="text">x</span>', () => ({
+      text: '6222 0000',
+    }))
     await wrapper.trigger('click')
     expect(seam.copyText).toHaveBeenCalledWith('6222 0000')
     expect(seam.showToast).not.toHaveBeenCalled()
@@ -159,7 +174,9 @@ describe('copy', () => {
   it('copies the latest bound value', async () => {
     seam.copyText.mockResolvedValue({ type: 'success', value: null })
     const text = ref('first')
-    const wrapper = mountWith('<span v-copy="text">{{ text }}</span>', () => ({ text }))
+    const wrapper = mountWith('<span v-copy="text">{{ text }}</span>', () => ({
+      text,
+    }))
     text.value = 'second'
     await wrapper.vm.$nextTick()
     await wrapper.trigger('click')
@@ -169,8 +186,11 @@ describe('copy', () => {
 
 it('registers the four names', () => {
   const Probe = defineComponent({
-    setup: () => () => h('i', [String(['debounce', 'throttle', 'copy', 'antiShake'].every((n) => resolveDirective(n)))]),
+    setup: () => () =>
+      h('i', [String(['debounce', 'throttle', 'copy', 'antiShake'].every((n) => resolveDirective(n)))]),
   })
-  const wrapper = mount(Probe, { global: { plugins: [{ install: registerDirectives }] } })
+  const wrapper = mount(Probe, {
+    global: { plugins: [{ install: registerDirectives }] },
+  })
   expect(wrapper.text()).toBe('true')
 })

@@ -1,5 +1,6 @@
 // The global directives: v-debounce, v-throttle, v-copy and v-antiShake.
 import type { App } from 'vue'
+
 import { antiShakeDirective } from './anti-shake-directive'
 import { copyDirective } from './copy-directive'
 import { debounceDirective, throttleDirective } from './timing-directive'

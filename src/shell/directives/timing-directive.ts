@@ -1,4 +1,5 @@
 import type { Directive } from 'vue'
+
 import { debounce, throttle } from './timing'
 
 export interface TimingValue {

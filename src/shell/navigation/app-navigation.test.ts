@@ -7,7 +7,13 @@ const seam = vi.hoisted(() => ({
   prepareTabSwitch: vi.fn(),
   showTextToast: vi.fn(),
 }))
-const config = vi.hoisted(() => ({ appConfig: { env: 'test', baseRouterUrl: 'http://127.0.0.1:5180/app/index.html#', isAppEnv: true } }))
+const config = vi.hoisted(() => ({
+  appConfig: {
+    env: 'test',
+    baseRouterUrl: 'http://127.0.0.1:5180/app/index.html#',
+    isAppEnv: true,
+  },
+}))
 
 vi.mock('../native-seam', () => seam)
 vi.mock('@/services/config/app-config', () => config)
@@ -16,7 +22,11 @@ const { appParams, appRouterPush, routerPush, setAppViewTitle, switchAppTab } = 
 const { appRouter } = await import('@/shell/routes')
 
 const BASE = config.appConfig.baseRouterUrl
-const lastRequest = () => seam.navigationTo.mock.lastCall?.[0] as { url: string; param: Record<string, unknown> }
+const lastRequest = () =>
+  seam.navigationTo.mock.lastCall?.[0] as {
+    url: string
+    param: Record<string, unknown>
+  }
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -26,11 +36,17 @@ beforeEach(() => {
 describe('appRouterPush', () => {
   it('opens "/mine" with a bare "?" and the route title', () => {
     appRouterPush({ path: '/mine' })
-    expect(seam.navigationTo).toHaveBeenCalledWith({ url: `${BASE}/mine?`, param: { titleBar: { title: '个人中心' } } })
+    expect(seam.navigationTo).toHaveBeenCalledWith({
+      url: `${BASE}/mine?`,
+      param: { titleBar: { title: '个人中心' } },
+    })
   })
 
   it('encodes a three-field query: absent value, zero, Chinese text', () => {
-    appRouterPush({ path: '/funds/fundDetail', query: { a: undefined, b: 0, c: '基金' } })
+    appRouterPush({
+      path: '/funds/fundDetail',
+      query: { a: undefined, b: 0, c: '基金' },
+    })
     expect(lastRequest().url).toBe(`${BASE}/funds/fundDetail?a=&b=0&c=%E5%9F%BA%E9%87%91`)
   })
 
@@ -41,14 +57,38 @@ describe('appRouterPush', () => {
   })
 
   it.each([
-    ['route title, then the caller wins', { path: '/transaction/index', titleBar: { title: '基金申购' } }, { titleBar: { title: '基金申购' } }],
+    [
+      'route title, then the caller wins',
+      { path: '/transaction/index', titleBar: { title: '基金申购' } },
+      { titleBar: { title: '基金申购' } },
+    ],
     [
       "caller's background over the route's bar",
       { path: '/funds/fundDetail', titleBar: { background: '#ffffff' } },
-      { titleBar: { title: '基金详情', background: '#ffffff', showBorder: false, titleColor: '#ffffff' } },
+      {
+        titleBar: {
+          title: '基金详情',
+          background: '#ffffff',
+          showBorder: false,
+          titleColor: '#ffffff',
+        },
+      },
     ],
-    ['route bar after the title', { path: '/bankCard/myBankCard' }, { titleBar: { title: '支付管理', rightPosition: [{ id: 'bankQuestion1', icon: 'question' }] } }],
-    ['an empty route bar still applies', { path: '/bankCard/addShuBiCard' }, { titleBar: { title: '新增数字人民币钱包' } }],
+    [
+      'route bar after the title',
+      { path: '/bankCard/myBankCard' },
+      {
+        titleBar: {
+          title: '支付管理',
+          rightPosition: [{ id: 'bankQuestion1', icon: 'question' }],
+        },
+      },
+    ],
+    [
+      'an empty route bar still applies',
+      { path: '/bankCard/addShuBiCard' },
+      { titleBar: { title: '新增数字人民币钱包' } },
+    ],
     ['no title at all', { path: '/login/loginReg' }, {}],
     ['an empty title', { path: '/demos/demo1' }, {}],
     ['a one-blank title', { path: '/assets/fund-detail' }, { titleBar: { title: ' ' } }],
@@ -60,7 +100,10 @@ describe('appRouterPush', () => {
   it('hands a value over beside the address, never in it', () => {
     appRouterPush({ path: '/login/setPassword', query: { from: 'reset' } }, 'old-secret')
     expect(lastRequest().url).toBe(`${BASE}/login/setPassword?from=reset`)
-    expect(lastRequest().param).toEqual({ titleBar: { title: '设置登录密码' }, handOver: 'old-secret' })
+    expect(lastRequest().param).toEqual({
+      titleBar: { title: '设置登录密码' },
+      handOver: 'old-secret',
+    })
   })
 
   it('also switches inside the page in the development profile only', async () => {
@@ -79,7 +122,10 @@ describe('appRouterPush', () => {
 
 describe('appParams and routerPush', () => {
   it('reads the current query as texts', async () => {
-    await routerPush({ path: '/funds/fundDetail', query: { fundCode: '000001', empty: null, many: ['x', 'y'] } })
+    await routerPush({
+      path: '/funds/fundDetail',
+      query: { fundCode: '000001', empty: null, many: ['x', 'y'] },
+    })
     expect(appParams()).toEqual({ fundCode: '000001', empty: '', many: 'x' })
   })
 
@@ -92,27 +138,63 @@ describe('appParams and routerPush', () => {
 describe('switchAppTab and setAppViewTitle', () => {
   it('prepares the tab switch before asking for the tab', () => {
     switchAppTab(0)
-    expect(seam.prepareTabSwitch.mock.invocationCallOrder[0]).toBeLessThan(seam.setHomeTabIndex.mock.invocationCallOrder[0]!)
+    expect(seam.prepareTabSwitch.mock.invocationCallOrder[0]).toBeLessThan(
+      seam.setHomeTabIndex.mock.invocationCallOrder[0]!,
+    )
     expect(seam.setHomeTabIndex).toHaveBeenCalledWith(0)
   })
 
   it('fills the bar defaults around a title', () => {
     setAppViewTitle({ title: '修改密码' })
-    expect(seam.setTitleBar).toHaveBeenCalledWith({ title: '修改密码', subTitle: '', leftPosition: [{ icon: 'back', type: 'back' }], rightPosition: [] })
+    expect(seam.setTitleBar).toHaveBeenCalledWith({
+      title: '修改密码',
+      subTitle: '',
+      leftPosition: [{ icon: 'back', type: 'back' }],
+      rightPosition: [],
+    })
   })
 
   it('keeps given buttons and colours', () => {
     const done = [{ id: 'toFundDetails', text: '完成', textColor: '#3D72FD' }]
-    setAppViewTitle({ title: '注册成功', titleColor: '#222222', background: '#FFFFFF', rightPosition: done })
-    expect(seam.setTitleBar).toHaveBeenCalledWith(expect.objectContaining({ titleColor: '#222222', background: '#FFFFFF', rightPosition: done, subTitle: '' }))
+    setAppViewTitle({
+      title: '注册成功',
+      titleColor: '#222222',
+      background: '#FFFFFF',
+      rightPosition: done,
+    })
+    expect(seam.setTitleBar).toHaveBeenCalledWith(
+      expect.objectContaining({
+        titleColor: '#222222',
+        background: '#FFFFFF',
+        rightPosition: done,
+        subTitle: '',
+      }),
+    )
   })
 
   it('sends theme tokens to the native side as real colours, on both roads', () => {
     document.documentElement.style.setProperty('--qvra-brand', '#123456')
-    setAppViewTitle({ title: '注册成功', rightPosition: [{ id: 'done', text: '完成', textColor: 'var(--qvra-brand)' }] })
-    appRouterPush({ path: '/funds/fundDetail', titleBar: { background: 'var(--qvra-brand)' } })
+    setAppViewTitle({
+      title: '注册成功',
+      rightPosition: [{ id: 'done', text: '完成', textColor: 'var(--qvra-brand)' }],
+    })
+    appRouterPush({
+      path: '/funds/fundDetail',
+      titleBar: { background: 'var(--qvra-brand)' },
+    })
     document.documentElement.style.removeProperty('--qvra-brand')
-    expect(seam.setTitleBar).toHaveBeenCalledWith(expect.objectContaining({ rightPosition: [{ id: 'done', text: '完成', textColor: '#123456' }] }))
-    expect(lastRequest().param).toEqual({ titleBar: { title: '基金详情', background: '#123456', showBorder: false, titleColor: '#ffffff' } })
+    expect(seam.setTitleBar).toHaveBeenCalledWith(
+      expect.objectContaining({
+        rightPosition: [{ id: 'done', text: '完成', textColor: '#123456' }],
+      }),
+    )
+    expect(lastRequest().param).toEqual({
+      titleBar: {
+        title: '基金详情',
+        background: '#123456',
+        showBorder: false,
+        titleColor: '#ffffff',
+      },
+    })
   })
 })

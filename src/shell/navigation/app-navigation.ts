@@ -1,9 +1,18 @@
 import type { RouteLocationRaw } from 'vue-router'
+
 import { appConfig } from '@/services/config'
 import { appendQuery, type QueryValue } from '@/services/utils'
 import { appRouter, findRouteRow } from '@/shell/routes'
-import { navigationTo, prepareTabSwitch, setHomeTabIndex, setTitleBar, showTextToast, type PageRequest } from '../native-seam'
-import { mergeTitleBar, realColours, viewTitleBar, type TitleBar } from './title-bar'
+
+import {
+  navigationTo,
+  type PageRequest,
+  prepareTabSwitch,
+  setHomeTabIndex,
+  setTitleBar,
+  showTextToast,
+} from '../native-seam'
+import { mergeTitleBar, realColours, type TitleBar, viewTitleBar } from './title-bar'
 
 export interface NavigationRequest {
   path: string
@@ -39,11 +48,17 @@ export function appRouterPush(request: NavigationRequest, handOver?: string): vo
   // Outside the native container (development) there is no host to ask: its certain refusal would only
   // show the failure toast and post an error report, while the in-page switch is what opens the screen.
   if (appConfig.isAppEnv) navigationTo({ url: pageAddress(request.path, request.query), param })
-  else void routerPush({ path: request.path, query: toRouterQuery(request.query) })
+  else
+    void routerPush({
+      path: request.path,
+      query: toRouterQuery(request.query),
+    })
 }
 
 function toRouterQuery(query: Record<string, QueryValue> = {}): Record<string, string | null> {
-  return Object.fromEntries(Object.entries(query).map(([key, value]) => [key, value === undefined || value === null ? null : String(value)]))
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [key, value === undefined || value === null ? null : String(value)]),
+  )
 }
 
 /** The current route's query as texts; a key without a value reads as the empty text. */
@@ -66,4 +81,9 @@ export function setAppViewTitle(settings: TitleBar): void {
 }
 
 /** The four functions, for code that is not a screen. */
-export const appNavigation = { routerPush, appRouterPush, switchAppTab, setAppViewTitle }
+export const appNavigation = {
+  routerPush,
+  appRouterPush,
+  switchAppTab,
+  setAppViewTitle,
+}

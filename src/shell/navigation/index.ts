@@ -3,11 +3,11 @@ export {
   appNavigation,
   appParams,
   appRouterPush,
+  type NavigationRequest,
   pageAddress,
   routerPush,
   setAppViewTitle,
   switchAppTab,
-  type NavigationRequest,
 } from './app-navigation'
-export { installAppNavigation, safeAreaWithin, SAFE_AREA_WAIT_MS, type ModelMargin } from './install-app-navigation'
+export { installAppNavigation, type ModelMargin, SAFE_AREA_WAIT_MS, safeAreaWithin } from './install-app-navigation'
 export type { TitleBar, TitleBarButton } from './title-bar'

@@ -1,9 +1,12 @@
 /* eslint-disable vue/one-component-per-file -- small fixture components beside the tests */
-import { createApp } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createApp } from 'vue'
 
 const seam = vi.hoisted(() => ({ getSafeAreaInsets: vi.fn() }))
-vi.mock('../native-seam', async (importOriginal) => ({ ...(await importOriginal<object>()), ...seam }))
+vi.mock('../native-seam', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seam,
+}))
 
 const { installAppNavigation, SAFE_AREA_WAIT_MS } = await import('./install-app-navigation')
 const { appNavigation } = await import('./app-navigation')
@@ -12,7 +15,12 @@ afterEach(() => vi.useRealTimers())
 
 describe('installAppNavigation', () => {
   it('installs the four functions and the reported insets', async () => {
-    seam.getSafeAreaInsets.mockResolvedValue({ top: 44, bottom: 34, left: 0, right: 0 })
+    seam.getSafeAreaInsets.mockResolvedValue({
+      top: 44,
+      bottom: 34,
+      left: 0,
+      right: 0,
+    })
     const app = createApp({})
     await installAppNavigation(app)
     const globals = app.config.globalProperties
@@ -20,7 +28,12 @@ describe('installAppNavigation', () => {
     expect(globals.routerPush).toBe(appNavigation.routerPush)
     expect(globals.switchAppTab).toBe(appNavigation.switchAppTab)
     expect(globals.setAppViewTitle).toBe(appNavigation.setAppViewTitle)
-    expect(globals.modelMargin).toEqual({ top: 44, bottom: 34, left: 0, right: 0 })
+    expect(globals.modelMargin).toEqual({
+      top: 44,
+      bottom: 34,
+      left: 0,
+      right: 0,
+    })
   })
 
   it.each([

@@ -1,8 +1,9 @@
 import type { App } from 'vue'
-import { getSafeAreaInsets } from '../native-seam'
-import { appNavigation } from './app-navigation'
 
 import type { SafeAreaInsets } from '@/services/bridge'
+
+import { getSafeAreaInsets } from '../native-seam'
+import { appNavigation } from './app-navigation'
 
 /** The insets as the native side reported them; empty when it did not. */
 export type ModelMargin = Partial<SafeAreaInsets>

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
+
 import { realColours } from './title-bar'
 
 const rootStyle = document.documentElement.style
@@ -13,7 +14,11 @@ it.each([
   ['an undefined token with a fallback', 'var(--qvra-missing, rgb(1, 2, 3))', 'rgb(1, 2, 3)'],
   ['an undefined token without one, as given', 'var(--qvra-missing)', 'var(--qvra-missing)'],
   ['a plain colour, as given', '#FFFFFF', '#FFFFFF'],
-  ['a token inside other text, as given', 'linear-gradient(var(--qvra-brand), #fff)', 'linear-gradient(var(--qvra-brand), #fff)'],
+  [
+    'a token inside other text, as given',
+    'linear-gradient(var(--qvra-brand), #fff)',
+    'linear-gradient(var(--qvra-brand), #fff)',
+  ],
 ])('sends the title bar colours with %s', (_case, written, sent) => {
   const bar = realColours({
     title: '定投',
@@ -34,7 +39,13 @@ it.each([
 })
 
 it('leaves the given bar as it was', () => {
-  const given = { background: 'var(--qvra-brand)', rightPosition: [{ id: 'done', textColor: 'var(--qvra-brand)' }] }
+  const given = {
+    background: 'var(--qvra-brand)',
+    rightPosition: [{ id: 'done', textColor: 'var(--qvra-brand)' }],
+  }
   realColours(given)
-  expect(given).toEqual({ background: 'var(--qvra-brand)', rightPosition: [{ id: 'done', textColor: 'var(--qvra-brand)' }] })
+  expect(given).toEqual({
+    background: 'var(--qvra-brand)',
+    rightPosition: [{ id: 'done', textColor: 'var(--qvra-brand)' }],
+  })
 })

@@ -7,8 +7,13 @@ export type { TitleBar, TitleBarButton } from '@/services/native'
  * Route title first, then the route's own bar settings, then the caller's: later ones win field by field.
  * Answers nothing when none of the three applies, so the page request stays empty.
  */
-export function mergeTitleBar(routeTitle: string | undefined, appNavInfo?: TitleBar, caller?: TitleBar): TitleBar | undefined {
-  if ((routeTitle === undefined || routeTitle === '') && appNavInfo === undefined && caller === undefined) return undefined
+export function mergeTitleBar(
+  routeTitle: string | undefined,
+  appNavInfo?: TitleBar,
+  caller?: TitleBar,
+): TitleBar | undefined {
+  if ((routeTitle === undefined || routeTitle === '') && appNavInfo === undefined && caller === undefined)
+    return undefined
   const bar: TitleBar = routeTitle ? { title: routeTitle } : {}
   return { ...bar, ...appNavInfo, ...caller }
 }

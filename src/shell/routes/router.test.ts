@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
+
+import type { RouteRow } from './route-row'
 import { routeRows } from './route-rows'
 import { findRouteRow, scrollBehavior, toRouteRecord } from './router'
 import { hasScreen, screenLoader } from './screen-loader'
-import type { RouteRow } from './route-row'
 
-const router = createRouter({ history: createMemoryHistory(), routes: routeRows.map(toRouteRecord) })
+const router = createRouter({
+  history: createMemoryHistory(),
+  routes: routeRows.map(toRouteRecord),
+})
 
 describe('route table', () => {
   it('holds 119 routes with unique paths and names', () => {
@@ -24,7 +28,14 @@ describe('route table', () => {
 
   it('keeps exactly the six kept-alive screens', () => {
     const kept = routeRows.filter((r) => r.meta.keepAlive).map((r) => r.path)
-    expect(kept).toEqual(['/fundList/fundListIndex', '/fundList/popularityIndex', '/fundList/myFundList', '/fundList/indexDetail', '/realName/index', '/mine'])
+    expect(kept).toEqual([
+      '/fundList/fundListIndex',
+      '/fundList/popularityIndex',
+      '/fundList/myFundList',
+      '/fundList/indexDetail',
+      '/realName/index',
+      '/mine',
+    ])
   })
 
   it.each([
@@ -48,7 +59,9 @@ describe('route table', () => {
   })
 
   it('keeps each row in the file of its screen folder, and every file joined', () => {
-    const areaFiles = import.meta.glob<Record<string, unknown>>('./rows/*.ts', { eager: true })
+    const areaFiles = import.meta.glob<Record<string, unknown>>('./rows/*.ts', {
+      eager: true,
+    })
     const placed = Object.entries(areaFiles).flatMap(([file, lists]) =>
       Object.values(lists)
         .filter((list): list is RouteRow[] => Array.isArray(list))
@@ -61,7 +74,9 @@ describe('route table', () => {
 
   it('names every screen file in a row, so a misspelt screen cannot fall back unseen', () => {
     const named = new Set(routeRows.map((r) => r.screen))
-    const files = Object.keys(import.meta.glob('@/screens/**/*Page.vue')).map((f) => f.replace(/^.*\/screens\//, '').replace(/\.vue$/, ''))
+    const files = Object.keys(import.meta.glob('@/screens/**/*Page.vue')).map((f) =>
+      f.replace(/^.*\/screens\//, '').replace(/\.vue$/, ''),
+    )
     expect(files.length).toBeGreaterThan(0)
     expect(files.filter((screen) => !named.has(screen))).toEqual([])
   })
@@ -72,7 +87,9 @@ describe('route table', () => {
 
   it('falls back to the temporary screen for a missing file', async () => {
     expect(hasScreen('nowhere/NoSuchPage')).toBe(false)
-    const loaded = (await screenLoader('nowhere/NoSuchPage')()) as { default?: { __name?: string } }
+    const loaded = (await screenLoader('nowhere/NoSuchPage')()) as {
+      default?: { __name?: string }
+    }
     expect(loaded.default?.__name).toBe('TemporaryScreen')
   })
 })
@@ -81,7 +98,10 @@ describe('scroll behaviour', () => {
   it('returns to the saved position on back and forward, else to the top', async () => {
     await router.push('/mine')
     const to = router.currentRoute.value
-    expect(scrollBehavior(to, to, { left: 0, top: 320 })).toEqual({ left: 0, top: 320 })
+    expect(scrollBehavior(to, to, { left: 0, top: 320 })).toEqual({
+      left: 0,
+      top: 320,
+    })
     expect(scrollBehavior(to, to, null)).toEqual({ top: 0 })
   })
 })

@@ -1,12 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { freshContainer, native, server } from '@/testing'
 
 const hoisted = vi.hoisted(() => ({
-  config: { env: 'test', encrypUrl: '/gm', baseApiUrl: '/', baseRouterUrl: 'https://h.invalid/app/index.html#' },
+  config: {
+    env: 'test',
+    encrypUrl: '/gm',
+    baseApiUrl: '/',
+    baseRouterUrl: 'https://h.invalid/app/index.html#',
+  },
 }))
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
-vi.mock('@/services/config/app-config', () => ({ appConfig: hoisted.config, hasNsaeFields: () => false }))
+vi.mock('@/services/config/app-config', () => ({
+  appConfig: hoisted.config,
+  hasNsaeFields: () => false,
+}))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 
 const { useAppUserStore } = await import('./index')
@@ -31,10 +40,19 @@ function arrange(setup: Setup = {}) {
   native.cache.set('token', setup.token ?? 'tok')
   const pinCert = setup.pinCertObj === undefined ? HELD : setup.pinCertObj
   if (pinCert) native.cache.set('pinCertObj', JSON.stringify(pinCert))
-  server.answer('encryptCheck', 'check' in setup ? setup.check : { code: 0, result: { openAcct: true, consistent: true } })
+  server.answer(
+    'encryptCheck',
+    'check' in setup ? setup.check : { code: 0, result: { openAcct: true, consistent: true } },
+  )
   const state = 'certState' in setup ? setup.certState : { data: { isexpired: 0, localCertExist: 1 } }
-  native.handlers.set('getCertState', () => ({ type: 'success', value: state }))
-  native.handlers.set('downloadCertByCusInfo', (arg) => ({ type: 'success', value: { data: { custId: (arg as { custId: string }).custId } } }))
+  native.handlers.set('getCertState', () => ({
+    type: 'success',
+    value: state,
+  }))
+  native.handlers.set('downloadCertByCusInfo', (arg) => ({
+    type: 'success',
+    value: { data: { custId: (arg as { custId: string }).custId } },
+  }))
   freshContainer()
   return useAppUserStore()
 }
@@ -59,19 +77,31 @@ describe('checkCusNsaeState', () => {
     ['3: no token', { token: '' }, false],
     ['4: the check gives no answer', { check: undefined }, undefined],
     ['5: no fund account', { check: { code: 0, result: { openAcct: false, consistent: true } } }, false],
-    ['6: the server holds another PIN', { check: { code: 0, result: { openAcct: true, consistent: false } } }, 'download'],
-    ['5-6 skipped on a code other than 0', { check: { code: 'E1', result: { openAcct: false, consistent: false } } }, 'getCert'],
+    [
+      '6: the server holds another PIN',
+      { check: { code: 0, result: { openAcct: true, consistent: false } } },
+      'download',
+    ],
+    [
+      '5-6 skipped on a code other than 0',
+      { check: { code: 'E1', result: { openAcct: false, consistent: false } } },
+      'getCert',
+    ],
     ['7: a state without data', { check: fine, certState: {} }, 'download'],
     ['7: no state at all', { check: fine, certState: undefined }, 'download'],
     ['8: the certificate has expired', { certState: { data: { isexpired: 1, localCertExist: 1 } } }, 'download'],
-    ['9: the certificate is on the device', { certState: { data: { isexpired: '0', localCertExist: '1' } } }, 'getCert'],
+    [
+      '9: the certificate is on the device',
+      { certState: { data: { isexpired: '0', localCertExist: '1' } } },
+      'getCert',
+    ],
     ['10: not on the device', { certState: { data: { isexpired: 0, localCertExist: 0 } } }, 'download'],
   ])('step %s', async (_step, setup, decision) => {
     const store = arrange(setup)
     expect(await store.checkCusNsaeState()).toBe(decision)
   })
 
-  it('asks the server and the device before deciding, with the held PIN and the customer\'s mobile', async () => {
+  it("asks the server and the device before deciding, with the held PIN and the customer's mobile", async () => {
     const store = arrange({ check: { code: 0, result: { openAcct: false } } })
     expect(await store.checkCusNsaeState()).toBe(false)
     expect(server.bodiesOf('encryptCheck')).toEqual([{ certPin: '42', mobile: CUSTOMER.mobile }])
@@ -98,19 +128,26 @@ describe('checkCusNsaeState', () => {
 
 describe('checkAndDownloadCertByCusInfo', () => {
   it('downloads under a new PIN for the same customer on a "download" decision, and uses the channel', async () => {
-    const store = arrange({ certState: { data: { isexpired: 0, localCertExist: 0 } } })
+    const store = arrange({
+      certState: { data: { isexpired: 0, localCertExist: 0 } },
+    })
     await store.checkAndDownloadCertByCusInfo()
     const held = heldRecord()
     expect(held?.custId).toBe('C1')
     expect(held?.pin).toMatch(/^\d{13}$/)
     expect(held?.pin).not.toBe('42')
     expect(native.callsOf('deleteCert')).toEqual([{ username: 'C1' }])
-    expect(native.callsOf('downloadCertByCusInfo')).toEqual([{ custId: 'C1', pin: held?.pin, username: 'C1', loginReq: 'loginReq' }])
+    expect(native.callsOf('downloadCertByCusInfo')).toEqual([
+      { custId: 'C1', pin: held?.pin, username: 'C1', loginReq: 'loginReq' },
+    ])
     expect(store.useGM).toBe(true)
   })
 
-  it('replaces another customer\'s certificate', async () => {
-    const store = arrange({ pinCertObj: { custId: 'C9', pin: '7' }, check: { code: 0, result: { openAcct: true, consistent: false } } })
+  it("replaces another customer's certificate", async () => {
+    const store = arrange({
+      pinCertObj: { custId: 'C9', pin: '7' },
+      check: { code: 0, result: { openAcct: true, consistent: false } },
+    })
     await store.checkAndDownloadCertByCusInfo()
     expect(heldRecord()?.custId).toBe('C1')
     expect(native.callsOf('deleteCert')).toEqual([{ username: 'C1' }])
@@ -118,7 +155,10 @@ describe('checkAndDownloadCertByCusInfo', () => {
 
   it('writes no record when the download fails, and keeps the channel on', async () => {
     const store = arrange({ certState: {} })
-    native.handlers.set('downloadCertByCusInfo', () => ({ type: 'fail', value: {} }))
+    native.handlers.set('downloadCertByCusInfo', () => ({
+      type: 'fail',
+      value: {},
+    }))
     await store.checkAndDownloadCertByCusInfo()
     expect(native.cache.has('pinCertObj')).toBe(false)
     expect(store.useGM).toBe(true)
@@ -145,7 +185,11 @@ describe('checkAndDownloadCertByCusInfo', () => {
 
   it('runs one check at a time: callers meanwhile share it, a later call checks anew', async () => {
     const store = arrange({ certState: {} })
-    await Promise.all([store.checkAndDownloadCertByCusInfo(), store.checkAndDownloadCertByCusInfo(), store.checkAndDownloadCertByCusInfo()])
+    await Promise.all([
+      store.checkAndDownloadCertByCusInfo(),
+      store.checkAndDownloadCertByCusInfo(),
+      store.checkAndDownloadCertByCusInfo(),
+    ])
     expect(server.bodiesOf('encryptCheck')).toHaveLength(1)
     expect(native.callsOf('downloadCertByCusInfo')).toHaveLength(1)
     await store.checkAndDownloadCertByCusInfo()

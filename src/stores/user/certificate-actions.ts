@@ -1,16 +1,18 @@
 import type { Ref } from 'vue'
-import { encryptCheck, isOk, type EncryptCheckRequest } from '@/api'
+
+import { encryptCheck, type EncryptCheckRequest, isOk } from '@/api'
 import { appCacheKeys, putAppCache, removeAppCache } from '@/services/app-cache'
 import {
+  type CertState,
   deleteCert,
   downloadCertByCusInfo,
   getCertState,
   readPinCert,
   signWithCustomerCert,
-  type CertState,
   type ToolkitValue,
 } from '@/services/channel'
 import { appConfig } from '@/services/config'
+
 import { isOne } from './answers'
 import type { useSessionActions } from './session-actions'
 
@@ -51,7 +53,12 @@ export function useCertificateActions(session: Session, useGM: Ref<boolean>) {
       }
       const pin = String(Date.now())
       await deleteNsae()
-      const answer = await downloadCertByCusInfo({ custId, pin, username: custId, loginReq: 'loginReq' })
+      const answer = await downloadCertByCusInfo({
+        custId,
+        pin,
+        username: custId,
+        loginReq: 'loginReq',
+      })
       if (!downloaded(answer)) {
         console.warn('[user] certificate download failed')
         return
@@ -113,5 +120,11 @@ export function useCertificateActions(session: Session, useGM: Ref<boolean>) {
   /** The toolkit's signature answer, or the empty text when no certificate is held here. */
   const signDataByCusAndNsae = (value: unknown) => signWithCustomerCert(value)
 
-  return { signDataByCusAndNsae, checkAndDownloadCertByCusInfo, checkCusNsaeState, downLoadNsae, deleteNsae }
+  return {
+    signDataByCusAndNsae,
+    checkAndDownloadCertByCusInfo,
+    checkCusNsaeState,
+    downLoadNsae,
+    deleteNsae,
+  }
 }

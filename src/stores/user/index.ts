@@ -2,20 +2,22 @@
 // Its actions call the server; the state itself lives in `services/session`, which the layers below read.
 import { defineStore } from 'pinia'
 import type { Ref } from 'vue'
+
 import type { CusInfo, UserInfo } from '@/api'
 import { setCertificateCheckHandler, setSignOutHandler } from '@/services/request'
 import { sessionState, type Stored } from '@/services/session'
+
 import { useCertificateActions } from './certificate-actions'
 import { useLoginCheck } from './login-check'
 import { useQueryActions } from './query-actions'
 import { useSessionActions } from './session-actions'
 
-export type { Stored } from '@/services/session'
-export type { PinCertRecord } from '@/services/channel'
-export type { CusInfo, UserInfo } from '@/api'
-export { openSignInScreen, setSignInScreenOpener, SIGN_IN_PATH } from './sign-in-screen'
-export { isNotSignedIn, NOT_SIGNED_IN } from './login-check'
 export type { CertDecision } from './certificate-actions'
+export { isNotSignedIn, NOT_SIGNED_IN } from './login-check'
+export { openSignInScreen, setSignInScreenOpener, SIGN_IN_PATH } from './sign-in-screen'
+export type { CusInfo, UserInfo } from '@/api'
+export type { PinCertRecord } from '@/services/channel'
+export type { Stored } from '@/services/session'
 
 /**
  * The signed-in user's per-page copy, persisted whole as "appUser". Usable anywhere once start-up has
@@ -33,7 +35,16 @@ export const useAppUserStore = defineStore(
     const login = useLoginCheck(session, certificate)
     const queries = useQueryActions(session, login)
 
-    return { token, userInfo, cusInfo, useGM, ...session, ...login, ...queries, ...certificate }
+    return {
+      token,
+      userInfo,
+      cusInfo,
+      useGM,
+      ...session,
+      ...login,
+      ...queries,
+      ...certificate,
+    }
   },
   { persist: { key: 'appUser' } },
 )

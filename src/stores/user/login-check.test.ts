@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { freshContainer, native, server } from '@/testing'
 
 const hoisted = vi.hoisted(() => ({
-  config: { env: 'test', encrypUrl: '', baseApiUrl: '/', baseRouterUrl: 'https://h.invalid/app/index.html#' },
+  config: {
+    env: 'test',
+    encrypUrl: '',
+    baseApiUrl: '/',
+    baseRouterUrl: 'https://h.invalid/app/index.html#',
+  },
   kit: {
     dialog: vi.fn((_options: Record<string, unknown>) => Promise.resolve('confirm')),
     success: vi.fn((_options: unknown) => undefined),
@@ -11,7 +17,10 @@ const hoisted = vi.hoisted(() => ({
 }))
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
-vi.mock('@/services/config/app-config', () => ({ appConfig: hoisted.config, hasNsaeFields: () => false }))
+vi.mock('@/services/config/app-config', () => ({
+  appConfig: hoisted.config,
+  hasNsaeFields: () => false,
+}))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('vant', async (original) => ({
   ...(await original<object>()),
@@ -35,8 +44,14 @@ function page() {
 /** A device with biometrics enrolled; the prompt signs and the server signs the customer in. */
 function enrolled(type = 'touchID') {
   native.cache.set('authCode', 'AUTH-1')
-  native.handlers.set('getSupportBiometricType', () => ({ type: 'success', value: type }))
-  native.handlers.set('appLocalAuth', () => ({ type: 'success', value: 'SIG-1' }))
+  native.handlers.set('getSupportBiometricType', () => ({
+    type: 'success',
+    value: type,
+  }))
+  native.handlers.set('appLocalAuth', () => ({
+    type: 'success',
+    value: 'SIG-1',
+  }))
   server.answer('fastLogin', { code: 0, result: { accessToken: 'tok-new' } })
   server.answer('userInfoQuery', { code: 0, result: USER })
   server.answer('realNameQuery', { code: 0, result: CUSTOMER })
@@ -77,15 +92,34 @@ describe('checkUserLogin', () => {
   })
 
   it.each([
-    ['no "authCode"', () => native.handlers.set('getSupportBiometricType', () => ({ type: 'success', value: 'faceID' }))],
-    ['"authCode" on a device without biometrics', () => {
-      native.cache.set('authCode', 'AUTH-1')
-      native.handlers.set('getSupportBiometricType', () => ({ type: 'success', value: 'notSupport' }))
-    }],
-    ['"authCode" and a failed type query', () => {
-      native.cache.set('authCode', 'AUTH-1')
-      native.handlers.set('getSupportBiometricType', () => ({ type: 'fail', value: '' }))
-    }],
+    [
+      'no "authCode"',
+      () =>
+        native.handlers.set('getSupportBiometricType', () => ({
+          type: 'success',
+          value: 'faceID',
+        })),
+    ],
+    [
+      '"authCode" on a device without biometrics',
+      () => {
+        native.cache.set('authCode', 'AUTH-1')
+        native.handlers.set('getSupportBiometricType', () => ({
+          type: 'success',
+          value: 'notSupport',
+        }))
+      },
+    ],
+    [
+      '"authCode" and a failed type query',
+      () => {
+        native.cache.set('authCode', 'AUTH-1')
+        native.handlers.set('getSupportBiometricType', () => ({
+          type: 'fail',
+          value: '',
+        }))
+      },
+    ],
   ])('%s: fails with "未登录" at once, the sign-in screen 500 ms later', async (_label, arrange) => {
     arrange()
     const result = outcome(page().checkUserLogin())
@@ -105,7 +139,12 @@ describe('checkUserLogin', () => {
     expect(await outcome(store.checkUserLogin())).toBe('passed')
     expect(native.callsOf('appLocalAuth')).toEqual([{ signedText: 'AUTH-1', algorithm: 'rsa' }])
     expect(server.bodiesOf('fastLogin')).toEqual([
-      { gestureAuthToken: 'SIG-1', logType: 'tokenLogin', loginAuthCode: 'AUTH-1', sourceChannel: 'ZEROR' },
+      {
+        gestureAuthToken: 'SIG-1',
+        logType: 'tokenLogin',
+        loginAuthCode: 'AUTH-1',
+        sourceChannel: 'ZEROR',
+      },
     ])
     expect(native.cache.get('token')).toBe('tok-new')
     expect(store.token).toBe('')
@@ -156,22 +195,33 @@ describe('checkUserLogin', () => {
   it.each([
     ['confirm', () => Promise.resolve('confirm'), 1],
     ['cancel or a tap outside', () => Promise.reject(new Error('cancel')), 0],
-  ])('re-authorisation %s removes "authCode"; only confirm opens the sign-in screen, 500 ms later', async (_label, choice, opens) => {
-    enrolled()
-    server.answer('fastLogin', { code: 1002028 })
-    kit.dialog.mockImplementation(choice)
-    await outcome(page().checkUserLogin())
-    await vi.dynamicImportSettled()
-    await vi.advanceTimersByTimeAsync(0)
-    expect(native.cache.has('authCode')).toBe(false)
-    await vi.advanceTimersByTimeAsync(499)
-    expect(opened).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(opened).toHaveBeenCalledTimes(opens)
-  })
+  ])(
+    're-authorisation %s removes "authCode"; only confirm opens the sign-in screen, 500 ms later',
+    async (_label, choice, opens) => {
+      enrolled()
+      server.answer('fastLogin', { code: 1002028 })
+      kit.dialog.mockImplementation(choice)
+      await outcome(page().checkUserLogin())
+      await vi.dynamicImportSettled()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(native.cache.has('authCode')).toBe(false)
+      await vi.advanceTimersByTimeAsync(499)
+      expect(opened).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(1)
+      expect(opened).toHaveBeenCalledTimes(opens)
+    },
+  )
 
   it.each([
-    ['the prompt fails', () => native.handlers.set('appLocalAuth', () => ({ type: 'fail', value: '', error: { errorCode: 'UserCancel', errorMsg: '' } }))],
+    [
+      'the prompt fails',
+      () =>
+        native.handlers.set('appLocalAuth', () => ({
+          type: 'fail',
+          value: '',
+          error: { errorCode: 'UserCancel', errorMsg: '' },
+        })),
+    ],
     ['the prompt is refused', () => native.handlers.set('appLocalAuth', () => Promise.reject(new Error('gone')))],
     ['the server refuses', () => server.answer('fastLogin', { code: 1001, msg: 'no' })],
     ['the server gives no answer', () => server.answer('fastLogin', undefined)],
@@ -187,9 +237,12 @@ describe('checkUserLogin', () => {
     expect(kit.success).not.toHaveBeenCalled()
   })
 
-  it('never sends a failed prompt\'s answer to the server', async () => {
+  it("never sends a failed prompt's answer to the server", async () => {
     enrolled()
-    native.handlers.set('appLocalAuth', () => ({ type: 'fail', value: 'partial' }))
+    native.handlers.set('appLocalAuth', () => ({
+      type: 'fail',
+      value: 'partial',
+    }))
     await outcome(page().checkUserLogin())
     expect(server.bodiesOf('fastLogin')).toEqual([])
   })
@@ -206,7 +259,10 @@ describe('checkUserLogin', () => {
   })
 
   it('fails with an error that isNotSignedIn recognises', async () => {
-    native.handlers.set('getSupportBiometricType', () => ({ type: 'success', value: 'notSupport' }))
+    native.handlers.set('getSupportBiometricType', () => ({
+      type: 'success',
+      value: 'notSupport',
+    }))
     await expect(page().checkUserLogin()).rejects.toSatisfy(isNotSignedIn)
   })
 })
@@ -217,18 +273,21 @@ describe('the queries', () => {
   it.each([
     ['queryUserInfo', 'userInfoQuery', USER, 'userInfo'],
     ['queryCusInfo', 'realNameQuery', CUSTOMER, 'cusInfo'],
-  ] as const)('%s stores and returns the record on code 0, and returns nothing otherwise', async (action, path, record, key) => {
-    const store = page()
-    server.answer(path, { code: 0, result: record })
-    expect(await store[action]()).toEqual(record)
-    expect(store[key]).toEqual(record)
-    expect(JSON.parse(native.cache.get(key) ?? 'null')).toEqual(record)
-    server.answer(path, { code: 'E1', msg: 'x', result: null })
-    expect(await store[action]()).toBeUndefined()
-    expect(kit.text).not.toHaveBeenCalled()
-  })
+  ] as const)(
+    '%s stores and returns the record on code 0, and returns nothing otherwise',
+    async (action, path, record, key) => {
+      const store = page()
+      server.answer(path, { code: 0, result: record })
+      expect(await store[action]()).toEqual(record)
+      expect(store[key]).toEqual(record)
+      expect(JSON.parse(native.cache.get(key) ?? 'null')).toEqual(record)
+      server.answer(path, { code: 'E1', msg: 'x', result: null })
+      expect(await store[action]()).toBeUndefined()
+      expect(kit.text).not.toHaveBeenCalled()
+    },
+  )
 
-  it('pass the check\'s failure on and send nothing', async () => {
+  it("pass the check's failure on and send nothing", async () => {
     native.cache.delete('token')
     await expect(page().queryUserInfo()).rejects.toThrow('未登录')
     expect(server.sent).toEqual([])
@@ -237,10 +296,15 @@ describe('the queries', () => {
   it('cheackUserRiskMatchByode gives the result on code 0; otherwise shows the message at once and gives nothing', async () => {
     const store = page()
     server.answer('riskMatch', { code: 0, result: { riskCtrlFlag: '1' } })
-    expect(await store.cheackUserRiskMatchByode('000001')).toEqual({ riskCtrlFlag: '1' })
+    expect(await store.cheackUserRiskMatchByode('000001')).toEqual({
+      riskCtrlFlag: '1',
+    })
     expect(server.bodiesOf('riskMatch')).toEqual([{ fundCode: '000001' }])
     server.answer('riskMatch', { code: 'R1', msg: '风险不匹配' })
     expect(await store.cheackUserRiskMatchByode('000001')).toBeUndefined()
-    expect(kit.text).toHaveBeenCalledWith({ type: 'text', message: '风险不匹配' })
+    expect(kit.text).toHaveBeenCalledWith({
+      type: 'text',
+      message: '风险不匹配',
+    })
   })
 })

@@ -1,9 +1,10 @@
 import { fastLogin, isOk, realNameQuery, userInfoQuery } from '@/api'
 import { appCacheKeys, getAppCache, putAppCache, removeAppCache } from '@/services/app-cache'
 import { appLocalAuth, getSupportBiometricType, showToast } from '@/services/native'
+
 import { askToReauthorise, biometricKind } from './reauthorise-dialog'
-import { openSignInScreen } from './sign-in-screen'
 import type { useSessionActions } from './session-actions'
+import { openSignInScreen } from './sign-in-screen'
 
 type Session = ReturnType<typeof useSessionActions>
 
@@ -42,10 +43,18 @@ export function useLoginCheck(session: Session, certificate: { checkAndDownloadC
    */
   async function biometricSignIn(type: unknown): Promise<void> {
     const code = codeText(await getAppCache(appCacheKeys.authCode))
-    const signature = await appLocalAuth({ signedText: code, algorithm: 'rsa' })
+    const signature = await appLocalAuth({
+      signedText: code,
+      algorithm: 'rsa',
+    })
     if (signature.type !== 'success') throw notSignedIn()
 
-    const answer = await fastLogin({ gestureAuthToken: signature.value, logType: 'tokenLogin', loginAuthCode: code, sourceChannel: 'ZEROR' })
+    const answer = await fastLogin({
+      gestureAuthToken: signature.value,
+      logType: 'tokenLogin',
+      loginAuthCode: code,
+      sourceChannel: 'ZEROR',
+    })
     if (answer && REAUTHORISE_CODES.includes(String(answer.code))) {
       askToReauthorise(biometricKind(type), {
         confirm: () => {

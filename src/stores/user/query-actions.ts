@@ -1,5 +1,6 @@
-import { isOk, realNameQuery, riskMatch, userInfoQuery, type CusInfo, type RiskMatchResult, type UserInfo } from '@/api'
+import { type CusInfo, isOk, realNameQuery, riskMatch, type RiskMatchResult, type UserInfo, userInfoQuery } from '@/api'
 import { showTextToast } from '@/services/native'
+
 import type { useSessionActions } from './session-actions'
 
 type Session = ReturnType<typeof useSessionActions>

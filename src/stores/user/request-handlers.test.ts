@@ -1,15 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import type { NativeRequestArgs } from '@/services/request'
 import { freshContainer, native } from '@/testing'
 
 // The request layer ends an expired sign-in and checks the certificate through the store's handlers.
 // The kit loads the operation table, so fake timers meet no real wait on the first request.
 
-const notices = vi.hoisted(() => ({ generic: vi.fn(), table: vi.fn(), expired: vi.fn(() => Promise.resolve()) }))
+const notices = vi.hoisted(() => ({
+  generic: vi.fn(),
+  table: vi.fn(),
+  expired: vi.fn(() => Promise.resolve()),
+}))
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/services/config/app-config', () => ({
-  appConfig: { env: 'test', encrypUrl: '/gm', baseApiUrl: 'https://api.example.invalid/', baseRouterUrl: 'https://h.invalid/app/index.html#' },
+  appConfig: {
+    env: 'test',
+    encrypUrl: '/gm',
+    baseApiUrl: 'https://api.example.invalid/',
+    baseRouterUrl: 'https://h.invalid/app/index.html#',
+  },
   hasNsaeFields: () => false,
 }))
 vi.mock('@/services/request/notices', () => ({
@@ -23,10 +33,11 @@ const { apiRequest } = await import('@/services/request')
 const { connectUserStore, useAppUserStore } = await import('./index')
 connectUserStore()
 
-
-
 function answerWith(status: number, data: unknown = { code: 0, result: {}, msg: '' }) {
-  native.handlers.set('nativeRequest', () => ({ type: 'success', value: { status, data } }))
+  native.handlers.set('nativeRequest', () => ({
+    type: 'success',
+    value: { status, data },
+  }))
 }
 
 const sent = () => native.callsOf('nativeRequest') as NativeRequestArgs[]
@@ -65,7 +76,9 @@ describe('the handlers the store registers with the request layer', () => {
     expect(notices.expired).toHaveBeenCalledTimes(1)
     const logouts = sent().filter((a) => a.url.endsWith('/ds-account/user/logout'))
     expect(logouts).toHaveLength(1)
-    expect(native.callsOf('navigationTo')).toEqual([{ url: 'https://h.invalid/app/index.html#/login/loginReg', param: {} }])
+    expect(native.callsOf('navigationTo')).toEqual([
+      { url: 'https://h.invalid/app/index.html#/login/loginReg', param: {} },
+    ])
     await vi.advanceTimersByTimeAsync(5000)
     expect(native.callsOf('navigationTo')).toHaveLength(1)
     expect(native.cache.has('token')).toBe(false)
@@ -74,4 +87,3 @@ describe('the handlers the store registers with the request layer', () => {
     expect(notices.generic).not.toHaveBeenCalled()
   })
 })
-

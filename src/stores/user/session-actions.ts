@@ -1,8 +1,10 @@
 import { nextTick } from 'vue'
-import { logout, type CusInfo, type UserInfo } from '@/api'
+
+import { type CusInfo, logout, type UserInfo } from '@/api'
 import { appCacheKeys, removeAppCache } from '@/services/app-cache'
 import { whileSigningOut } from '@/services/request'
 import * as session from '@/services/session'
+
 import { delay } from './answers'
 import { openSignInScreen } from './sign-in-screen'
 
@@ -58,5 +60,13 @@ export function useSessionActions() {
     })
   }
 
-  return { getTokenAsync, getUserInfoAsync, getcusInfoAsync, setToken, setUserInfo, setCusInfo, resetState }
+  return {
+    getTokenAsync,
+    getUserInfoAsync,
+    getcusInfoAsync,
+    setToken,
+    setUserInfo,
+    setCusInfo,
+    resetState,
+  }
 }

@@ -1,10 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { freshContainer, native, server } from '@/testing'
 
-const config = vi.hoisted(() => ({ appConfig: { env: 'test', encrypUrl: '/gm', baseApiUrl: '/', baseRouterUrl: 'https://h.invalid/app/index.html#' } }))
+const config = vi.hoisted(() => ({
+  appConfig: {
+    env: 'test',
+    encrypUrl: '/gm',
+    baseApiUrl: '/',
+    baseRouterUrl: 'https://h.invalid/app/index.html#',
+  },
+}))
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
-vi.mock('@/services/config/app-config', () => ({ appConfig: config.appConfig, hasNsaeFields: () => false }))
+vi.mock('@/services/config/app-config', () => ({
+  appConfig: config.appConfig,
+  hasNsaeFields: () => false,
+}))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 
 const { useAppUserStore, appUserStore, setSignInScreenOpener } = await import('./index')
@@ -36,7 +47,12 @@ describe('the store core', () => {
     await store.setToken('tok-9')
     store.useGM = true
     await Promise.resolve()
-    expect(JSON.parse(localStorage.getItem('appUser') ?? '{}')).toEqual({ token: 'tok-9', userInfo: null, cusInfo: null, useGM: true })
+    expect(JSON.parse(localStorage.getItem('appUser') ?? '{}')).toEqual({
+      token: 'tok-9',
+      userInfo: null,
+      cusInfo: null,
+      useGM: true,
+    })
     expect(freshPage().useGM).toBe(true)
   })
 
@@ -84,9 +100,17 @@ describe('resetState', () => {
     expect(opened).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(await done).toBe(true)
-    expect(apiRequest).toHaveBeenCalledWith({ url: '/dsapi/ds-account/user/logout', method: 'POST' })
+    expect(apiRequest).toHaveBeenCalledWith({
+      url: '/dsapi/ds-account/user/logout',
+      method: 'POST',
+    })
     expect(opened).toHaveBeenCalledTimes(1)
-    expect({ token: store.token, userInfo: store.userInfo, cusInfo: store.cusInfo, useGM: store.useGM }).toEqual({ token: '', userInfo: '', cusInfo: '', useGM: false })
+    expect({
+      token: store.token,
+      userInfo: store.userInfo,
+      cusInfo: store.cusInfo,
+      useGM: store.useGM,
+    }).toEqual({ token: '', userInfo: '', cusInfo: '', useGM: false })
     expect(localStorage.length).toBe(0)
     expect([...native.cache.keys()].sort()).toEqual(['authCode', 'loginRecord', 'pinCertObj', 'userId'])
   })
@@ -96,13 +120,18 @@ describe('resetState', () => {
     const done = freshPage().resetState()
     await vi.advanceTimersByTimeAsync(1000)
     await done
-    expect(native.callsOf('navigationTo')).toEqual([{ url: 'https://h.invalid/app/index.html#/login/loginReg', param: {} }])
+    expect(native.callsOf('navigationTo')).toEqual([
+      { url: 'https://h.invalid/app/index.html#/login/loginReg', param: {} },
+    ])
   })
 })
 
 describe('signDataByCusAndNsae', () => {
   it('signs the JSON text of the value with the stored PIN, or gives the empty text without a record', async () => {
-    native.handlers.set('signData', () => ({ type: 'success', value: { data: 'SIG' } }))
+    native.handlers.set('signData', () => ({
+      type: 'success',
+      value: { data: 'SIG' },
+    }))
     native.cache.set('cusInfo', '{"custId":"C1"}')
     const store = freshPage()
     expect(await store.signDataByCusAndNsae('env')).toBe('')

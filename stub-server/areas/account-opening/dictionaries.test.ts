@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+
 import { api, call, makeServer } from '../../test-support.ts'
 
 const app = await makeServer()
@@ -16,7 +17,9 @@ describe('dictionaries', () => {
     ['/ds-business/dic/normal/PERSON_RELATION', 0, { code: '1', name: '配偶' }],
     ['/ds-business/dic/normal/IDENTITY_TYPE', 0, { code: '0', name: '身份证' }],
   ])('%s', async (path, code, entry) => {
-    const r = await call(app, api(path), undefined, { headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+    const r = await call(app, api(path), undefined, {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    })
     expect(r.json).toMatchObject({ code, success: true })
     expect(r.json.result).toContainEqual(entry)
   })

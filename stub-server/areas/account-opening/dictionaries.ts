@@ -1,10 +1,14 @@
 // Region and code dictionaries; anyone may read them.
 import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
+import { fail, ok } from '../../core/envelope.ts'
 import { cities, namedDictionaries, provinces } from '../../fixtures/dictionaries.ts'
 
 export const dictionaryOperations = defineOperations({
-  dicProvinceList: { path: '/ds-business/dic/provice', auth: 'none', handle: () => ok(provinces) },
+  dicProvinceList: {
+    path: '/ds-business/dic/provice',
+    auth: 'none',
+    handle: () => ok(provinces),
+  },
   dicCityList: {
     path: '/ds-business/dic/city/:province',
     auth: 'none',

@@ -22,7 +22,10 @@ let table: IdentityRecord[] | undefined
 /** The table the native stand-in hands the same pictures out from. */
 export function identityTable(): IdentityRecord[] {
   table ??= Object.values(
-    JSON.parse(readFileSync(new URL('../../fixtures/id-cards/identities.json', import.meta.url), 'utf8')) as Record<string, IdentityRecord>,
+    JSON.parse(readFileSync(new URL('../../fixtures/id-cards/identities.json', import.meta.url), 'utf8')) as Record<
+      string,
+      IdentityRecord
+    >,
   )
   return table
 }
@@ -45,7 +48,8 @@ export function recognise(picture: unknown, side: 'front' | 'back'): Recognition
   const hash = createHash('sha256').update(bytes).digest('hex')
   const known = identityTable().find((r) => r.sha256 === hash)
   if (known) return known.side === side ? { ok: true, record: known } : { ok: false, reason: 'otherSide' }
-  const fallback = identityTable().find((r) => r.default && r.side === side) ?? identityTable().find((r) => r.side === side)
+  const fallback =
+    identityTable().find((r) => r.default && r.side === side) ?? identityTable().find((r) => r.side === side)
   if (!fallback) throw new Error('fixtures/id-cards/identities.json has no picture of this side')
   return { ok: true, record: fallback }
 }

@@ -1,9 +1,10 @@
 // The fund account: the wizard's signed card, then the account opened with it and the trade password.
 import { randomInt } from 'node:crypto'
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { screenCodes } from '../../core/error-codes.ts'
+
 import type { Customer } from '../../core/customer-types.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
+import { screenCodes } from '../../core/error-codes.ts'
 import { needsFaceCheck } from '../../core/face-rule.ts'
 import { bankOfCard, cardNumber, isTradePassword, newTradeAcct } from '../../core/pay-records.ts'
 import { rsaDecrypt } from '../../core/rsa.ts'
@@ -53,9 +54,13 @@ export const openAccountOperations = defineOperations({
       const bankAccount = cardNumber(body.bankAccount)
       if (!bankAccount) return fail('BAK0001')
       if (c.cards.some((card) => card.bankAccount === bankAccount)) return fail('BAK0003')
-      if (!signing.certificate(body.yinlianCdCard, c.userId, bankAccount)) return fail('BAK0006', '银行卡签约信息已失效，请重新获取验证码')
+      if (!signing.certificate(body.yinlianCdCard, c.userId, bankAccount))
+        return fail('BAK0006', '银行卡签约信息已失效，请重新获取验证码')
       const fields = ['bankAccount', 'bankName', 'bankNo', 'capitalMode', 'mobile', 'yinlianCdCard'] as const
-      tempCardStore.set(c.userId, Object.fromEntries(fields.map((f) => [f, f === 'bankAccount' ? bankAccount : text(body[f])])))
+      tempCardStore.set(
+        c.userId,
+        Object.fromEntries(fields.map((f) => [f, f === 'bankAccount' ? bankAccount : text(body[f])])),
+      )
       return ok(null)
     },
   },

@@ -1,9 +1,9 @@
 // The real name: ID-card recognition and the number check, then the real-name record with its declarations.
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { ageOf, customers } from '../../core/customers.ts'
-import type { Customer } from '../../core/customer-types.ts'
 import { clock, compactDate } from '../../core/clock.ts'
+import type { Customer } from '../../core/customer-types.ts'
+import { ageOf, customers } from '../../core/customers.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
 import { beneficiaryDto, controllerDto, mergeProfile } from '../../core/profile-fields.ts'
 import { sameIdNo, text } from '../../core/validate.ts'
 import { isValidIdNo, recognise } from './id-card-ocr.ts'
@@ -27,9 +27,18 @@ function realNameSave(c: Customer, body: Record<string, unknown>) {
   const refusal = idNoRefusal(c, identityNo)
   if (refusal) return fail('USR0004', refusal)
   if (!VALIDITY.test(invalidate)) return fail('SYS0005', '证件有效期有误，请重新上传证件')
-  if (invalidate !== '长期' && invalidate < compactDate(clock.now())) return fail('CUS0007', '证件已过期，请上传有效证件')
+  if (invalidate !== '长期' && invalidate < compactDate(clock.now()))
+    return fail('CUS0007', '证件已过期，请上传有效证件')
   const birthday = /^\d{8}$/.test(text(body.birthday)) ? text(body.birthday) : identityNo.slice(6, 14)
-  const realName = { name, identityType: text(body.identityType) || '0', identityTypeStr: '身份证', identityNo, invalidate, sex: text(body.sex), birthday }
+  const realName = {
+    name,
+    identityType: text(body.identityType) || '0',
+    identityTypeStr: '身份证',
+    identityNo,
+    invalidate,
+    sex: text(body.sex),
+    birthday,
+  }
   const probe = { ...c, realName }
   if ((ageOf(probe) ?? 0) < 18) return fail('CUS0006', '18周岁以下客户暂不支持开立基金账户')
   c.realName = realName
@@ -39,9 +48,14 @@ function realNameSave(c: Customer, body: Record<string, unknown>) {
   c.profile.dataEntirely = Math.max(2, Number(c.profile.dataEntirely) || 0)
   const controller = body.actControl
   const beneficiary = body.beneficiary
-  c.controller = body.isActControl !== '1' && typeof controller === 'object' && controller !== null ? controllerDto(c, controller as Record<string, unknown>) : null
+  c.controller =
+    body.isActControl !== '1' && typeof controller === 'object' && controller !== null
+      ? controllerDto(c, controller as Record<string, unknown>)
+      : null
   c.beneficiary =
-    body.isBeneficiary !== '1' && typeof beneficiary === 'object' && beneficiary !== null ? beneficiaryDto(c, beneficiary as Record<string, unknown>) : null
+    body.isBeneficiary !== '1' && typeof beneficiary === 'object' && beneficiary !== null
+      ? beneficiaryDto(c, beneficiary as Record<string, unknown>)
+      : null
   return ok(null, '保存成功')
 }
 
@@ -57,7 +71,16 @@ export const realNameOperations = defineOperations({
         return fail('USR1007', side === 'front' ? '请上传身份证人像面' : '请上传身份证国徽面')
       }
       const r = read.record
-      const ocrIdNoDTO = side === 'front' ? { idNo: r.idNo, name: r.name, sex: r.sex, birth: r.birth, address: r.address } : { validDate: r.validDate }
+      const ocrIdNoDTO =
+        side === 'front'
+          ? {
+              idNo: r.idNo,
+              name: r.name,
+              sex: r.sex,
+              birth: r.birth,
+              address: r.address,
+            }
+          : { validDate: r.validDate }
       return ok({ ocrIdNoDTO })
     },
   },

@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+
 import { scoreAnswers } from './risk-assessment.ts'
 
 const answers = (value: string, lossAnswer = value) =>
-  Array.from({ length: 10 }, (_, i) => ({ qno: String(i + 1), qvalue: i === 8 ? lossAnswer : value }))
+  Array.from({ length: 10 }, (_, i) => ({
+    qno: String(i + 1),
+    qvalue: i === 8 ? lossAnswer : value,
+  }))
 
 describe('risk assessment', () => {
   it.each([

@@ -1,8 +1,8 @@
 // Risk assessment: the questionnaire and its scoring; the answers become the customer's level for two years.
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { screenCodes } from '../../core/error-codes.ts'
 import { clock, compactDate, dateOf } from '../../core/clock.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
+import { screenCodes } from '../../core/error-codes.ts'
 import { RISK_NAMES } from '../../core/risk-names.ts'
 import { levelOfScore, RISK_VALID_YEARS, riskQuestions } from '../../fixtures/risk-questions.ts'
 
@@ -25,7 +25,17 @@ export function scoreAnswers(answers: unknown): string | undefined {
 export const riskAssessmentOperations = defineOperations({
   riskQuestions: {
     path: '/ds-account/cust/risk/questions',
-    handle: () => ok(riskQuestions.map(({ qno, qtitle, qitem }) => ({ qno, qtitle, qitem: qitem.map(({ itemvalue, itemtitle }) => ({ itemvalue, itemtitle })) }))),
+    handle: () =>
+      ok(
+        riskQuestions.map(({ qno, qtitle, qitem }) => ({
+          qno,
+          qtitle,
+          qitem: qitem.map(({ itemvalue, itemtitle }) => ({
+            itemvalue,
+            itemtitle,
+          })),
+        })),
+      ),
   },
   riskAnswers: {
     path: '/ds-account/cust/risk/answers',
@@ -37,8 +47,15 @@ export const riskAssessmentOperations = defineOperations({
       const today = compactDate(clock.now())
       const end = dateOf(today)
       end.setFullYear(end.getFullYear() + RISK_VALID_YEARS)
-      c.risk = { riskAbility: level, updateTime: today, validUntil: compactDate(end.getTime()) }
-      return ok({ riskAbility: level, riskAbilityStr: RISK_NAMES[level] ?? level })
+      c.risk = {
+        riskAbility: level,
+        updateTime: today,
+        validUntil: compactDate(end.getTime()),
+      }
+      return ok({
+        riskAbility: level,
+        riskAbilityStr: RISK_NAMES[level] ?? level,
+      })
     },
   },
 })

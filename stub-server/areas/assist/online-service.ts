@@ -1,6 +1,7 @@
 // The customer-service lookup of the company's web host and the small online-service page it points to.
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
+
 import { defineOperations } from '../../core/define-area.ts'
 import { scenario } from '../../core/scenario.ts'
 
@@ -34,7 +35,12 @@ export const onlineServiceOperations = defineOperations({
       if (scenario.get().imClient === 'none') return { code: 0, body: { url: '' } }
       // A session id rather than the mobile number: page addresses end up in reports and logs.
       const session = randomBytes(12).toString('hex')
-      return { code: 0, body: { url: `${request.protocol}://${request.host}${ONLINE_SERVICE_PATH}?session=${session}` } }
+      return {
+        code: 0,
+        body: {
+          url: `${request.protocol}://${request.host}${ONLINE_SERVICE_PATH}?session=${session}`,
+        },
+      }
     },
   },
 })

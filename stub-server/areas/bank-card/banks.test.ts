@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
+
 import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../../fixtures/customers.ts'
+import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
 
 const app = await makeServer()
 afterAll(() => app.close())
@@ -18,6 +19,8 @@ describe('banks', () => {
     ['9999990000000000', { code: 'BAK0002' }],
     ['62220', { code: 'BAK0001' }],
   ])('looks up the bank of %s', async (bankAccount, expected) => {
-    expect((await call(app, api('/ds-account/bank/bankInfov3'), { bankAccount }, { token })).json).toMatchObject(expected)
+    expect((await call(app, api('/ds-account/bank/bankInfov3'), { bankAccount }, { token })).json).toMatchObject(
+      expected,
+    )
   })
 })

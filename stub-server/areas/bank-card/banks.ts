@@ -1,6 +1,6 @@
 // Banks and the customer's cards: the card list, the banks and their channels, a card's bank and its channels.
 import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
+import { fail, ok } from '../../core/envelope.ts'
 import { bankCardRecord, bankOfCard, cardOf, channelInfo, limitsOf } from '../../core/pay-records.ts'
 import { text } from '../../core/validate.ts'
 import { banks } from '../../fixtures/banks.ts'
@@ -49,13 +49,20 @@ export const bankOperations = defineOperations({
       const card = cardOf(me(), text(body.bankAccount))
       if (!card) return fail('BAK0002')
       const found = bankOfCard(card.bankAccount)
-      const modes = 'bank' in found ? [found.bank.capitalMode, ...found.bank.otherChannels.map((ch) => ch.capitalMode)] : []
+      const modes =
+        'bank' in found ? [found.bank.capitalMode, ...found.bank.otherChannels.map((ch) => ch.capitalMode)] : []
       for (const ch of card.channels) if (!modes.includes(ch.capitalMode)) modes.push(ch.capitalMode)
       return ok({
         bankAccountInfoVoList: modes.map((capitalMode) => {
           const channel = card.channels.find((ch) => ch.capitalMode === capitalMode)
           const { singleLimit, dayLimit } = limitsOf(card.bankNo, capitalMode)
-          return { capitalMode, tradeSource: channel?.tradeSource ?? '', sign: channel?.sign ? 1 : 0, singleLimit, dayLimit }
+          return {
+            capitalMode,
+            tradeSource: channel?.tradeSource ?? '',
+            sign: channel?.sign ? 1 : 0,
+            singleLimit,
+            dayLimit,
+          }
         }),
       })
     },

@@ -1,7 +1,7 @@
 // Binding: a signed card bound with the trade password (and a passed face order when one is needed), a further channel.
-import { defineOperations, type OperationContext } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
 import type { BankCard, Customer } from '../../core/customer-types.ts'
+import { defineOperations, type OperationContext } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
 import { needsFaceCheck } from '../../core/face-rule.ts'
 import { cardNumber, cardOf, newTradeAcct, signChannel, tradePasswordRefusal } from '../../core/pay-records.ts'
 import { faceChecks, signing, type SigningCertificate } from '../../core/signing-state.ts'
@@ -11,7 +11,12 @@ import { SIGNING_EXPIRED } from './signing.ts'
 const FACE_REQUIRED = fail('CUS0005', '人脸识别未通过，请重新验证')
 
 /** Common checks of a binding: the trade password, the signing certificate, a passed face order when one is needed. */
-export function bindingChecks(c: Customer, body: Record<string, unknown>, bankAccount: string, certificateField: unknown) {
+export function bindingChecks(
+  c: Customer,
+  body: Record<string, unknown>,
+  bankAccount: string,
+  certificateField: unknown,
+) {
   const refusal = tradePasswordRefusal(c, body.pwd)
   if (refusal) return { refusal }
   const cert = signing.certificate(certificateField, c.userId, bankAccount)
@@ -20,7 +25,11 @@ export function bindingChecks(c: Customer, body: Record<string, unknown>, bankAc
 }
 
 /** A card (or wallet) signed for this customer, on its signed channel; the first one becomes the default pay card. */
-export function addCard(c: Customer, cert: SigningCertificate, fields: { bankName: string; capitalMode: string }): BankCard {
+export function addCard(
+  c: Customer,
+  cert: SigningCertificate,
+  fields: { bankName: string; capitalMode: string },
+): BankCard {
   const card: BankCard = {
     tradeAcct: newTradeAcct(c),
     bankAccount: cert.bankAccount,
@@ -45,7 +54,9 @@ function bindNewCard({ body, me }: OperationContext) {
   if (!bankAccount) return fail('BAK0001')
   const checked = bindingChecks(c, body, bankAccount, body.yinlianCdCard)
   if (checked.refusal) return checked.refusal
-  const face = needsFaceCheck(c, checked.cert.mobile) ? faceChecks.passedOrder(body.facialRecognitionVerifyStr, c.userId) : null
+  const face = needsFaceCheck(c, checked.cert.mobile)
+    ? faceChecks.passedOrder(body.facialRecognitionVerifyStr, c.userId)
+    : null
   if (face === undefined) return FACE_REQUIRED
   const capitalMode = text(body.capitalMode) || checked.cert.capitalMode
   const existing = cardOf(c, bankAccount)
@@ -83,13 +94,17 @@ function updateBankFundCard({ body, me }: OperationContext) {
 
 export const bindingOperations = defineOperations({
   bindNewCard: { path: '/ds-account/bank/bindNewCard', handle: bindNewCard },
-  updateBankFundCard: { path: '/ds-account/bank/updateBankFundCrad', handle: updateBankFundCard },
+  updateBankFundCard: {
+    path: '/ds-account/bank/updateBankFundCrad',
+    handle: updateBankFundCard,
+  },
   tradePwdValid: {
     path: '/ds-account/account/pwd/valid',
     handle({ body, me }) {
       const c = me()
       const idNo = text(body.idNo)
-      if (idNo !== '' && c.realName && idNo.toUpperCase() !== c.realName.identityNo.toUpperCase()) return fail('USR1003')
+      if (idNo !== '' && c.realName && idNo.toUpperCase() !== c.realName.identityNo.toUpperCase())
+        return fail('USR1003')
       return tradePasswordRefusal(c, body.password) ?? ok(null)
     },
   },

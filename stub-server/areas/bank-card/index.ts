@@ -9,6 +9,13 @@ import { walletOperations } from './wallets.ts'
 
 export const bankCardArea = defineArea({
   name: 'bank-card',
-  operations: joinOperations(bankOperations, signingOperations, bindingOperations, maintenanceOperations, replacementOperations, walletOperations),
+  operations: joinOperations(
+    bankOperations,
+    signingOperations,
+    bindingOperations,
+    maintenanceOperations,
+    replacementOperations,
+    walletOperations,
+  ),
   routes: uploadRoutes,
 })

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { api, call, makeServer, payAccounts, rsaEncrypt, signInByPassword } from '../../test-support.ts'
+
 import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES, DEMO_TRADE_PASSWORD } from '../../fixtures/customers.ts'
+import { api, call, makeServer, payAccounts, rsaEncrypt, signInByPassword } from '../../test-support.ts'
 
 const app = await makeServer()
 afterAll(() => app.close())
@@ -14,7 +15,9 @@ beforeEach(async () => {
 describe('card maintenance', () => {
   it('keeps a card that still holds money, unbinds one that does not', async () => {
     const pwd = rsaEncrypt(DEMO_TRADE_PASSWORD)
-    expect((await call(app, api('/ds-account/bank/unBind'), { pwd, tradeAcct: '000031' }, { token })).json.code).toBe(2007)
+    expect((await call(app, api('/ds-account/bank/unBind'), { pwd, tradeAcct: '000031' }, { token })).json.code).toBe(
+      2007,
+    )
     expect((await call(app, api('/ds-account/bank/unBind'), { pwd, tradeAcct: '000032' }, { token })).json.code).toBe(0)
     expect((await payAccounts(app, token)).tradeAccounts.map((r) => r.tradeAcct)).toEqual(['000031', '000033'])
   })

@@ -1,8 +1,9 @@
 // Card replacement: the check, the uploaded material and its pictures, the application.
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
+
 import { defineOperations, type OperationContext } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
+import { fail, ok } from '../../core/envelope.ts'
 import { cardNumber, cardOf, isWallet, tradePasswordRefusal } from '../../core/pay-records.ts'
 import { scenarioValue } from '../../core/scenario.ts'
 import { defineSlice } from '../../core/slices.ts'
@@ -20,7 +21,9 @@ function uploadFileBase64({ body, request }: OperationContext) {
   const ext = /\.(png|jpe?g)$/i.exec(text(body.orignName))?.[1]?.toLowerCase() ?? 'jpg'
   const id = randomBytes(12).toString('hex')
   uploads().set(id, { type: ext === 'png' ? 'image/png' : 'image/jpeg', data })
-  return ok({ cdnUrl: `${request.protocol}://${request.host}/static_file/upload/${id}.${ext === 'png' ? 'png' : 'jpg'}` })
+  return ok({
+    cdnUrl: `${request.protocol}://${request.host}/static_file/upload/${id}.${ext === 'png' ? 'png' : 'jpg'}`,
+  })
 }
 
 export const replacementOperations = defineOperations({
@@ -40,16 +43,26 @@ export const replacementOperations = defineOperations({
       return ok(null)
     },
   },
-  uploadFileBase64: { path: '/ds-manager/file/uploadFile/base64', handle: uploadFileBase64 },
+  uploadFileBase64: {
+    path: '/ds-manager/file/uploadFile/base64',
+    handle: uploadFileBase64,
+  },
   bankCardConvertApply: {
     path: '/ds-account/userBankCardConvert',
     handle({ body, me }) {
       const c = me()
       if (!cardOf(c, text(body.oldBankCard))) return fail('BAK0002')
       if (!cardNumber(body.newBankCard)) return fail('BAK0001')
-      const material = Array.isArray(body.convertMaterial) ? body.convertMaterial.filter((u) => typeof u === 'string') : []
+      const material = Array.isArray(body.convertMaterial)
+        ? body.convertMaterial.filter((u) => typeof u === 'string')
+        : []
       if (material.length === 0) return fail('SYS0005', '请上传换卡材料')
-      convertApplications().push({ userId: c.userId, oldBankCard: body.oldBankCard, newBankCard: body.newBankCard, convertMaterial: material })
+      convertApplications().push({
+        userId: c.userId,
+        oldBankCard: body.oldBankCard,
+        newBankCard: body.newBankCard,
+        convertMaterial: material,
+      })
       return ok(null, '提交成功')
     },
   },

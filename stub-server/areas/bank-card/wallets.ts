@@ -1,6 +1,6 @@
 // Digital-RMB wallets: their own SMS signing, then the wallet added with the trade password.
 import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
+import { fail, ok } from '../../core/envelope.ts'
 import { cardOf } from '../../core/pay-records.ts'
 import { signing } from '../../core/signing-state.ts'
 import { isMobile, text } from '../../core/validate.ts'
@@ -18,7 +18,12 @@ export const walletOperations = defineOperations({
       if (!/^\d{16}$/.test(bankAccount)) return fail('BAK0001', '请输入正确的钱包编号')
       const mobile = text(body.mobileTel).replace(/\s/g, '')
       if (!isMobile(mobile)) return fail('BAK0008', '请输入正确的手机号')
-      const fields = { bankAccount, bankNo: WALLET_BANK_SERIAL, capitalMode: WALLET_CAPITAL_MODE, mobile }
+      const fields = {
+        bankAccount,
+        bankNo: WALLET_BANK_SERIAL,
+        capitalMode: WALLET_CAPITAL_MODE,
+        mobile,
+      }
       return ok({ allotNo: startSigning(me(), fields, WALLET_SIGN_EVENT) })
     },
   },
@@ -39,7 +44,10 @@ export const walletOperations = defineOperations({
       const checked = bindingChecks(c, body, bankAccount, body.yinlianCdCard)
       if (checked.refusal) return checked.refusal
       if (cardOf(c, bankAccount)) return fail('BAK0003')
-      addCard(c, checked.cert, { bankName: '建设银行', capitalMode: WALLET_CAPITAL_MODE })
+      addCard(c, checked.cert, {
+        bankName: '建设银行',
+        capitalMode: WALLET_CAPITAL_MODE,
+      })
       signing.spend(checked.cert)
       return ok(null, '添加成功')
     },

@@ -1,10 +1,10 @@
 // The account: the mobile number, the identity check, closing the account, privacy consent, the login records.
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { screenCodes } from '../../core/error-codes.ts'
 import { clock } from '../../core/clock.ts'
-import { customers } from '../../core/customers.ts'
 import type { Customer } from '../../core/customer-types.ts'
+import { customers } from '../../core/customers.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
+import { screenCodes } from '../../core/error-codes.ts'
 import { sessions } from '../../core/sessions.ts'
 import { sms, smsRefusal } from '../../core/sms.ts'
 import { isMobile, sameIdNo, text } from '../../core/validate.ts'
@@ -39,11 +39,21 @@ export const accountOperations = defineOperations({
       if (!c || c.mobile !== oldMobile) return fail('USR1004')
       if (!c.realName || !sameIdNo(c.realName.identityNo, text(body.idNo))) return fail('USR1003')
       if (!isMobile(newMobile)) return fail('SYS0005', '请输入正确的手机号')
-      const refusal = smsRefusal(sms.check({ id: body.captchaId, mobile: newMobile, code: body.captchaCode, eventCode: 'RESET_MOBILE_NO', consume: true }))
+      const refusal = smsRefusal(
+        sms.check({
+          id: body.captchaId,
+          mobile: newMobile,
+          code: body.captchaCode,
+          eventCode: 'RESET_MOBILE_NO',
+          consume: true,
+        }),
+      )
       if (refusal) return refusal
       const owner = customers.byMobile(newMobile)
       if (owner && owner !== c) {
-        return owner.realName ? fail('1', '该手机号已被其他实名客户使用') : fail(screenCodes.MOBILE_TAKEN, '该手机号已被其他账户使用')
+        return owner.realName
+          ? fail('1', '该手机号已被其他实名客户使用')
+          : fail(screenCodes.MOBILE_TAKEN, '该手机号已被其他账户使用')
       }
       c.mobile = newMobile
       return ok(null, '修改成功')
@@ -63,7 +73,8 @@ export const accountOperations = defineOperations({
     path: '/ds-account/userinfo/canceluser',
     handle({ me, session }) {
       const c = me()
-      const holds = c.holdings.some((h) => h.shares > 0) || (c.coinPurse?.balance ?? 0) > 0 || c.pendingTrades.length > 0
+      const holds =
+        c.holdings.some((h) => h.shares > 0) || (c.coinPurse?.balance ?? 0) > 0 || c.pendingTrades.length > 0
       if (holds) return fail('USR0012', '您的账户尚有资产或在途交易，暂不能注销')
       if (session) sessions.revoke(session.token)
       c.loginPassword = null
@@ -73,7 +84,10 @@ export const accountOperations = defineOperations({
   getPrivacyAgreement: {
     path: '/ds-business/app/getPrivacyAgreement',
     auth: 'none',
-    handle: ({ request }) => ok({ serPriAgreement: `${request.protocol}://${request.host}/static_file/agreement/privacy-policy.pdf` }),
+    handle: ({ request }) =>
+      ok({
+        serPriAgreement: `${request.protocol}://${request.host}/static_file/agreement/privacy-policy.pdf`,
+      }),
   },
   cancelPrivacyAgreement: {
     path: '/ds-account/userinfo/cancelPrivacyAgreement',

@@ -1,11 +1,17 @@
 // Assets: the customer's pay accounts (coin purse, cards, wallets), holdings and their income, the dividend method.
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { screenCodes } from '../../core/error-codes.ts'
 import { clock, compactDate } from '../../core/clock.ts'
 import type { Customer, Holding } from '../../core/customer-types.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
+import { screenCodes } from '../../core/error-codes.ts'
+import {
+  coinPurseRecord,
+  isWallet,
+  signedOn,
+  tradeAccountRecord,
+  tradePasswordRefusal,
+} from '../../core/pay-records.ts'
 import { text } from '../../core/validate.ts'
-import { coinPurseRecord, isWallet, signedOn, tradeAccountRecord, tradePasswordRefusal } from '../../core/pay-records.ts'
 import { payChannelNames } from './channel-names.ts'
 
 const NOT_FUND_CUSTOMER = fail(screenCodes.NOT_FUND_CUSTOMER, '您还未开通基金账户')
@@ -75,7 +81,8 @@ export const assetOperations = defineOperations({
       const c = me()
       if (c.fundAccount === null) return NOT_FUND_CUSTOMER
       const rows = c.holdings.filter((h) => h.shares > 0).map(holdingRow)
-      const sum = (key: 'todayIncome' | 'holdingIncome' | 'totalIncome') => rows.reduce((n, r) => n + Number(r[key]), 0).toFixed(2)
+      const sum = (key: 'todayIncome' | 'holdingIncome' | 'totalIncome') =>
+        rows.reduce((n, r) => n + Number(r[key]), 0).toFixed(2)
       return ok({
         transmitTradeCount: c.pendingTrades.length,
         incomeDate: pastDays(1)[0],
@@ -133,7 +140,10 @@ export const assetOperations = defineOperations({
       const total = value(h)
       return ok({
         totalValue: total.toFixed(2),
-        incomeDetailsRespListList: pastDays(7).map((revenueDate, i) => ({ revenueDate, holdIncome: round2(total * (0.001 - i * 0.0002)).toFixed(2) })),
+        incomeDetailsRespListList: pastDays(7).map((revenueDate, i) => ({
+          revenueDate,
+          holdIncome: round2(total * (0.001 - i * 0.0002)).toFixed(2),
+        })),
       })
     },
   },
@@ -144,11 +154,22 @@ export const assetOperations = defineOperations({
       if (!purse) return ok([])
       const daily = round2((purse.balance * 0.018) / 365)
       const days = pastDays(10)
-      return ok(days.map((yieldBelongDate, i) => ({ yieldBelongDate, happenIncome: daily.toFixed(2), accumulateIncome: round2(daily * (days.length - i) + 100).toFixed(2) })))
+      return ok(
+        days.map((yieldBelongDate, i) => ({
+          yieldBelongDate,
+          happenIncome: daily.toFixed(2),
+          accumulateIncome: round2(daily * (days.length - i) + 100).toFixed(2),
+        })),
+      )
     },
   },
   getAllChannelAsset: {
     path: '/ds-account/assert/getAllChannelAsset',
-    handle: ({ me }) => ok({ totalAsset: me().holdings.reduce((n, h) => n + value(h), me().coinPurse?.balance ?? 0).toFixed(2) }),
+    handle: ({ me }) =>
+      ok({
+        totalAsset: me()
+          .holdings.reduce((n, h) => n + value(h), me().coinPurse?.balance ?? 0)
+          .toFixed(2),
+      }),
   },
 })

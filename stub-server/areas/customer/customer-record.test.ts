@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
+
 import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../../fixtures/customers.ts'
+import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
 
 const app = await makeServer()
 afterAll(() => app.close())
@@ -27,26 +28,61 @@ const CONTROLLER = {
 
 describe('customer data', () => {
   it('keeps the actual controller and forgets it when the holder controls the account again', async () => {
-    const info = (queryType: string) => call(app, api('/ds-account/cust/getCustControllerInfo'), { queryType }, { token })
-    expect((await info('3')).json.result).toEqual({ accountControllerDTO: null })
-    expect((await call(app, api('/ds-account/cust/modify'), { myselfIsControlPerson: '0', accountControllerDTO: CONTROLLER }, { token })).json.code).toBe(0)
+    const info = (queryType: string) =>
+      call(app, api('/ds-account/cust/getCustControllerInfo'), { queryType }, { token })
+    expect((await info('3')).json.result).toEqual({
+      accountControllerDTO: null,
+    })
+    expect(
+      (
+        await call(
+          app,
+          api('/ds-account/cust/modify'),
+          { myselfIsControlPerson: '0', accountControllerDTO: CONTROLLER },
+          { token },
+        )
+      ).json.code,
+    ).toBe(0)
     expect(((await info('3')).json.result as { accountControllerDTO: unknown }).accountControllerDTO).toMatchObject({
       ...CONTROLLER,
       custNo: 'C200003',
       openAccountCustName: '林晓峰',
       openAccountIdTNo: '110101199003071233',
     })
-    const cus = (await call(app, api('/ds-account/cust/RealName/query'), undefined, { token })).json.result
+    const cus = (
+      await call(app, api('/ds-account/cust/RealName/query'), undefined, {
+        token,
+      })
+    ).json.result
     expect(cus).toMatchObject({ isActControl: '2' })
     await call(app, api('/ds-account/cust/modify'), { myselfIsControlPerson: '1' }, { token })
-    expect((await info('3')).json.result).toEqual({ accountControllerDTO: null })
+    expect((await info('3')).json.result).toEqual({
+      accountControllerDTO: null,
+    })
   })
 
   it('takes the credit declaration from the whole customer record, but none of its identity or account fields', async () => {
-    const cus = (await call(app, api('/ds-account/cust/RealName/query'), undefined, { token })).json.result as Record<string, unknown>
-    const body = { ...cus, isBadCreditRecord: '1', badCreditRecord: '曾有逾期记录', fundAccount: 'F3HIJACK', mobile: '13999999999', name: '别人' }
+    const cus = (
+      await call(app, api('/ds-account/cust/RealName/query'), undefined, {
+        token,
+      })
+    ).json.result as Record<string, unknown>
+    const body = {
+      ...cus,
+      isBadCreditRecord: '1',
+      badCreditRecord: '曾有逾期记录',
+      fundAccount: 'F3HIJACK',
+      mobile: '13999999999',
+      name: '别人',
+    }
     expect((await call(app, api('/ds-account/cust/modify'), body, { token })).json.code).toBe(0)
-    expect((await call(app, api('/ds-account/cust/RealName/query'), undefined, { token })).json.result).toMatchObject({
+    expect(
+      (
+        await call(app, api('/ds-account/cust/RealName/query'), undefined, {
+          token,
+        })
+      ).json.result,
+    ).toMatchObject({
       isBadCreditRecord: '1',
       badCreditRecord: '曾有逾期记录',
       fundAccount: 'F300000003',
@@ -56,9 +92,25 @@ describe('customer data', () => {
   })
 
   it('renews the validity from a new upload of the own card only', async () => {
-    const card = { identityNo: '110101199003071233', name: '林晓峰', invalidate: '20450101', sex: '男', address: '北京市', birthday: '19900307' }
-    expect((await call(app, api('/ds-account/cust/modify'), { ...card, identityNo: '320102199208163428' }, { token })).json.code).toBe('USR1003')
+    const card = {
+      identityNo: '110101199003071233',
+      name: '林晓峰',
+      invalidate: '20450101',
+      sex: '男',
+      address: '北京市',
+      birthday: '19900307',
+    }
+    expect(
+      (await call(app, api('/ds-account/cust/modify'), { ...card, identityNo: '320102199208163428' }, { token })).json
+        .code,
+    ).toBe('USR1003')
     expect((await call(app, api('/ds-account/cust/modify'), card, { token })).json.code).toBe(0)
-    expect((await call(app, api('/ds-account/cust/RealName/query'), undefined, { token })).json.result).toMatchObject({ invalidate: '20450101' })
+    expect(
+      (
+        await call(app, api('/ds-account/cust/RealName/query'), undefined, {
+          token,
+        })
+      ).json.result,
+    ).toMatchObject({ invalidate: '20450101' })
   })
 })

@@ -1,8 +1,8 @@
 // The customer record: changes to it, and the declared controller and beneficiary.
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { screenCodes } from '../../core/error-codes.ts'
 import type { Customer } from '../../core/customer-types.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
+import { screenCodes } from '../../core/error-codes.ts'
 import { mergeProfile } from '../../core/profile-fields.ts'
 import { sameIdNo, text } from '../../core/validate.ts'
 
@@ -19,14 +19,26 @@ function modifyCustomer(c: Customer, body: Record<string, unknown>) {
     const self = text(body.myselfIsControlPerson) === '1'
     const dto = body.accountControllerDTO
     if (!self && (typeof dto !== 'object' || dto === null)) return fail('SYS0005', '请补充账户实控人信息')
-    c.controller = self ? null : { ...(dto as Record<string, unknown>), custNo: c.custId ?? '', accountControllerGetId: `AC${c.userId}` }
+    c.controller = self
+      ? null
+      : {
+          ...(dto as Record<string, unknown>),
+          custNo: c.custId ?? '',
+          accountControllerGetId: `AC${c.userId}`,
+        }
     c.profile.isActControl = self ? '1' : '2'
   }
   if (body.myselfIsbfcy !== undefined) {
     const self = text(body.myselfIsbfcy) === '1'
     const dto = body.accountBeneficiaryDTO
     if (!self && (typeof dto !== 'object' || dto === null)) return fail('SYS0005', '请补充账户受益人信息')
-    c.beneficiary = self ? null : { ...(dto as Record<string, unknown>), custNo: c.custId ?? '', beneficiaryId: `BF${c.userId}` }
+    c.beneficiary = self
+      ? null
+      : {
+          ...(dto as Record<string, unknown>),
+          custNo: c.custId ?? '',
+          beneficiaryId: `BF${c.userId}`,
+        }
     c.profile.isBeneficiary = self ? '1' : '2'
   }
   mergeProfile(c, body)
@@ -46,9 +58,19 @@ export const customerRecordOperations = defineOperations({
     path: '/ds-account/cust/getCustControllerInfo',
     handle({ body, me }) {
       const c = me()
-      const identity = { openAccountCustName: c.realName?.name ?? '', openAccountIdTNo: c.realName?.identityNo ?? '', openAccountIdType: c.realName?.identityType ?? '0' }
-      if (text(body.queryType) === '3') return ok({ accountControllerDTO: c.controller ? { ...identity, ...c.controller } : null })
-      if (text(body.queryType) === '1') return ok({ accountBeneficiaryDTO: c.beneficiary ? { ...identity, ...c.beneficiary } : null })
+      const identity = {
+        openAccountCustName: c.realName?.name ?? '',
+        openAccountIdTNo: c.realName?.identityNo ?? '',
+        openAccountIdType: c.realName?.identityType ?? '0',
+      }
+      if (text(body.queryType) === '3')
+        return ok({
+          accountControllerDTO: c.controller ? { ...identity, ...c.controller } : null,
+        })
+      if (text(body.queryType) === '1')
+        return ok({
+          accountBeneficiaryDTO: c.beneficiary ? { ...identity, ...c.beneficiary } : null,
+        })
       return fail('SYS0005')
     },
   },

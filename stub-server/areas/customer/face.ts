@@ -1,8 +1,9 @@
 // Face checks: whether one is needed before a card is bound, the verifier's parameters, and the verifier's report.
 import type { FastifyInstance } from 'fastify'
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
+
 import { customers } from '../../core/customers.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
 import { needsFaceCheck } from '../../core/face-rule.ts'
 import { faceChecks, faceParameters } from '../../core/signing-state.ts'
 import { sameIdNo, text } from '../../core/validate.ts'
@@ -14,7 +15,8 @@ export const faceOperations = defineOperations({
     handle({ body, customer }) {
       const idNo = text(body.idNo)
       const c = customer ?? customers.byIdNo(idNo)
-      if (!c?.realName || !sameIdNo(c.realName.identityNo, idNo) || c.realName.name !== text(body.custName)) return fail('USR1003')
+      if (!c?.realName || !sameIdNo(c.realName.identityNo, idNo) || c.realName.name !== text(body.custName))
+        return fail('USR1003')
       return ok(faceParameters(faceChecks.create(c.userId)))
     },
   },

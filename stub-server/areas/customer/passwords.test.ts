@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { api, call, makeServer, rsaEncrypt, signInByPassword, smsCode } from '../../test-support.ts'
+
 import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES, DEMO_TRADE_PASSWORD } from '../../fixtures/customers.ts'
+import { api, call, makeServer, rsaEncrypt, signInByPassword, smsCode } from '../../test-support.ts'
 
 const app = await makeServer()
 afterAll(() => app.close())
@@ -13,18 +14,44 @@ beforeEach(async () => {
 
 describe('customer data', () => {
   it('changes the trade password, and resets it by SMS code', async () => {
-    const modify = (pwd: string, newPwd: string) => call(app, api('/ds-account/account/pwd/modify'), { pwd: rsaEncrypt(pwd), newPwd: rsaEncrypt(newPwd) }, { token })
+    const modify = (pwd: string, newPwd: string) =>
+      call(app, api('/ds-account/account/pwd/modify'), { pwd: rsaEncrypt(pwd), newPwd: rsaEncrypt(newPwd) }, { token })
     expect((await modify('000000', '112233')).json.code).toBe('TRA0006')
     expect((await modify(DEMO_TRADE_PASSWORD, '112233')).json.code).toBe(0)
     const { smsCaptchaId, code } = await smsCode(app, DEMO_MOBILES.full, 'RESET_TRADE_PASSWORD', token)
-    const reset = await call(app, api('/ds-account/account/pwd/retrieve'), { captchaCode: code, captchaId: smsCaptchaId, mobile: DEMO_MOBILES.full, newPwd: rsaEncrypt('998877') }, { token })
+    const reset = await call(
+      app,
+      api('/ds-account/account/pwd/retrieve'),
+      {
+        captchaCode: code,
+        captchaId: smsCaptchaId,
+        mobile: DEMO_MOBILES.full,
+        newPwd: rsaEncrypt('998877'),
+      },
+      { token },
+    )
     expect(reset.json.code).toBe(0)
-    const valid = await call(app, api('/ds-account/account/pwd/valid'), { clientType: 1, idNo: '', password: rsaEncrypt('998877'), trustWay: 2, idtype: 0 }, { token })
+    const valid = await call(
+      app,
+      api('/ds-account/account/pwd/valid'),
+      {
+        clientType: 1,
+        idNo: '',
+        password: rsaEncrypt('998877'),
+        trustWay: 2,
+        idtype: 0,
+      },
+      { token },
+    )
     expect(valid.json.code).toBe(0)
   })
 
   it('answers 1002020 to a wrong login password', async () => {
-    expect((await call(app, api('/ds-account/user/validPassword'), { password: 'wrong' }, { token })).json).toMatchObject({ code: '1002020', success: false })
-    expect((await call(app, api('/ds-account/user/validPassword'), { password: DEMO_LOGIN_PASSWORD }, { token })).json.code).toBe(0)
+    expect(
+      (await call(app, api('/ds-account/user/validPassword'), { password: 'wrong' }, { token })).json,
+    ).toMatchObject({ code: '1002020', success: false })
+    expect(
+      (await call(app, api('/ds-account/user/validPassword'), { password: DEMO_LOGIN_PASSWORD }, { token })).json.code,
+    ).toBe(0)
   })
 })

@@ -1,8 +1,8 @@
 // Passwords: the trade password changed or reset by SMS code, the login password changed, checked, or reset after a face check.
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { screenCodes } from '../../core/error-codes.ts'
 import { customers } from '../../core/customers.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
+import { screenCodes } from '../../core/error-codes.ts'
 import { isTradePassword, tradePasswordRefusal } from '../../core/pay-records.ts'
 import { rsaDecrypt } from '../../core/rsa.ts'
 import { faceChecks } from '../../core/signing-state.ts'
@@ -32,7 +32,15 @@ export const passwordOperations = defineOperations({
       if (c.fundAccount === null) return fail(screenCodes.NOT_FUND_CUSTOMER, '您还未开通基金账户')
       const mobile = text(body.mobile)
       if (mobile !== c.mobile) return fail('USR1004')
-      const refusal = smsRefusal(sms.check({ id: body.captchaId, mobile, code: body.captchaCode, eventCode: 'RESET_TRADE_PASSWORD', consume: true }))
+      const refusal = smsRefusal(
+        sms.check({
+          id: body.captchaId,
+          mobile,
+          code: body.captchaCode,
+          eventCode: 'RESET_TRADE_PASSWORD',
+          consume: true,
+        }),
+      )
       if (refusal) return refusal
       const next = rsaDecrypt(body.newPwd)
       if (!isTradePassword(next)) return fail('TRA0007', '交易密码须为6位数字')
@@ -46,10 +54,19 @@ export const passwordOperations = defineOperations({
     handle({ body }) {
       const mobile = text(body.mobileNo)
       const c = customers.byMobile(mobile)
-      const refusal = smsRefusal(sms.check({ id: body.captchaId, mobile, code: body.captchaCode, eventCode: 'RESET_PASSWORD', consume: true }))
+      const refusal = smsRefusal(
+        sms.check({
+          id: body.captchaId,
+          mobile,
+          code: body.captchaCode,
+          eventCode: 'RESET_PASSWORD',
+          consume: true,
+        }),
+      )
       if (refusal) return refusal
       if (!c) return fail('USR0002')
-      if (!isLoginPassword(body.newPassword)) return fail(screenCodes.BAD_PASSWORD, '密码长度在6-20个字符之间，且不能含空格')
+      if (!isLoginPassword(body.newPassword))
+        return fail(screenCodes.BAD_PASSWORD, '密码长度在6-20个字符之间，且不能含空格')
       c.loginPassword = body.newPassword
       return ok(null, '修改成功')
     },
@@ -58,8 +75,10 @@ export const passwordOperations = defineOperations({
     path: '/ds-account/user/updatePassword',
     handle({ body, me }) {
       const c = me()
-      if (c.loginPassword === null || body.oldPassword !== c.loginPassword) return fail(WRONG_LOGIN_PASSWORD, '原登录密码错误')
-      if (!isLoginPassword(body.newPassword)) return fail(screenCodes.BAD_PASSWORD, '密码长度在6-20个字符之间，且不能含空格')
+      if (c.loginPassword === null || body.oldPassword !== c.loginPassword)
+        return fail(WRONG_LOGIN_PASSWORD, '原登录密码错误')
+      if (!isLoginPassword(body.newPassword))
+        return fail(screenCodes.BAD_PASSWORD, '密码长度在6-20个字符之间，且不能含空格')
       c.loginPassword = body.newPassword
       return ok(null, '修改成功')
     },
@@ -68,7 +87,9 @@ export const passwordOperations = defineOperations({
     path: '/ds-account/user/validPassword',
     handle({ body, me }) {
       const c = me()
-      return c.loginPassword !== null && body.password === c.loginPassword ? ok(null) : fail(WRONG_LOGIN_PASSWORD, '用户密码错误')
+      return c.loginPassword !== null && body.password === c.loginPassword
+        ? ok(null)
+        : fail(WRONG_LOGIN_PASSWORD, '用户密码错误')
     },
   },
   editCustChangePassword: {
@@ -79,7 +100,8 @@ export const passwordOperations = defineOperations({
       const owner = customer ?? customers.all().find((c) => faceChecks.passedOrder(orderNo, c.userId))
       const order = owner && faceChecks.passedOrder(orderNo, owner.userId)
       if (!owner || !order) return fail('CUS0005', '人脸识别未通过，请重新验证')
-      if (!isLoginPassword(body.password)) return fail(screenCodes.BAD_PASSWORD, '密码长度在6-20个字符之间，且不能含空格')
+      if (!isLoginPassword(body.password))
+        return fail(screenCodes.BAD_PASSWORD, '密码长度在6-20个字符之间，且不能含空格')
       owner.loginPassword = body.password
       faceChecks.spend(order)
       return ok(null, '设置成功')

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+
 import { api, call, makeServer } from '../../test-support.ts'
 
 const app = await makeServer()
@@ -10,7 +11,10 @@ beforeEach(async () => {
 
 describe('error reports', () => {
   it('keeps error reports in the log', async () => {
-    await call(app, api('/ds-account/appRunErrorLog/save'), { errMethod: 'navigationTo', interfaceZh: '页面跳转' })
+    await call(app, api('/ds-account/appRunErrorLog/save'), {
+      errMethod: 'navigationTo',
+      interfaceZh: '页面跳转',
+    })
     const log = await call(app, '/__stub/log?operation=appRunErrorLogSave', undefined, { method: 'GET' })
     expect(log.json).toMatchObject([{ body: { errMethod: 'navigationTo' }, code: 0 }])
   })

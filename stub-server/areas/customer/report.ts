@@ -3,5 +3,9 @@ import { defineOperations } from '../../core/define-area.ts'
 import { ok } from '../../core/envelope.ts'
 
 export const reportOperations = defineOperations({
-  appRunErrorLogSave: { path: '/ds-account/appRunErrorLog/save', auth: 'optional', handle: () => ok(null) },
+  appRunErrorLogSave: {
+    path: '/ds-account/appRunErrorLog/save',
+    auth: 'optional',
+    handle: () => ok(null),
+  },
 })

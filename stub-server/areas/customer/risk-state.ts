@@ -1,9 +1,9 @@
 // Risk state: the assessment and the 14-day rule, holdings above the level, the plans a C0 customer may keep.
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { screenCodes } from '../../core/error-codes.ts'
 import { clock, compactDate, dateOf } from '../../core/clock.ts'
 import type { Customer } from '../../core/customer-types.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
+import { screenCodes } from '../../core/error-codes.ts'
 import { RISK_NAMES } from '../../core/risk-names.ts'
 import { defineSlice } from '../../core/slices.ts'
 import { DEFAULT_FUND_RISK_LEVEL, fundRiskLevels } from '../../fixtures/funds.ts'
@@ -29,7 +29,12 @@ function overLevelHoldings(c: Customer, queryAll: boolean) {
   const skip = queryAll ? new Set<string>() : (ignored().get(c.userId) ?? new Set<string>())
   return c.holdings
     .filter((h) => h.shares > 0 && fundLevel(h.fundCode) > level && !skip.has(h.fundCode))
-    .map((h) => ({ fundCode: h.fundCode, fundShortName: h.fundName, fundLevelName: FUND_LEVEL_NAMES[fundLevel(h.fundCode)] ?? '', fundLevel: fundLevel(h.fundCode) }))
+    .map((h) => ({
+      fundCode: h.fundCode,
+      fundShortName: h.fundName,
+      fundLevelName: FUND_LEVEL_NAMES[fundLevel(h.fundCode)] ?? '',
+      fundLevel: fundLevel(h.fundCode),
+    }))
 }
 
 export const riskStateOperations = defineOperations({
@@ -38,7 +43,14 @@ export const riskStateOperations = defineOperations({
     handle({ me }) {
       const c = me()
       if (!c.custId) return fail(screenCodes.NOT_FUND_CUSTOMER, '您还未开通基金账户')
-      if (!c.risk) return ok({ riskAbility: '', riskAbilityStr: '', fundRiskLevelStr: '', updateDate: '', riskEndDateStr: '' })
+      if (!c.risk)
+        return ok({
+          riskAbility: '',
+          riskAbilityStr: '',
+          fundRiskLevelStr: '',
+          updateDate: '',
+          riskEndDateStr: '',
+        })
       return ok({
         riskAbility: c.risk.riskAbility,
         riskAbilityStr: RISK_NAMES[c.risk.riskAbility] ?? c.risk.riskAbility,
@@ -54,18 +66,27 @@ export const riskStateOperations = defineOperations({
       const risk = me().risk
       if (!risk) return ok({ allowReEvaluate: true, allowReEvaluateDateStr: '' })
       const from = addDays(risk.updateTime, RE_EVALUATE_DAYS)
-      return ok({ allowReEvaluate: compactDate(clock.now()) >= from, allowReEvaluateDateStr: dashed(from), updateDate: risk.updateTime })
+      return ok({
+        allowReEvaluate: compactDate(clock.now()) >= from,
+        allowReEvaluateDateStr: dashed(from),
+        updateDate: risk.updateTime,
+      })
     },
   },
   getRiskList: {
     path: '/ds-account/risk/getRiskList',
-    handle: ({ body, me }) => ok({ fundCodeList: overLevelHoldings(me(), body.queryAll === true || body.queryAll === 'true') }),
+    handle: ({ body, me }) =>
+      ok({
+        fundCodeList: overLevelHoldings(me(), body.queryAll === true || body.queryAll === 'true'),
+      }),
   },
   riskAddIgnore: {
     path: '/ds-account/risk/addIgnore',
     handle({ body, me }) {
       const list = Array.isArray(body.fundCodeList) ? body.fundCodeList : []
-      const codes = list.map((f) => (typeof f === 'object' && f !== null ? (f as Record<string, unknown>).fundCode : undefined))
+      const codes = list.map((f) =>
+        typeof f === 'object' && f !== null ? (f as Record<string, unknown>).fundCode : undefined,
+      )
       const set = ignored().get(me().userId) ?? new Set<string>()
       for (const code of codes) if (typeof code === 'string') set.add(code)
       ignored().set(me().userId, set)
@@ -77,7 +98,8 @@ export const riskStateOperations = defineOperations({
     handle({ me }) {
       const c = me()
       if (c.risk?.riskAbility !== 'C0') return ok(null)
-      for (const plan of c.plans) if (plan.state === 'underway' && !C0_PLAN_FUNDS.has(plan.fundCode)) plan.state = 'pause'
+      for (const plan of c.plans)
+        if (plan.state === 'underway' && !C0_PLAN_FUNDS.has(plan.fundCode)) plan.state = 'pause'
       return ok(null)
     },
   },

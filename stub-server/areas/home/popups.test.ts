@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
+
 import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../../fixtures/customers.ts'
+import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
 
 const app = await makeServer()
 afterAll(() => app.close())
@@ -19,7 +20,9 @@ describe('tags and pop-ups', () => {
     expect(customer.json.result).toContain('FUND_CUSTOMER')
     expect((await call(app, api('/ds-account/cust/getCustomerAttributeList'))).json.code).toBe('GAT0012')
 
-    const items = async (tagList?: unknown) => (await call(app, api('/ds-manager/homeConfig/popupConfigList'), tagList === undefined ? {} : { tagList })).json.result as Array<Record<string, unknown>>
+    const items = async (tagList?: unknown) =>
+      (await call(app, api('/ds-manager/homeConfig/popupConfigList'), tagList === undefined ? {} : { tagList })).json
+        .result as Array<Record<string, unknown>>
     const forCustomer = await items(customer.json.result)
     expect(forCustomer.map((i) => [i.addr, i.type, i.link])).toEqual([
       ['2', 2, '/funds/fundDetail?fundCode=000101'],

@@ -1,8 +1,8 @@
 // Customer tags and the operation pop-ups they choose.
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { screenCodes } from '../../core/error-codes.ts'
 import type { Customer } from '../../core/customer-types.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
+import { screenCodes } from '../../core/error-codes.ts'
 import { popups, VISITOR_TAGS } from '../../fixtures/popups.ts'
 
 /** The tags the configuration operations choose their items by; the app passes them on unread. */

@@ -1,14 +1,20 @@
 // SMS codes and what they guard: the code requests, pre-validation, the mobile change by trade password, the certificate check.
-import { defineOperations, type OperationContext } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { screenCodes } from '../../core/error-codes.ts'
 import { customers } from '../../core/customers.ts'
-import { sms } from '../../core/sms.ts'
+import { defineOperations, type OperationContext } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
+import { screenCodes } from '../../core/error-codes.ts'
 import { rsaDecrypt } from '../../core/rsa.ts'
+import { sms } from '../../core/sms.ts'
 import { isMobile, text } from '../../core/validate.ts'
 import { certificateRegistry } from '../../gateway/registry.ts'
 
-export const SMS_EVENT_CODES = ['SMS_LOGIN', 'RESET_PASSWORD', 'RESET_TRADE_PASSWORD', 'RESET_MOBILE_NO', 'CLOSE_ACCOUNT']
+export const SMS_EVENT_CODES = [
+  'SMS_LOGIN',
+  'RESET_PASSWORD',
+  'RESET_TRADE_PASSWORD',
+  'RESET_MOBILE_NO',
+  'CLOSE_ACCOUNT',
+]
 
 /** The code request: the number arrives RSA-encrypted with the app's key. */
 function sendCode({ body }: OperationContext) {
@@ -21,8 +27,15 @@ function sendCode({ body }: OperationContext) {
 }
 
 export const smsCodeOperations = defineOperations({
-  smsCodeEncrypt: { path: '/ds-account/user/smsCode/encrypt', auth: 'none', handle: sendCode },
-  editCustSmsCodeEncrypt: { path: '/ds-account/editCust/user/smsCode/encrypt', handle: sendCode },
+  smsCodeEncrypt: {
+    path: '/ds-account/user/smsCode/encrypt',
+    auth: 'none',
+    handle: sendCode,
+  },
+  editCustSmsCodeEncrypt: {
+    path: '/ds-account/editCust/user/smsCode/encrypt',
+    handle: sendCode,
+  },
   preValidation: {
     path: '/ds-account/user/preValidation',
     auth: 'none',
@@ -62,7 +75,10 @@ export const smsCodeOperations = defineOperations({
       const c = me()
       const cert = c.custId ? certificateRegistry.get(c.custId) : undefined
       const pin = text(body.certPin)
-      return ok({ openAcct: c.fundAccount !== null, consistent: cert !== undefined && pin !== '' && cert.pin === pin })
+      return ok({
+        openAcct: c.fundAccount !== null,
+        consistent: cert !== undefined && pin !== '' && cert.pin === pin,
+      })
     },
   },
 })

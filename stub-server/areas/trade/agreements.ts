@@ -1,7 +1,7 @@
 // Agreement records: the consents the screens send with `agreementSign`.
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
 import { clock } from '../../core/clock.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
 import { defineSlice } from '../../core/slices.ts'
 import { text } from '../../core/validate.ts'
 

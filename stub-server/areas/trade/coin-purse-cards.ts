@@ -1,6 +1,6 @@
 // The cards the coin purse pays out to, with the purse's balance on its linked card.
 import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
+import { fail, ok } from '../../core/envelope.ts'
 import { screenCodes } from '../../core/error-codes.ts'
 import { isWallet, lastNums, signedOn } from '../../core/pay-records.ts'
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
+
 import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../../fixtures/customers.ts'
+import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
 
 const app = await makeServer()
 afterAll(() => app.close())
@@ -14,7 +15,17 @@ const as = (mobile: string) => signInByPassword(app, mobile, DEMO_LOGIN_PASSWORD
 describe('user state', () => {
   it.each([
     [DEMO_MOBILES.noRealName, { hasRealName: false, hasRegistFundAccount: false, existPassword: true }],
-    [DEMO_MOBILES.full, { custName: '林晓峰', hasRealName: true, hasRegistFundAccount: true, identityEffictive: true, riskEffictive: true, hasBankCard: true }],
+    [
+      DEMO_MOBILES.full,
+      {
+        custName: '林晓峰',
+        hasRealName: true,
+        hasRegistFundAccount: true,
+        identityEffictive: true,
+        riskEffictive: true,
+        hasBankCard: true,
+      },
+    ],
     [DEMO_MOBILES.expiredId, { identityEffictive: false, riskEffictive: true }],
     [DEMO_MOBILES.neverAssessed, { riskEffictive: false, riskUpdateTime: '' }],
     [DEMO_MOBILES.riskExpired, { riskEffictive: false, riskUpdateTime: '20220105' }],
@@ -25,17 +36,38 @@ describe('user state', () => {
   })
 
   it('answers CUS1001 without a fund account, the summary with one', async () => {
-    const none = await call(app, api('/ds-account/assert/summary'), { reflash: true }, { token: await as(DEMO_MOBILES.noRealName) })
+    const none = await call(
+      app,
+      api('/ds-account/assert/summary'),
+      { reflash: true },
+      { token: await as(DEMO_MOBILES.noRealName) },
+    )
     expect(none.json).toMatchObject({ code: 'CUS1001', result: null })
-    const full = await call(app, api('/ds-account/assert/summary'), undefined, { token: await as(DEMO_MOBILES.full) })
-    expect(full.json.result).toMatchObject({ summary: { totalAsset: 58210.36 }, superSummary: { totalAsset: 8000 }, fundSummary: { totalIncome: 3089.86 } })
+    const full = await call(app, api('/ds-account/assert/summary'), undefined, {
+      token: await as(DEMO_MOBILES.full),
+    })
+    expect(full.json.result).toMatchObject({
+      summary: { totalAsset: 58210.36 },
+      superSummary: { totalAsset: 8000 },
+      fundSummary: { totalIncome: 3089.86 },
+    })
   })
 
   it('lists plans and unconfirmed trades', async () => {
     const token = await as(DEMO_MOBILES.full)
     const plans = await call(app, api('/ds-trade/autoInvest/selectAutoInvestList'), undefined, { token })
-    expect(plans.json.result).toMatchObject({ tradeNum: 1, monthApplySum: '500.00', pause: [], terminate: [] })
-    const trades = await call(app, api('/ds-trade/trade/query/transmitTrades'), { pageIndex: 1, pageLength: 10 }, { token })
+    expect(plans.json.result).toMatchObject({
+      tradeNum: 1,
+      monthApplySum: '500.00',
+      pause: [],
+      terminate: [],
+    })
+    const trades = await call(
+      app,
+      api('/ds-trade/trade/query/transmitTrades'),
+      { pageIndex: 1, pageLength: 10 },
+      { token },
+    )
     expect(trades.json.result).toEqual([])
   })
 })

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
-import { defineSlice } from '../../core/slices.ts'
+
 import { clock } from '../../core/clock.ts'
+import { defineSlice } from '../../core/slices.ts'
 
 export const CARRIER_TOKEN_VALID_MS = 2 * 60_000
 
@@ -19,7 +20,10 @@ export const carrierTokens = {
   /** What the carrier's one-click page hands back for a mobile; good for one sign-in. */
   mint(mobile: string): string {
     const token = `CT${randomBytes(16).toString('hex')}`
-    carrier().set(token, { mobile, expiresAt: clock.now() + CARRIER_TOKEN_VALID_MS })
+    carrier().set(token, {
+      mobile,
+      expiresAt: clock.now() + CARRIER_TOKEN_VALID_MS,
+    })
     return token
   },
   take(token: unknown): string | undefined {
@@ -32,7 +36,13 @@ export const carrierTokens = {
 
 export const biometrics = {
   enrol(userId: string, pubKey: string, type: string): BiometricEnrolment {
-    const e = { authCode: `AC${randomBytes(16).toString('hex')}`, userId, pubKey, type, revoked: false }
+    const e = {
+      authCode: `AC${randomBytes(16).toString('hex')}`,
+      userId,
+      pubKey,
+      type,
+      revoked: false,
+    }
     enrolments().set(e.authCode, e)
     return e
   },

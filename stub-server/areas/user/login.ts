@@ -1,14 +1,15 @@
 // Sign-in: password, SMS code, carrier one-click and biometric sign-in, the first password, logout.
 import type { FastifyInstance } from 'fastify'
-import { defineOperations } from '../../core/define-area.ts'
-import { ok, fail } from '../../core/envelope.ts'
-import { screenCodes } from '../../core/error-codes.ts'
-import { customers } from '../../core/customers.ts'
+
 import type { Customer } from '../../core/customer-types.ts'
+import { customers } from '../../core/customers.ts'
+import { defineOperations } from '../../core/define-area.ts'
+import { fail, ok } from '../../core/envelope.ts'
+import { screenCodes } from '../../core/error-codes.ts'
+import { isRsaPublicKey, rsaVerify } from '../../core/rsa.ts'
 import { sessions } from '../../core/sessions.ts'
 import { sms } from '../../core/sms.ts'
 import { isLoginPassword, isMobile, text } from '../../core/validate.ts'
-import { isRsaPublicKey, rsaVerify } from '../../core/rsa.ts'
 import { biometrics, carrierTokens } from './login-state.ts'
 
 const signIn = (c: Customer) => ok({ accessToken: sessions.issue(c).token, userId: c.userId })
@@ -23,7 +24,8 @@ export const loginOperations = defineOperations({
       const account = text(body.accountName).trim()
       const c = body.logType === 'mobilePassword' ? customers.byMobile(account) : customers.byIdNo(account)
       // One answer for an unknown account and a wrong password, so the form tells nobody which numbers exist.
-      if (!c || c.loginPassword === null || c.loginPassword !== body.password) return fail(screenCodes.LOGIN_REFUSED, LOGIN_REFUSED)
+      if (!c || c.loginPassword === null || c.loginPassword !== body.password)
+        return fail(screenCodes.LOGIN_REFUSED, LOGIN_REFUSED)
       return signIn(c)
     },
   },
@@ -33,7 +35,13 @@ export const loginOperations = defineOperations({
     handle({ body }) {
       const mobile = text(body.mobileNo)
       if (!isMobile(mobile)) return fail('SYS0005')
-      const check = sms.check({ id: body.captchaId, mobile, code: body.captchaCode, eventCode: 'SMS_LOGIN', consume: true })
+      const check = sms.check({
+        id: body.captchaId,
+        mobile,
+        code: body.captchaCode,
+        eventCode: 'SMS_LOGIN',
+        consume: true,
+      })
       if (check === 'expired') return fail('USR9001')
       if (check === 'wrong') return fail('USR0003')
       return signIn(customers.byMobile(mobile) ?? customers.register(mobile))
@@ -65,7 +73,8 @@ export const loginOperations = defineOperations({
     handle({ body, me }) {
       const c = me()
       if (c.loginPassword !== null) return fail(screenCodes.PASSWORD_ALREADY_SET, '登录密码已设置')
-      if (!isLoginPassword(body.newPassword)) return fail(screenCodes.BAD_PASSWORD, '密码长度在6-20个字符之间，且不能含空格')
+      if (!isLoginPassword(body.newPassword))
+        return fail(screenCodes.BAD_PASSWORD, '密码长度在6-20个字符之间，且不能含空格')
       c.loginPassword = body.newPassword
       return ok(null)
     },
@@ -75,7 +84,9 @@ export const loginOperations = defineOperations({
     handle({ body, me }) {
       if (!isRsaPublicKey(body.pubKey)) return fail(screenCodes.BAD_PUBLIC_KEY, '公钥格式不正确')
       const type = body.type === 'faceID' || body.type === 'touchID' ? body.type : 'touchID'
-      return ok({ authCode: biometrics.enrol(me().userId, body.pubKey, type).authCode })
+      return ok({
+        authCode: biometrics.enrol(me().userId, body.pubKey, type).authCode,
+      })
     },
   },
   logout: {

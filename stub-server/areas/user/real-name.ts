@@ -1,7 +1,7 @@
 // The customer record `cusInfo`; it carries no `custId` before real name.
+import { cusInfoOf } from '../../core/customers.ts'
 import { defineOperations } from '../../core/define-area.ts'
 import { ok } from '../../core/envelope.ts'
-import { cusInfoOf } from '../../core/customers.ts'
 
 export const realNameOperations = defineOperations({
   realNameQuery: {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
+
 import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../../fixtures/customers.ts'
+import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
 
 const app = await makeServer()
 afterAll(() => app.close())
@@ -24,10 +25,16 @@ describe('risk match', () => {
 
   it('takes the most specific scenario override', async () => {
     await call(app, '/__stub/scenario', {
-      riskMatch: [{ fundCode: '000101', riskCtrlFlag: '2' }, { mobile: DEMO_MOBILES.full, fundCode: '000101', riskCtrlFlag: '3' }],
+      riskMatch: [
+        { fundCode: '000101', riskCtrlFlag: '2' },
+        { mobile: DEMO_MOBILES.full, fundCode: '000101', riskCtrlFlag: '3' },
+      ],
     })
     const flag = async (mobile: string) =>
-      ((await call(app, api('/ds-trade/trade/assist/riskMatch'), { fundCode: '000101' }, { token: await as(mobile) })).json.result as { riskCtrlFlag: string }).riskCtrlFlag
+      (
+        (await call(app, api('/ds-trade/trade/assist/riskMatch'), { fundCode: '000101' }, { token: await as(mobile) }))
+          .json.result as { riskCtrlFlag: string }
+      ).riskCtrlFlag
     expect(await flag(DEMO_MOBILES.full)).toBe('3')
     expect(await flag(DEMO_MOBILES.elderly)).toBe('2')
   })

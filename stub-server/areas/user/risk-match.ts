@@ -1,8 +1,8 @@
 // Risk match: may this customer buy this fund, from the assessment and the fund's level, or the scenario's rule.
+import type { Customer } from '../../core/customer-types.ts'
+import { riskEffective } from '../../core/customers.ts'
 import { defineOperations } from '../../core/define-area.ts'
 import { ok } from '../../core/envelope.ts'
-import { riskEffective } from '../../core/customers.ts'
-import type { Customer } from '../../core/customer-types.ts'
 import { RISK_NAMES } from '../../core/risk-names.ts'
 import { scenario } from '../../core/scenario.ts'
 import { text } from '../../core/validate.ts'

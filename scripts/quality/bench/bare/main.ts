@@ -1,6 +1,7 @@
 // The yardstick of the start-up bench: Vue and one control-kit button, nothing else.
-import { createApp, h } from 'vue'
-import { Button } from 'vant'
 import 'vant/es/button/style'
+
+import { Button } from 'vant'
+import { createApp, h } from 'vue'
 
 createApp({ render: () => h(Button, { type: 'primary' }, () => '按钮') }).mount('#app')

@@ -1,9 +1,11 @@
 import { onMounted, ref } from 'vue'
+
 import { accountLogin, isOk } from '@/api'
+import { completeSignIn, writeLoginRecord } from '@/flows/sign-in'
 import { GENERIC_FAILURE_TEXT, showTextToast } from '@/services/native'
 import { appRouterPush, routerPush } from '@/shell/navigation'
+
 import { finishSignIn } from '../shared/finish-sign-in'
-import { completeSignIn, writeLoginRecord } from '@/flows/sign-in'
 import { lastSignInAccount, startOneClickLogin, useLoginPage } from '../shared/use-login-page'
 
 export const ACCOUNT_MAX = 18
@@ -35,7 +37,12 @@ export function usePasswordLogin() {
     const accountName = account.value
     const logType = accountKind(accountName)
     const signedIn = await page.guarded(async () => {
-      const answer = await accountLogin({ accountName, logType, password: password.value, sourceChannel: 'ZEROR' })
+      const answer = await accountLogin({
+        accountName,
+        logType,
+        password: password.value,
+        sourceChannel: 'ZEROR',
+      })
       if (!answer) return undefined
       const { msg } = answer
       if (!isOk(answer)) {
@@ -58,9 +65,26 @@ export function usePasswordLogin() {
 
   function chooseForgotWay(way: ForgotWay): void {
     forgotSheetShown.value = false
-    if (way === '通过人脸识别找回') appRouterPush({ path: '/settings/changePhoneNumber/faceFindPwd', query: { phone: account.value } })
-    else appRouterPush({ path: '/settings/changePhoneNumber/collectNewPhone', query: { sourcePage: 'loginPwd' } })
+    if (way === '通过人脸识别找回')
+      appRouterPush({
+        path: '/settings/changePhoneNumber/faceFindPwd',
+        query: { phone: account.value },
+      })
+    else
+      appRouterPush({
+        path: '/settings/changePhoneNumber/collectNewPhone',
+        query: { sourcePage: 'loginPwd' },
+      })
   }
 
-  return { ...page, account, password, passwordVisible, forgotSheetShown, passwordLoginSubmit, chooseOtherLoginMode, chooseForgotWay }
+  return {
+    ...page,
+    account,
+    password,
+    passwordVisible,
+    forgotSheetShown,
+    passwordLoginSubmit,
+    chooseOtherLoginMode,
+    chooseForgotWay,
+  }
 }

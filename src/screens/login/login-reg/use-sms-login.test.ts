@@ -1,47 +1,90 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
 import { registerDirectives } from '@/shell/directives'
 
 const api = vi.hoisted(() => ({ smsLogin: vi.fn() }))
 const steps = vi.hoisted(() => ({
   completeSignIn: vi.fn(),
   writeLoginRecord: vi.fn(),
-  realNameQueryValue: (user: { hasRealName?: boolean }) => (user.hasRealName === undefined ? '' : String(user.hasRealName)),
+  realNameQueryValue: (user: { hasRealName?: boolean }) =>
+    user.hasRealName === undefined ? '' : String(user.hasRealName),
 }))
 const finish = vi.hoisted(() => ({ finishSignIn: vi.fn() }))
-const consent = vi.hoisted(() => ({ askSignInConsent: vi.fn(() => Promise.resolve(true)) }))
-const native = vi.hoisted(() => ({ showToast: vi.fn(), GENERIC_FAILURE_TEXT: '系统开小差，请您稍后再试' }))
-const nav = vi.hoisted(() => ({ appRouterPush: vi.fn(), routerPush: vi.fn(() => Promise.resolve()) }))
-const cache: { loginRecord: unknown } = vi.hoisted(() => ({ loginRecord: undefined }))
+const consent = vi.hoisted(() => ({
+  askSignInConsent: vi.fn(() => Promise.resolve(true)),
+}))
+const native = vi.hoisted(() => ({
+  showToast: vi.fn(),
+  GENERIC_FAILURE_TEXT: '系统开小差，请您稍后再试',
+}))
+const nav = vi.hoisted(() => ({
+  appRouterPush: vi.fn(),
+  routerPush: vi.fn(() => Promise.resolve()),
+}))
+const cache: { loginRecord: unknown } = vi.hoisted(() => ({
+  loginRecord: undefined,
+}))
 
-vi.mock('@/api', async () => ({ ...api, isOk: (await vi.importActual<typeof import('@/api/answer')>('@/api/answer')).isOk }))
+vi.mock('@/api', async () => ({
+  ...api,
+  isOk: (await vi.importActual<typeof import('@/api/answer')>('@/api/answer')).isOk,
+}))
 vi.mock('../shared/finish-sign-in', () => finish)
-vi.mock('@/flows/sign-in', () => ({ ...steps, probeBiometricType: () => Promise.resolve({ label: '指纹', usable: true }) }))
-vi.mock('../shared/one-click-login', () => ({ preOauthLogin: vi.fn(), oauthLogin: vi.fn() }))
+vi.mock('@/flows/sign-in', () => ({
+  ...steps,
+  probeBiometricType: () => Promise.resolve({ label: '指纹', usable: true }),
+}))
+vi.mock('../shared/one-click-login', () => ({
+  preOauthLogin: vi.fn(),
+  oauthLogin: vi.fn(),
+}))
 vi.mock('@/services/native', async () => {
   const kitToast = (await import('@/testing/fake-kit')).showToast
-  return { ...native, showTextToast: (message: string) => void kitToast({ type: 'text', message }) }
+  return {
+    ...native,
+    showTextToast: (message: string) => void kitToast({ type: 'text', message }),
+  }
 })
 vi.mock('@/shell/navigation/app-navigation', () => nav)
 vi.mock('@/composables/rich-text', () => ({ useDocumentLinks: vi.fn() }))
-vi.mock('@/services/app-cache', () => ({ appCacheKeys: { loginRecord: 'loginRecord' }, getAppCache: () => Promise.resolve(cache.loginRecord) }))
+vi.mock('@/services/app-cache', () => ({
+  appCacheKeys: { loginRecord: 'loginRecord' },
+  getAppCache: () => Promise.resolve(cache.loginRecord),
+}))
 vi.mock('@/components/sms-code-button', () => ({
   ...consent,
   // Hands a code record over on a tap, as the real button does after sending.
   SmsCodeButton: defineComponent({
     emits: ['getSmsInfo', 'checkDialog'],
-    setup: (_props, { emit }) => () => h('span', { class: 'sms', onClick: () => emit('getSmsInfo', { smsCaptchaId: 'cap-1' }) }, '获取验证码'),
+    setup:
+      (_props, { emit }) =>
+      () =>
+        h(
+          'span',
+          {
+            class: 'sms',
+            onClick: () => emit('getSmsInfo', { smsCaptchaId: 'cap-1' }),
+          },
+          '获取验证码',
+        ),
   }),
 }))
-vi.mock('vant', async () => ({ ...(await vi.importActual<object>('vant')), ...(await import('@/testing/fake-kit')) }))
+vi.mock('vant', async () => ({
+  ...(await vi.importActual<object>('vant')),
+  ...(await import('@/testing/fake-kit')),
+}))
 const LoginRegPage = (await import('../LoginRegPage.vue')).default
 
 let wrapper: VueWrapper | undefined
-const warnings = () => native.showToast.mock.calls.map((c) => (c as unknown as [string, { message: string }])[1].message)
+const warnings = () =>
+  native.showToast.mock.calls.map((c) => (c as unknown as [string, { message: string }])[1].message)
 
 async function open() {
-  wrapper = mount(LoginRegPage, { global: { plugins: [{ install: registerDirectives }] } })
+  wrapper = mount(LoginRegPage, {
+    global: { plugins: [{ install: registerDirectives }] },
+  })
   await flushPromises()
   return wrapper
 }
@@ -57,7 +100,15 @@ const tick = () => wrapper?.find('.van-checkbox').trigger('click')
 
 beforeEach(() => {
   vi.useFakeTimers()
-  for (const fn of [api.smsLogin, steps.completeSignIn, steps.writeLoginRecord, finish.finishSignIn, native.showToast, nav.appRouterPush]) fn.mockReset()
+  for (const fn of [
+    api.smsLogin,
+    steps.completeSignIn,
+    steps.writeLoginRecord,
+    finish.finishSignIn,
+    native.showToast,
+    nav.appRouterPush,
+  ])
+    fn.mockReset()
   consent.askSignInConsent.mockClear()
   cache.loginRecord = undefined
   steps.completeSignIn.mockResolvedValue({ existPassword: true })
@@ -110,13 +161,27 @@ describe('SMS-code page', () => {
   }
 
   it('a customer without a password goes on to set one; no offer, no "登录成功"', async () => {
-    api.smsLogin.mockResolvedValue({ code: 0, msg: '', result: { accessToken: 'T', userId: 'U1' } })
-    steps.completeSignIn.mockResolvedValue({ existPassword: false, hasRealName: false })
+    api.smsLogin.mockResolvedValue({
+      code: 0,
+      msg: '',
+      result: { accessToken: 'T', userId: 'U1' },
+    })
+    steps.completeSignIn.mockResolvedValue({
+      existPassword: false,
+      hasRealName: false,
+    })
     await readyToSend()
     await tap('登录/注册')
-    expect(api.smsLogin).toHaveBeenCalledWith({ mobileNo: '13800000001', captchaCode: '123456', captchaId: 'cap-1' })
+    expect(api.smsLogin).toHaveBeenCalledWith({
+      mobileNo: '13800000001',
+      captchaCode: '123456',
+      captchaId: 'cap-1',
+    })
     expect(steps.writeLoginRecord).toHaveBeenCalledWith('mobile', '13800000001')
-    expect(nav.appRouterPush).toHaveBeenCalledWith({ path: '/login/setPassword', query: { hasRealName: 'false' } })
+    expect(nav.appRouterPush).toHaveBeenCalledWith({
+      path: '/login/setPassword',
+      query: { hasRealName: 'false' },
+    })
     expect(finish.finishSignIn).not.toHaveBeenCalled()
   })
 

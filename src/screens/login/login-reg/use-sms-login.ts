@@ -1,10 +1,12 @@
 import { onMounted, ref } from 'vue'
-import { isOk, smsLogin, type SmsCodeResult } from '@/api'
-import { GENERIC_FAILURE_TEXT, showToast, showTextToast } from '@/services/native'
+
+import { isOk, type SmsCodeResult, smsLogin } from '@/api'
+import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/flows/sign-in'
+import { GENERIC_FAILURE_TEXT, showTextToast, showToast } from '@/services/native'
 import { isEmpty, isMobile } from '@/services/utils'
 import { appRouterPush, routerPush } from '@/shell/navigation'
+
 import { finishSignIn } from '../shared/finish-sign-in'
-import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/flows/sign-in'
 import { lastSignInAccount, startOneClickLogin, useLoginPage } from '../shared/use-login-page'
 
 export const MOBILE_MAX = 11
@@ -46,7 +48,11 @@ export function useSmsLogin() {
     if (!page.consent.value) return page.askConsent()
     const typed = mobile.value
     const signedIn = await page.guarded(async () => {
-      const answer = await smsLogin({ mobileNo: typed, captchaCode: smsCode.value, captchaId: smsRecord.value?.smsCaptchaId ?? '' })
+      const answer = await smsLogin({
+        mobileNo: typed,
+        captchaCode: smsCode.value,
+        captchaId: smsRecord.value?.smsCaptchaId ?? '',
+      })
       if (!answer) return undefined
       const { msg } = answer
       if (!isOk(answer) || isEmpty(answer.result)) {
@@ -61,7 +67,10 @@ export function useSmsLogin() {
     writeLoginRecord('mobile', typed)
     if (signedIn.user.existPassword === false) {
       // This page stays below; the customer comes back signed in with a password.
-      appRouterPush({ path: '/login/setPassword', query: { hasRealName: realNameQueryValue(signedIn.user) } })
+      appRouterPush({
+        path: '/login/setPassword',
+        query: { hasRealName: realNameQueryValue(signedIn.user) },
+      })
       return
     }
     await finishSignIn(signedIn.userId, page.biometrics)
@@ -72,5 +81,13 @@ export function useSmsLogin() {
     else void routerPush('/login/loginPass')
   }
 
-  return { ...page, mobile, smsCode, smsRecord, onSmsInfo, smsLoginSubmit, chooseOtherLoginMode }
+  return {
+    ...page,
+    mobile,
+    smsCode,
+    smsRecord,
+    onSmsInfo,
+    smsLoginSubmit,
+    chooseOtherLoginMode,
+  }
 }

@@ -1,15 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { registerDirectives } from '@/shell/directives'
 
 const native = vi.hoisted(() => ({ listenEvent: vi.fn() }))
-const nav = vi.hoisted(() => ({ appRouterPush: vi.fn(), switchAppTab: vi.fn(), setAppViewTitle: vi.fn() }))
+const nav = vi.hoisted(() => ({
+  appRouterPush: vi.fn(),
+  switchAppTab: vi.fn(),
+  setAppViewTitle: vi.fn(),
+}))
 vi.mock('@/services/native', () => native)
 vi.mock('@/shell/navigation/app-navigation', () => nav)
 const RegisterResultPage = (await import('../RegisterResultPage.vue')).default
 
 let wrapper: VueWrapper | undefined
-const mountPage = () => (wrapper = mount(RegisterResultPage, { global: { plugins: [{ install: registerDirectives }] } }))
+const mountPage = () =>
+  (wrapper = mount(RegisterResultPage, {
+    global: { plugins: [{ install: registerDirectives }] },
+  }))
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,5 +1,6 @@
 import { onMounted, onUnmounted } from 'vue'
-import { listenEvent, type ListenerHandle } from '@/services/native'
+
+import { type ListenerHandle, listenEvent } from '@/services/native'
 import { appRouterPush, setAppViewTitle, switchAppTab } from '@/shell/navigation'
 
 export const DONE_BUTTON_ID = 'toFundDetails'

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { isVerified, passwordProblem, withoutSpaces } from './set-password-rules'
 
 describe('set-password rules', () => {

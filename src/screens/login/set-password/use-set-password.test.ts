@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { registerDirectives } from '@/shell/directives'
 
 const api = vi.hoisted(() => ({ addPassword: vi.fn() }))
@@ -10,21 +11,33 @@ const nav = vi.hoisted(() => ({
   routerPush: vi.fn(() => Promise.resolve()),
   switchAppTab: vi.fn(),
 }))
-vi.mock('@/api', async () => ({ ...api, isOk: (await vi.importActual<typeof import('@/api/answer')>('@/api/answer')).isOk }))
+vi.mock('@/api', async () => ({
+  ...api,
+  isOk: (await vi.importActual<typeof import('@/api/answer')>('@/api/answer')).isOk,
+}))
 vi.mock('@/services/native', () => native)
 vi.mock('@/shell/navigation/app-navigation', () => nav)
 const SetPasswordPage = (await import('../SetPasswordPage.vue')).default
 
 let wrapper: VueWrapper | undefined
-const mountPage = () => (wrapper = mount(SetPasswordPage, { global: { plugins: [{ install: registerDirectives }] } }))
+const mountPage = () =>
+  (wrapper = mount(SetPasswordPage, {
+    global: { plugins: [{ install: registerDirectives }] },
+  }))
 const input = (placeholder: string) => wrapper?.find(`input[placeholder="${placeholder}"]`)
-const warnings = () => native.showToast.mock.calls.map((c) => (c as unknown as [string, { message: string }])[1].message)
+const warnings = () =>
+  native.showToast.mock.calls.map((c) => (c as unknown as [string, { message: string }])[1].message)
 
 beforeEach(() => {
   vi.useFakeTimers()
   for (const fn of [api.addPassword, native.showToast, nav.routerPush, nav.switchAppTab]) fn.mockReset()
   nav.routerPush.mockResolvedValue(undefined)
-  api.addPassword.mockResolvedValue({ code: 0, success: true, msg: '', result: null })
+  api.addPassword.mockResolvedValue({
+    code: 0,
+    success: true,
+    msg: '',
+    result: null,
+  })
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -67,7 +80,12 @@ describe('set-password page', () => {
 
   it('a refusal shows the server message', async () => {
     nav.query = {}
-    api.addPassword.mockResolvedValue({ code: 'USR0009', success: false, msg: '登录密码已设置', result: null })
+    api.addPassword.mockResolvedValue({
+      code: 'USR0009',
+      success: false,
+      msg: '登录密码已设置',
+      result: null,
+    })
     mountPage()
     await submit('Qv123456')
     expect(warnings()).toEqual(['登录密码已设置'])

@@ -1,7 +1,9 @@
 import { computed, ref, watch } from 'vue'
+
 import { addPassword, isOk } from '@/api'
 import { showToast } from '@/services/native'
 import { appParams, routerPush, switchAppTab } from '@/shell/navigation'
+
 import { isVerified, passwordProblem, withoutSpaces } from './set-password-rules'
 
 const warn = (message: string) => showToast('warning', { message })
@@ -39,5 +41,12 @@ export function useSetPassword() {
     }
   }
 
-  return { password, repeated, passwordVisible, repeatVisible, buttonText, submitLoginPassword }
+  return {
+    password,
+    repeated,
+    passwordVisible,
+    repeatVisible,
+    buttonText,
+    submitLoginPassword,
+  }
 }

@@ -1,8 +1,8 @@
 import { isOk, saveAuthorizationPubKey } from '@/api'
-import { appCacheKeys, putAppCache, removeAppCache } from '@/services/app-cache'
-import { createBiometricKey, getBiometricStatus, showToast, showTextToast } from '@/services/native'
 import { loadCustomerRecord } from '@/flows/sign-in'
 import { statusWord, supportedBiometricType } from '@/flows/sign-in'
+import { appCacheKeys, putAppCache, removeAppCache } from '@/services/app-cache'
+import { createBiometricKey, getBiometricStatus, showTextToast, showToast } from '@/services/native'
 
 export const ENROL_CALLBACK_DELAY_MS = 1500
 
@@ -16,7 +16,11 @@ const KEY_FAILURES: Record<string, { removeAuthCode?: boolean; toast?: string; c
   SystemCancel: {},
   Timeout: { toast: '等待超时' },
   OtherError: { toast: '操作失败' },
-  BiometryLockout: { removeAuthCode: true, toast: '验证失败,超过重试限制', callback: 'later' },
+  BiometryLockout: {
+    removeAuthCode: true,
+    toast: '验证失败,超过重试限制',
+    callback: 'later',
+  },
   AuthFailed: { removeAuthCode: true, toast: '验证失败' },
 }
 

@@ -1,7 +1,8 @@
 import { richMarkup, showRichConfirm } from '@/composables/rich-text'
+import type { BiometricLabel, BiometricProbe } from '@/flows/sign-in'
 import { appCacheKeys, getAppCache, removeAppCache } from '@/services/app-cache'
 import { navigationBack, showToast } from '@/services/native'
-import type { BiometricProbe, BiometricLabel } from '@/flows/sign-in'
+
 import { enrollBiometric } from './enroll-biometric'
 
 /** The enrolment offer: true for "同意". */

@@ -1,8 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const cache = vi.hoisted(() => new Map<string, unknown>())
-const api = vi.hoisted(() => ({ fastLogin: vi.fn(), saveAuthorizationPubKey: vi.fn() }))
+const api = vi.hoisted(() => ({
+  fastLogin: vi.fn(),
+  saveAuthorizationPubKey: vi.fn(),
+}))
 const store = vi.hoisted(() => ({
   setToken: vi.fn(),
   queryUserInfo: vi.fn(),
@@ -27,10 +30,19 @@ const carrier = vi.hoisted(() => ({
   closeOauthLoginPage: vi.fn(),
   showNativeToast: vi.fn(),
 }))
-const nav = vi.hoisted(() => ({ appRouterPush: vi.fn(), routerPush: vi.fn(() => Promise.resolve()) }))
-const dialog = vi.hoisted(() => ({ showRichConfirm: vi.fn(), richMarkup: (...parts: unknown[]) => JSON.stringify(parts) }))
+const nav = vi.hoisted(() => ({
+  appRouterPush: vi.fn(),
+  routerPush: vi.fn(() => Promise.resolve()),
+}))
+const dialog = vi.hoisted(() => ({
+  showRichConfirm: vi.fn(),
+  richMarkup: (...parts: unknown[]) => JSON.stringify(parts),
+}))
 
-vi.mock('@/api', async () => ({ ...api, isOk: (await vi.importActual<typeof import('@/api/answer')>('@/api/answer')).isOk }))
+vi.mock('@/api', async () => ({
+  ...api,
+  isOk: (await vi.importActual<typeof import('@/api/answer')>('@/api/answer')).isOk,
+}))
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => store }))
 vi.mock('@/services/native', async () => {
   const kitToast = (await import('@/testing/fake-kit')).showToast
@@ -44,7 +56,12 @@ vi.mock('@/services/native', async () => {
 vi.mock('@/shell/navigation/app-navigation', () => nav)
 vi.mock('@/composables/rich-text', () => dialog)
 vi.mock('@/services/app-cache', () => ({
-  appCacheKeys: { token: 'token', loginRecord: 'loginRecord', authCode: 'authCode', userId: 'userId' },
+  appCacheKeys: {
+    token: 'token',
+    loginRecord: 'loginRecord',
+    authCode: 'authCode',
+    userId: 'userId',
+  },
   getAppCache: vi.fn((key: string) => Promise.resolve(cache.get(key))),
   putAppCache: vi.fn((key: string, value: unknown) => cache.set(key, value)),
   removeAppCache: vi.fn((key: string) => cache.delete(key)),
@@ -58,18 +75,31 @@ const { enrollBiometric } = await import('./enroll-biometric')
 const { finishSignIn } = await import('./finish-sign-in')
 
 const ok = <T>(value: T) => ({ type: 'success', value })
-const failed = (errorCode: string, errorMsg = '') => ({ type: 'fail', value: '', error: { errorCode, errorMsg } })
-const SIGNED_IN = { code: 0, msg: 'ok', result: { accessToken: 'T1', userId: 'U1' } }
+const failed = (errorCode: string, errorMsg = '') => ({
+  type: 'fail',
+  value: '',
+  error: { errorCode, errorMsg },
+})
+const SIGNED_IN = {
+  code: 0,
+  msg: 'ok',
+  result: { accessToken: 'T1', userId: 'U1' },
+}
 const texts = () => kit.showToast.mock.calls.map((c) => (c as unknown as [{ message: string }])[0].message)
 const loadingBalanced = () => carrier.hideNativeLoading.mock.calls.length >= carrier.showNativeLoading.mock.calls.length
 
 beforeEach(() => {
   vi.useFakeTimers()
   cache.clear()
-  for (const group of [api, store, native, carrier, nav, dialog]) for (const fn of Object.values(group)) if (vi.isMockFunction(fn)) fn.mockReset()
+  for (const group of [api, store, native, carrier, nav, dialog])
+    for (const fn of Object.values(group)) if (vi.isMockFunction(fn)) fn.mockReset()
   kit.showToast.mockClear()
   nav.routerPush.mockResolvedValue(undefined)
-  store.queryUserInfo.mockResolvedValue({ existPassword: true, mobileNo: '13800000003', hasRealName: true })
+  store.queryUserInfo.mockResolvedValue({
+    existPassword: true,
+    mobileNo: '13800000003',
+    hasRealName: true,
+  })
   store.queryCusInfo.mockResolvedValue({ userId: 'U1' })
   native.getSupportBiometricType.mockResolvedValue(ok('touchID'))
   native.getBiometricStatus.mockResolvedValue(ok('"Success"'))
@@ -82,40 +112,72 @@ afterEach(() => {
 describe('one-click sign-in', () => {
   it('a customer with a password signs in, the carrier page closes and so does the sign-in page', async () => {
     await signInWithCarrierToken('CT1')
-    expect(api.fastLogin).toHaveBeenCalledWith({ logType: 'fastToken', loginAuthCode: 'CT1', sourceChannel: 'ZEROR' })
+    expect(api.fastLogin).toHaveBeenCalledWith({
+      logType: 'fastToken',
+      loginAuthCode: 'CT1',
+      sourceChannel: 'ZEROR',
+    })
     expect(store.setToken).toHaveBeenCalledWith('T1')
-    expect(cache.get('loginRecord')).toEqual({ type: 'mobile', value: '13800000003' })
+    expect(cache.get('loginRecord')).toEqual({
+      type: 'mobile',
+      value: '13800000003',
+    })
     expect(carrier.closeOauthLoginPage).toHaveBeenCalled()
-    expect(native.navigationBack).toHaveBeenCalledWith({ isWebBack: false, popCount: 1 })
+    expect(native.navigationBack).toHaveBeenCalledWith({
+      isWebBack: false,
+      popCount: 1,
+    })
     expect(loadingBalanced()).toBe(true)
   })
 
-  it.each([[true, 'true'], [false, 'false'], [undefined, '']])(
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+    [undefined, ''],
+  ])(
     'a customer without a password sets one, with the real-name state %s the server reported',
     async (hasRealName, query) => {
-      store.queryUserInfo.mockResolvedValue({ existPassword: false, mobileNo: '13800000001', hasRealName })
+      store.queryUserInfo.mockResolvedValue({
+        existPassword: false,
+        mobileNo: '13800000001',
+        hasRealName,
+      })
       await signInWithCarrierToken('CT1')
-      expect(nav.appRouterPush).toHaveBeenCalledWith({ path: '/login/setPassword', query: { hasRealName: query } })
+      expect(nav.appRouterPush).toHaveBeenCalledWith({
+        path: '/login/setPassword',
+        query: { hasRealName: query },
+      })
       expect(native.navigationBack).not.toHaveBeenCalled()
     },
   )
 
   it.each([
-    ['a refusal', () => api.fastLogin.mockResolvedValue({ code: 'USR2001', msg: '一键登录失败' }), ['一键登录失败']],
+    [
+      'a refusal',
+      () =>
+        api.fastLogin.mockResolvedValue({
+          code: 'USR2001',
+          msg: '一键登录失败',
+        }),
+      ['一键登录失败'],
+    ],
     ['no answer', () => api.fastLogin.mockResolvedValue(undefined), []],
     ['a broken request', () => api.fastLogin.mockRejectedValue(new Error('boom')), []],
-  ])('%s: the native toast, and 2000 ms later loading and carrier page go and the SMS page shows', async (_case, arrange, toasts) => {
-    arrange()
-    const done = signInWithCarrierToken('CT1')
-    await flushPromises()
-    expect(carrier.showNativeToast.mock.calls.map((c: unknown[]) => c[0] as string)).toEqual(toasts)
-    expect(carrier.closeOauthLoginPage).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(2000)
-    await done
-    expect(carrier.closeOauthLoginPage).toHaveBeenCalled()
-    expect(nav.routerPush).toHaveBeenCalledWith('/login/loginReg')
-    expect(loadingBalanced()).toBe(true)
-  })
+  ])(
+    '%s: the native toast, and 2000 ms later loading and carrier page go and the SMS page shows',
+    async (_case, arrange, toasts) => {
+      arrange()
+      const done = signInWithCarrierToken('CT1')
+      await flushPromises()
+      expect(carrier.showNativeToast.mock.calls.map((c: unknown[]) => c[0] as string)).toEqual(toasts)
+      expect(carrier.closeOauthLoginPage).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(2000)
+      await done
+      expect(carrier.closeOauthLoginPage).toHaveBeenCalled()
+      expect(nav.routerPush).toHaveBeenCalledWith('/login/loginReg')
+      expect(loadingBalanced()).toBe(true)
+    },
+  )
 
   it.each([
     ['no user record', () => store.queryUserInfo.mockResolvedValue(undefined)],
@@ -130,7 +192,11 @@ describe('one-click sign-in', () => {
   })
 
   it('a failed pre-login hides the loading and shows its table text', async () => {
-    carrier.nativePreOauthLogin.mockResolvedValue({ type: 'fail', value: undefined, error: 'preResultCode=200022;x' })
+    carrier.nativePreOauthLogin.mockResolvedValue({
+      type: 'fail',
+      value: undefined,
+      error: 'preResultCode=200022;x',
+    })
     expect(await preOauthLogin()).toBeUndefined()
     expect(texts()).toEqual(['无网络'])
     expect(loadingBalanced()).toBe(true)
@@ -159,8 +225,16 @@ describe('biometric sign-in', () => {
   it('signs the stored code, signs in and runs the callback before the loading toast goes', async () => {
     const done = vi.fn(() => expect(native.clearToast).not.toHaveBeenCalled())
     await appSystemAuthLogin(done)
-    expect(native.appLocalAuth).toHaveBeenCalledWith({ signedText: 'AC1', algorithm: 'rsa' })
-    expect(api.fastLogin).toHaveBeenCalledWith({ gestureAuthToken: 'SIG', logType: 'tokenLogin', loginAuthCode: 'AC1', sourceChannel: 'ZEROR' })
+    expect(native.appLocalAuth).toHaveBeenCalledWith({
+      signedText: 'AC1',
+      algorithm: 'rsa',
+    })
+    expect(api.fastLogin).toHaveBeenCalledWith({
+      gestureAuthToken: 'SIG',
+      logType: 'tokenLogin',
+      loginAuthCode: 'AC1',
+      sourceChannel: 'ZEROR',
+    })
     expect(done).toHaveBeenCalled()
     expect(native.clearToast).toHaveBeenCalled()
     expect(cache.has('loginRecord')).toBe(false)
@@ -207,8 +281,16 @@ describe('biometric sign-in', () => {
     api.fastLogin.mockResolvedValue({ code: 1002027, msg: 'expired' })
     dialog.showRichConfirm.mockReturnValue(new Promise(() => undefined))
     await appSystemAuthLogin(vi.fn())
-    const options = dialog.showRichConfirm.mock.calls[0]?.[0] as { title: string; closeOnClickOverlay: boolean; beforeClose: (a?: string) => boolean }
-    expect(options).toMatchObject({ title: '温馨提示', confirmButtonText: '重新登录', closeOnClickOverlay: true })
+    const options = dialog.showRichConfirm.mock.calls[0]?.[0] as {
+      title: string
+      closeOnClickOverlay: boolean
+      beforeClose: (a?: string) => boolean
+    }
+    expect(options).toMatchObject({
+      title: '温馨提示',
+      confirmButtonText: '重新登录',
+      closeOnClickOverlay: true,
+    })
     expect(options.beforeClose(action)).toBe(true)
     expect(cache.has('authCode')).toBe(false)
     expect(cache.has('token')).toBe(keepsToken)
@@ -216,23 +298,37 @@ describe('biometric sign-in', () => {
   })
 
   it('a customer without a password goes on to set one, with the state the server reported', async () => {
-    store.queryUserInfo.mockResolvedValue({ existPassword: false, hasRealName: true })
+    store.queryUserInfo.mockResolvedValue({
+      existPassword: false,
+      hasRealName: true,
+    })
     const done = vi.fn()
     await appSystemAuthLogin(done)
     expect(done).not.toHaveBeenCalled()
-    expect(nav.appRouterPush).toHaveBeenCalledWith({ path: '/login/setPassword', query: { hasRealName: 'true' } })
+    expect(nav.appRouterPush).toHaveBeenCalledWith({
+      path: '/login/setPassword',
+      query: { hasRealName: 'true' },
+    })
   })
 })
 
 describe('biometric enrolment', () => {
   it('stores the code and the customer, says "设置成功" and calls back 1500 ms later', async () => {
     native.createBiometricKey.mockResolvedValue(ok('PUB'))
-    api.saveAuthorizationPubKey.mockResolvedValue({ code: 0, result: { authCode: 'AC9' } })
+    api.saveAuthorizationPubKey.mockResolvedValue({
+      code: 0,
+      result: { authCode: 'AC9' },
+    })
     const done = vi.fn()
     await enrollBiometric(done)
-    expect(api.saveAuthorizationPubKey).toHaveBeenCalledWith({ pubKey: 'PUB', type: 'touchID' })
+    expect(api.saveAuthorizationPubKey).toHaveBeenCalledWith({
+      pubKey: 'PUB',
+      type: 'touchID',
+    })
     expect([cache.get('authCode'), cache.get('userId')]).toEqual(['AC9', 'U1'])
-    expect(native.showToast).toHaveBeenCalledWith('success', { message: '设置成功' })
+    expect(native.showToast).toHaveBeenCalledWith('success', {
+      message: '设置成功',
+    })
     await vi.advanceTimersByTimeAsync(1499)
     expect(done).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
@@ -260,7 +356,10 @@ describe('biometric enrolment', () => {
   it('a refusal by the server: "录入失败", the code removed, the callback at once', async () => {
     cache.set('authCode', 'OLD')
     native.createBiometricKey.mockResolvedValue(ok('PUB'))
-    api.saveAuthorizationPubKey.mockResolvedValue({ code: 'AUT0001', msg: 'bad' })
+    api.saveAuthorizationPubKey.mockResolvedValue({
+      code: 'AUT0001',
+      msg: 'bad',
+    })
     const done = vi.fn()
     await enrollBiometric(done)
     expect(texts()).toEqual(['录入失败'])
@@ -272,12 +371,14 @@ describe('biometric enrolment', () => {
 describe('the end of a password or SMS sign-in', () => {
   const usable = { label: '指纹' as const, usable: true }
 
-  it('declining the offer removes the other customer\'s code and closes the page', async () => {
+  it("declining the offer removes the other customer's code and closes the page", async () => {
     cache.set('authCode', 'AC-other')
     cache.set('userId', 'U2')
     dialog.showRichConfirm.mockRejectedValue('cancel')
     await finishSignIn('U1', usable)
-    expect(dialog.showRichConfirm.mock.calls[0]?.[0]).toMatchObject({ title: '设置指纹解锁功能,登录更快捷' })
+    expect(dialog.showRichConfirm.mock.calls[0]?.[0]).toMatchObject({
+      title: '设置指纹解锁功能,登录更快捷',
+    })
     expect(cache.has('authCode')).toBe(false)
     expect(cache.get('userId')).toBe('U2')
     expect(native.navigationBack).toHaveBeenCalledWith({ isWebBack: false })
@@ -291,7 +392,9 @@ describe('the end of a password or SMS sign-in', () => {
     cache.set('authCode', 'AC1')
     await finishSignIn('U1', biometrics)
     expect(dialog.showRichConfirm).not.toHaveBeenCalled()
-    expect(native.showToast).toHaveBeenCalledWith('success', { message: '登录成功' })
+    expect(native.showToast).toHaveBeenCalledWith('success', {
+      message: '登录成功',
+    })
     expect(cache.get('authCode')).toBe('AC1')
     expect(native.navigationBack).toHaveBeenCalled()
   })

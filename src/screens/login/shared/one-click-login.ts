@@ -1,20 +1,21 @@
 import { fastLogin, isOk } from '@/api'
+import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/flows/sign-in'
 import { readSetting } from '@/services/config'
 import { GENERIC_FAILURE_TEXT, navigationBack, showTextToast } from '@/services/native'
 import {
+  type CarrierProtocol,
   closeOauthLoginPage,
   hideNativeLoading,
   nativeOauthLogin,
   nativePreOauthLogin,
   showNativeLoading,
   showNativeToast,
-  type CarrierProtocol,
 } from '@/services/native'
 import { reportAppError } from '@/services/native'
-import type { UserInfo } from '@/stores/user'
 import { appRouterPush, routerPush } from '@/shell/navigation'
+import type { UserInfo } from '@/stores/user'
+
 import { preLoginErrorText } from './pre-login-error'
-import { completeSignIn, realNameQueryValue, writeLoginRecord } from '@/flows/sign-in'
 
 export const REFUSED_CLOSE_DELAY_MS = 2000
 
@@ -38,14 +39,22 @@ export async function preOauthLogin(): Promise<PreLoginAnswer | undefined> {
   const error = errorText(answer.error)
   const message = preLoginErrorText(error)
   if (message) showTextToast(message)
-  void reportAppError({ errMethod: 'preOauthLogin', interfaceEn: 'preOauthLogin', errMsg: error, interfaceZh: '一键登录(预登录)' })
+  void reportAppError({
+    errMethod: 'preOauthLogin',
+    interfaceEn: 'preOauthLogin',
+    errMsg: error,
+    interfaceZh: '一键登录(预登录)',
+  })
   return undefined
 }
 
 function carrierProtocols(): CarrierProtocol[] {
   return [
     { name: '《隐私政策》', url: readSetting('VITE_CARRIER_PRIVACY_PAGE_URL') },
-    { name: '《个人信息使用授权书》', url: readSetting('VITE_CARRIER_PERSONAL_INFO_PAGE_URL') },
+    {
+      name: '《个人信息使用授权书》',
+      url: readSetting('VITE_CARRIER_PERSONAL_INFO_PAGE_URL'),
+    },
   ]
 }
 
@@ -65,7 +74,11 @@ export async function signInWithCarrierToken(token: string | undefined): Promise
   showNativeLoading('正在登录')
   let answer: Awaited<ReturnType<typeof fastLogin>>
   try {
-    answer = await fastLogin({ logType: 'fastToken', loginAuthCode: token ?? '', sourceChannel: 'ZEROR' })
+    answer = await fastLogin({
+      logType: 'fastToken',
+      loginAuthCode: token ?? '',
+      sourceChannel: 'ZEROR',
+    })
   } catch {
     answer = undefined
   }
@@ -91,14 +104,22 @@ export async function signInWithCarrierToken(token: string | undefined): Promise
     return
   }
   // The set-password page needs the real-name state the server reported, not a guess.
-  appRouterPush({ path: '/login/setPassword', query: { hasRealName: realNameQueryValue(user) } })
+  appRouterPush({
+    path: '/login/setPassword',
+    query: { hasRealName: realNameQueryValue(user) },
+  })
 }
 
 /** The carrier's page; what follows depends on what the customer did there. */
 export async function oauthLogin(): Promise<void> {
   const answer = await nativeOauthLogin(carrierProtocols())
   if (answer.type !== 'success') {
-    void reportAppError({ errMethod: 'oauthLogin', interfaceEn: 'oauthLogin', errMsg: errorText(answer.value), interfaceZh: '一键登录授权' })
+    void reportAppError({
+      errMethod: 'oauthLogin',
+      interfaceEn: 'oauthLogin',
+      errMsg: errorText(answer.value),
+      interfaceZh: '一键登录授权',
+    })
     return
   }
   switch (answer.value?.operation) {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { NOT_SUPPORTED_TEXT, NO_SIM_TEXT, preLoginErrorText } from './pre-login-error'
+
 import { biometricLabelOf, statusWord } from '@/flows/sign-in'
+
+import { NO_SIM_TEXT, NOT_SUPPORTED_TEXT, preLoginErrorText } from './pre-login-error'
 
 describe('preLoginErrorText', () => {
   it.each([

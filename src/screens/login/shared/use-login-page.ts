@@ -1,8 +1,10 @@
 import { reactive, ref } from 'vue'
-import { useDocumentLinks } from '@/composables/rich-text'
+
 import { askSignInConsent } from '@/components/sms-code-button'
+import { useDocumentLinks } from '@/composables/rich-text'
+import { type BiometricProbe, probeBiometricType } from '@/flows/sign-in'
 import { appCacheKeys, getAppCache } from '@/services/app-cache'
-import { probeBiometricType, type BiometricProbe } from '@/flows/sign-in'
+
 import { oauthLogin, preOauthLogin } from './one-click-login'
 
 /** The account of the last sign-in, or the empty text. */
@@ -46,5 +48,12 @@ export function useLoginPage() {
     }
   }
 
-  return { consent, biometrics, submitting, probeBiometrics, askConsent, guarded }
+  return {
+    consent,
+    biometrics,
+    submitting,
+    probeBiometrics,
+    askConsent,
+    guarded,
+  }
 }

@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { initialRecord, saveBody, type PersonRecord } from './person-record'
+
+import { initialRecord, type PersonRecord, saveBody } from './person-record'
 import { BENEFICIARY_TWIN, CONTROLLER_TWIN } from './twins'
 import { firstProblem } from './validate-person'
 
-const HOLDER = { name: '林晓峰', identityNo: '110101199003071233', identityType: '0', birthday: '19900307', email: 'lin@example.com', sex: '1' }
+const HOLDER = {
+  name: '林晓峰',
+  identityNo: '110101199003071233',
+  identityType: '0',
+  birthday: '19900307',
+  email: 'lin@example.com',
+  sex: '1',
+}
 const person = (flag: 'isActControl' | 'isBeneficiary'): PersonRecord => ({
   ...initialRecord(flag === 'isActControl' ? CONTROLLER_TWIN : BENEFICIARY_TWIN),
   [flag]: '2',
@@ -23,7 +31,9 @@ const IDS = { custNo: 'C200003', recordId: 'BF1' }
 
 describe('saveBody', () => {
   it('the holder sends the flag alone', () => {
-    expect(saveBody(CONTROLLER_TWIN, initialRecord(CONTROLLER_TWIN), IDS, HOLDER)).toEqual({ myselfIsControlPerson: '1' })
+    expect(saveBody(CONTROLLER_TWIN, initialRecord(CONTROLLER_TWIN), IDS, HOLDER)).toEqual({
+      myselfIsControlPerson: '1',
+    })
     expect(saveBody(BENEFICIARY_TWIN, initialRecord(BENEFICIARY_TWIN), IDS, HOLDER)).toEqual({ myselfIsbfcy: '1' })
   })
 
@@ -51,7 +61,7 @@ describe('saveBody', () => {
     })
   })
 
-  it('the beneficiary record carries the person\'s mobile and occupation, and the holder\'s birthday, e-mail and sex', () => {
+  it("the beneficiary record carries the person's mobile and occupation, and the holder's birthday, e-mail and sex", () => {
     expect(saveBody(BENEFICIARY_TWIN, person('isBeneficiary'), IDS, HOLDER)).toEqual({
       myselfIsbfcy: '0',
       accountBeneficiaryDTO: {
@@ -105,6 +115,11 @@ describe('firstProblem', () => {
 
   it('the beneficiary has its own empty-name message; the holder passes at once', () => {
     expect(firstProblem(BENEFICIARY_TWIN, { ...person('isBeneficiary'), name: '' }, filled)).toBe('受益人姓名不能为空')
-    expect(firstProblem(BENEFICIARY_TWIN, initialRecord(BENEFICIARY_TWIN), { longTerm: false, expiry: '' })).toBeUndefined()
+    expect(
+      firstProblem(BENEFICIARY_TWIN, initialRecord(BENEFICIARY_TWIN), {
+        longTerm: false,
+        expiry: '',
+      }),
+    ).toBeUndefined()
   })
 })

@@ -1,4 +1,5 @@
 import type { CusInfoRecord, CustModifyRequest } from '@/api'
+
 import type { AccountFormTwin } from './twins'
 
 /** The form record; in the wizard's mode it also carries whatever else the wizard passed. */
@@ -55,7 +56,12 @@ export interface LoadedIds {
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The `custModify` body: the flag alone for the holder, else the flag "0" with the person's record. */
-export function saveBody(twin: AccountFormTwin, form: PersonRecord, ids: LoadedIds, holder: CusInfoRecord | undefined): CustModifyRequest {
+export function saveBody(
+  twin: AccountFormTwin,
+  form: PersonRecord,
+  ids: LoadedIds,
+  holder: CusInfoRecord | undefined,
+): CustModifyRequest {
   if (form[twin.flag] === '1') return { [twin.saveFlag]: '1' }
   const keys = twin.serverKeys
   const dto: Record<string, unknown> = {

@@ -2,7 +2,18 @@
 import type { DictionaryEntry } from '@/api'
 
 /** Form fields that travel to and from the server record, by the twin's own key. */
-export type ServerKeyMap = Record<'name' | 'mobile' | 'identityType' | 'identityno' | 'invalidate' | 'workCode' | 'adress' | 'relationshipCode' | 'recordId', string>
+export type ServerKeyMap = Record<
+  | 'name'
+  | 'mobile'
+  | 'identityType'
+  | 'identityno'
+  | 'invalidate'
+  | 'workCode'
+  | 'adress'
+  | 'relationshipCode'
+  | 'recordId',
+  string
+>
 
 export interface AccountFormTwin {
   flag: 'isActControl' | 'isBeneficiary'

@@ -1,9 +1,19 @@
 import { onMounted, reactive, ref } from 'vue'
-import { custModify, dicNormalList, getCustControllerInfo, isOk, realNameQuery, type CusInfoRecord, type DictionaryEntry } from '@/api'
+
+import {
+  type CusInfoRecord,
+  custModify,
+  dicNormalList,
+  type DictionaryEntry,
+  getCustControllerInfo,
+  isOk,
+  realNameQuery,
+} from '@/api'
 import { clearToast, navigationBack, showToast } from '@/services/native'
 import { appParams } from '@/shell/navigation'
+
 import { dictionaryName, regionText } from '../good-faith/dictionary-lookups'
-import { fieldsFromServer, initialRecord, saveBody, type LoadedIds, type PersonRecord } from './person-record'
+import { fieldsFromServer, initialRecord, type LoadedIds, type PersonRecord, saveBody } from './person-record'
 import type { AccountFormTwin } from './twins'
 import { firstProblem } from './validate-person'
 
@@ -23,7 +33,10 @@ export function useAccountPersonForm(twin: AccountFormTwin) {
   const form = ref<PersonRecord>(initialRecord(twin))
   const mode = ref('')
   const expiry = reactive({ longTerm: false, expiry: '' })
-  const dictionaries = reactive<{ WORK: DictionaryEntry[]; PERSON_RELATION: DictionaryEntry[] }>({ WORK: [], PERSON_RELATION: [] })
+  const dictionaries = reactive<{
+    WORK: DictionaryEntry[]
+    PERSON_RELATION: DictionaryEntry[]
+  }>({ WORK: [], PERSON_RELATION: [] })
   const ids: LoadedIds = { custNo: '', recordId: '' }
   const saving = ref(false)
   let holder: CusInfoRecord | undefined
@@ -59,7 +72,10 @@ export function useAccountPersonForm(twin: AccountFormTwin) {
     })
     mode.value = query.sourceView ?? ''
     if (mode.value === 'realName') {
-      form.value = { ...(query as Partial<PersonRecord>), identityTypeStr: '身份证' } as PersonRecord
+      form.value = {
+        ...(query as Partial<PersonRecord>),
+        identityTypeStr: '身份证',
+      } as PersonRecord
     } else if (mode.value === 'moreInfo') {
       form.value[twin.flag] = query[twin.flag] === '1' ? '1' : '2'
       if (form.value[twin.flag] !== '1') void loadStored()

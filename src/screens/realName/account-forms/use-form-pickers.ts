@@ -1,7 +1,9 @@
 import { ref } from 'vue'
+
 import type { DictionaryEntry } from '@/api'
 import type { RegionChoice } from '@/components/qvra-region'
 import { formatDate } from '@/services/utils'
+
 import type { PersonRecord } from './person-record'
 import type { AccountFormTwin } from './twins'
 
@@ -55,5 +57,18 @@ export function useFormPickers(twin: AccountFormTwin, form: () => PersonRecord, 
     setExpiry(formatDate(new Date(year ?? 0, (month ?? 1) - 1, day ?? 1)))
   }
 
-  return { dictionaryShown, regionShown, regionUsed, dateShown, keyboardShown, minDate, maxDate, dateValue, openRegion, confirmDictionary, confirmRegion, confirmDate }
+  return {
+    dictionaryShown,
+    regionShown,
+    regionUsed,
+    dateShown,
+    keyboardShown,
+    minDate,
+    maxDate,
+    dateValue,
+    openRegion,
+    confirmDictionary,
+    confirmRegion,
+    confirmDate,
+  }
 }

@@ -1,4 +1,5 @@
 import { isIdCard, isMobile } from '@/services/utils'
+
 import type { PersonRecord } from './person-record'
 import type { AccountFormTwin } from './twins'
 

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { server } from '@/testing'
+
 import { dictionaryName, regionText } from './dictionary-lookups'
 
 // The record form of the dictionary request is what is checked, so `@/api` itself is replaced.
@@ -32,10 +34,13 @@ describe('dictionaryName', () => {
     expect(api.dicNormalList).toHaveBeenCalledWith({ dicName: 'WORK' })
   })
 
-  it.each([[undefined], [{ code: 'DIC0001', success: false, msg: '', result: null }]])('a failed answer gives an empty text', async (answer) => {
-    server.answer('dicNormalList', answer)
-    expect(await dictionaryName('01', 'WORK')).toBe('')
-  })
+  it.each([[undefined], [{ code: 'DIC0001', success: false, msg: '', result: null }]])(
+    'a failed answer gives an empty text',
+    async (answer) => {
+      server.answer('dicNormalList', answer)
+      expect(await dictionaryName('01', 'WORK')).toBe('')
+    },
+  )
 })
 
 describe('regionText', () => {

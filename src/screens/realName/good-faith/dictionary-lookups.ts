@@ -1,6 +1,6 @@
 // Stored codes turned back into names. No cache: every call asks the server again, and every
 // failure gives an empty text, so a form shows a blank rather than an error.
-import { dicCityList, dicNormalList, dicProvinceList, isOk, type DictionaryEntry } from '@/api'
+import { dicCityList, dicNormalList, dicProvinceList, type DictionaryEntry, isOk } from '@/api'
 
 type Code = string | number | null | undefined
 
@@ -13,7 +13,9 @@ export async function dictionaryName(code: Code, dicName: string, whole?: false)
 export async function dictionaryName(code: Code, dicName: string, whole = false): Promise<DictionaryEntry | string> {
   const answer = await dicNormalList({ dicName })
   if (!isOk(answer)) return ''
-  const found = entriesOf(answer.result).filter((entry) => sameCode(entry.code, code)).pop()
+  const found = entriesOf(answer.result)
+    .filter((entry) => sameCode(entry.code, code))
+    .pop()
   if (!found) return ''
   return whole ? found : (found.name ?? '')
 }

@@ -1,5 +1,6 @@
 import { onMounted, ref } from 'vue'
-import { custModify, isOk, realNameQuery, type CusInfoRecord } from '@/api'
+
+import { type CusInfoRecord, custModify, isOk, realNameQuery } from '@/api'
 import { navigationBack, showTextToast, showToast } from '@/services/native'
 import { appParams } from '@/shell/navigation'
 
@@ -45,7 +46,11 @@ export function useGoodFaith() {
 
   async function saveOnServer(): Promise<void> {
     busy.value = true
-    const body = { ...record, isBadCreditRecord: choice.value, badCreditRecord: choice.value === '1' ? explanation.value : '' }
+    const body = {
+      ...record,
+      isBadCreditRecord: choice.value,
+      badCreditRecord: choice.value === '1' ? explanation.value : '',
+    }
     const answer = await custModify(body).finally(() => (busy.value = false))
     if (!answer) return
     if (!isOk(answer)) return showTextToast(answer.msg)

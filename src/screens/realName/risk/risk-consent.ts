@@ -8,7 +8,12 @@ export type RiskConsent = 'RISK_ASSESSMENT' | 'RISK_ASSESSMENT_FREQUENT'
  * the caller stops and the customer sees why.
  */
 export async function signRiskConsent(operateType: RiskConsent, extraInfo: string): Promise<boolean> {
-  const answer = await agreementSign({ agreementType: 'ULTRA_RISK_LIST', operateType, extraInfo, version: 1 })
+  const answer = await agreementSign({
+    agreementType: 'ULTRA_RISK_LIST',
+    operateType,
+    extraInfo,
+    version: 1,
+  })
   // No answer: the request layer has shown its failure already.
   if (!answer) return false
   if (isOk(answer)) return true

@@ -14,5 +14,10 @@ export function serviceHotline(setting = readSetting('VITE_SERVICE_HOTLINE')): H
 
 /** Funds whose running plans a lowest-level (C0) investor keeps. */
 export function c0PlanFundCodes(setting = readSetting('VITE_C0_PLAN_FUND_CODES')): Set<string> {
-  return new Set(setting.split(',').map((code) => code.trim()).filter((code) => code !== ''))
+  return new Set(
+    setting
+      .split(',')
+      .map((code) => code.trim())
+      .filter((code) => code !== ''),
+  )
 }

@@ -1,4 +1,5 @@
 import type { RiskAnswer, RiskQuestion } from '@/api'
+
 import type { AgeBand } from './subject-age-band'
 
 export interface SubjectOption {

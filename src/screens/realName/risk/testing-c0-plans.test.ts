@@ -1,13 +1,26 @@
 import { afterEach, expect, it, vi } from 'vitest'
+
 import { server } from '@/testing'
+
 import { pauseC0Plans } from './testing-c0-plans'
 
-const kit = vi.hoisted(() => ({ showDialog: vi.fn(() => new Promise(() => {})) }))
+const kit = vi.hoisted(() => ({
+  showDialog: vi.fn(() => new Promise(() => {})),
+}))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('vant', () => kit)
-vi.mock('./risk-settings', () => ({ c0PlanFundCodes: () => new Set(['000100', '000200']) }))
+vi.mock('./risk-settings', () => ({
+  c0PlanFundCodes: () => new Set(['000100', '000200']),
+}))
 
-const plans = (...codes: string[]) => ({ code: 0, success: true, result: { underway: codes.map((fundCode) => ({ fundCode })), pause: [{ fundCode: '000999' }] } })
+const plans = (...codes: string[]) => ({
+  code: 0,
+  success: true,
+  result: {
+    underway: codes.map((fundCode) => ({ fundCode })),
+    pause: [{ fundCode: '000999' }],
+  },
+})
 
 afterEach(() => {
   vi.clearAllMocks()
@@ -30,5 +43,11 @@ it.each([
 it('the alert asks as the notice says', async () => {
   server.answer('selectAutoInvestList', plans('000101'))
   await pauseC0Plans()
-  expect(kit.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: '暂停定投计划提醒', messageAlign: 'left', confirmButtonText: '我知道了' }))
+  expect(kit.showDialog).toHaveBeenCalledWith(
+    expect.objectContaining({
+      title: '暂停定投计划提醒',
+      messageAlign: 'left',
+      confirmButtonText: '我知道了',
+    }),
+  )
 })

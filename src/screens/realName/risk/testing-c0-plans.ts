@@ -1,6 +1,9 @@
-import { showDialog } from 'vant'
 import 'vant/es/dialog/style'
+
+import { showDialog } from 'vant'
+
 import { selectAutoInvestList, stopC0Invest } from '@/api'
+
 import { c0PlanFundCodes } from './risk-settings'
 
 /** Warns when running plans outside the keep list will be paused; never waits for the customer. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { assessmentDateText, confirmActionFor, holdingLevelText } from './testing-result'
 
 describe('assessmentDateText', () => {

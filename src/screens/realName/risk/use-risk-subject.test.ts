@@ -1,11 +1,16 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
 import { navigation, server } from '@/testing'
 import * as native from '@/testing/native-wrappers'
+
 import { STEP_DELAY_MS, useRiskSubject } from './use-risk-subject'
 
-const cache = vi.hoisted(() => ({ getAppCache: vi.fn(), putAppCache: vi.fn() }))
+const cache = vi.hoisted(() => ({
+  getAppCache: vi.fn(),
+  putAppCache: vi.fn(),
+}))
 const user = vi.hoisted(() => ({ queryCusInfo: vi.fn() }))
 const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
@@ -21,14 +26,22 @@ const ID_31_TO_45 = '440305199211203459'
 const QUESTIONS = ['1', '2', '3'].map((qno) => ({
   qno,
   qtitle: `问题${qno}`,
-  qitem: ['A', 'B', 'C', 'D'].map((v) => ({ itemvalue: v, itemtitle: `${qno}${v}` })),
+  qitem: ['A', 'B', 'C', 'D'].map((v) => ({
+    itemvalue: v,
+    itemtitle: `${qno}${v}`,
+  })),
 }))
 
 let wrapper: VueWrapper | undefined
 let subject!: ReturnType<typeof useRiskSubject>
-const Host = defineComponent({ setup: () => ((subject = useRiskSubject()), () => null) })
+const Host = defineComponent({
+  setup: () => ((subject = useRiskSubject()), () => null),
+})
 
-async function open(customer: Record<string, unknown> = { identityNo: ID_31_TO_45 }, questions: unknown = { code: 0, success: true, result: QUESTIONS }) {
+async function open(
+  customer: Record<string, unknown> = { identityNo: ID_31_TO_45 },
+  questions: unknown = { code: 0, success: true, result: QUESTIONS },
+) {
   user.queryCusInfo.mockResolvedValue(customer)
   server.answer('riskQuestions', questions)
   wrapper = mount(Host)
@@ -64,7 +77,9 @@ describe('loading', () => {
     await open()
     expect(subject.current.value).toBe(1)
     expect(marks()).toEqual([1, -1, -1])
-    expect(navigation.setAppViewTitle).toHaveBeenCalledWith({ title: '风险测评' })
+    expect(navigation.setAppViewTitle).toHaveBeenCalledWith({
+      title: '风险测评',
+    })
   })
 
   it.each([
@@ -136,8 +151,13 @@ describe('answering', () => {
       { qno: '2', qvalue: 'C' },
       { qno: '3', qvalue: 'D' },
     ])
-    expect(navigation.routerPush).toHaveBeenCalledWith({ name: 'riskTesting', query: { isNew: 'true' } })
-    expect(native.showToast).toHaveBeenCalledWith('success', { message: '测评已完成' })
+    expect(navigation.routerPush).toHaveBeenCalledWith({
+      name: 'riskTesting',
+      query: { isNew: 'true' },
+    })
+    expect(native.showToast).toHaveBeenCalledWith('success', {
+      message: '测评已完成',
+    })
   })
 })
 
@@ -164,7 +184,11 @@ describe('submitting', () => {
   })
 
   it('a refused submission leaves the answers and allows another try', async () => {
-    server.answerOnce('riskAnswers', { code: 'SYS0005', success: false, msg: '请完成全部题目后提交' })
+    server.answerOnce('riskAnswers', {
+      code: 'SYS0005',
+      success: false,
+      msg: '请完成全部题目后提交',
+    })
     server.answerOnce('riskAnswers', undefined)
     await answerAll()
     await subject.submitRiskAnswers()

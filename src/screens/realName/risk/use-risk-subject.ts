@@ -1,10 +1,12 @@
 import { computed, onMounted, onUnmounted, ref } from 'vue'
+
 import { isOk, riskAnswers, riskQuestions } from '@/api'
 import { getAppCache, putAppCache } from '@/services/app-cache'
 import { showTextToast, showToast } from '@/services/native'
-import { useAppUserStore } from '@/stores/user'
 import { routerPush, setAppViewTitle } from '@/shell/navigation'
-import { ageBandFromIdNo, type AgeBand } from './subject-age-band'
+import { useAppUserStore } from '@/stores/user'
+
+import { type AgeBand, ageBandFromIdNo } from './subject-age-band'
 import { buildAnswers, prepareQuestions, type SubjectQuestion } from './subject-questions'
 
 export const STEP_DELAY_MS = 200
@@ -123,5 +125,15 @@ export function useRiskSubject() {
   })
   onUnmounted(() => timers.forEach(clearTimeout))
 
-  return { questions, question, current, lastAnswered, loadFailed, loadRiskQuestions, chooseRiskOption, previousQuestion, submitRiskAnswers }
+  return {
+    questions,
+    question,
+    current,
+    lastAnswered,
+    loadFailed,
+    loadRiskQuestions,
+    chooseRiskOption,
+    previousQuestion,
+    submitRiskAnswers,
+  }
 }

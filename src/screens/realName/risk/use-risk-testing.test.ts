@@ -1,24 +1,40 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
 import { navigation, server } from '@/testing'
 import * as native from '@/testing/native-wrappers'
+
 import { useRiskTesting } from './use-risk-testing'
 
 const cache = vi.hoisted(() => ({ getAppCache: vi.fn() }))
-const plans = vi.hoisted(() => ({ pauseC0Plans: vi.fn(() => Promise.resolve()) }))
+const plans = vi.hoisted(() => ({
+  pauseC0Plans: vi.fn(() => Promise.resolve()),
+}))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/app-cache', () => cache)
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('./testing-c0-plans', () => plans)
 
-const ok = (result: unknown) => ({ code: 0, success: true, msg: '成功', result })
-const C0 = ok({ riskAbility: 'C0', riskAbilityStr: '保守型', updateDate: '20270101', riskEndDateStr: '2029-01-01' })
+const ok = (result: unknown) => ({
+  code: 0,
+  success: true,
+  msg: '成功',
+  result,
+})
+const C0 = ok({
+  riskAbility: 'C0',
+  riskAbilityStr: '保守型',
+  updateDate: '20270101',
+  riskEndDateStr: '2029-01-01',
+})
 
 let wrapper: VueWrapper | undefined
 let testing!: ReturnType<typeof useRiskTesting>
-const Host = defineComponent({ setup: () => ((testing = useRiskTesting()), () => null) })
+const Host = defineComponent({
+  setup: () => ((testing = useRiskTesting()), () => null),
+})
 
 /** The request layer gave nothing back. */
 const NO_ANSWER = Symbol('no answer')
@@ -40,7 +56,10 @@ afterEach(() => {
 describe('loading', () => {
   it('after a questionnaire a C0 level pauses the plans; plain mode does not, nor reads "riskStatus"', async () => {
     await open({ isNew: 'true' })
-    expect(testing.record.value).toMatchObject({ riskAbility: 'C0', riskEffictive: true })
+    expect(testing.record.value).toMatchObject({
+      riskAbility: 'C0',
+      riskEffictive: true,
+    })
     expect(testing.overLevel.value).toEqual([{ fundCode: '000104' }])
     expect(plans.pauseC0Plans).toHaveBeenCalledTimes(1)
     wrapper?.unmount()
@@ -78,7 +97,10 @@ describe('确定', () => {
       expect(navigation.switchAppTab).toHaveBeenCalledWith(0)
       expect(native.navigationBack).not.toHaveBeenCalled()
     } else {
-      expect(native.navigationBack).toHaveBeenCalledWith({ isWebBack: false, ...expected })
+      expect(native.navigationBack).toHaveBeenCalledWith({
+        isWebBack: false,
+        ...expected,
+      })
     }
   })
 })

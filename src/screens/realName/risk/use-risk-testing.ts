@@ -1,8 +1,10 @@
 import { onMounted, ref } from 'vue'
-import { getRiskList, isOk, riskStateInfo, userInfoQuery, type RiskListFund } from '@/api'
+
+import { getRiskList, isOk, type RiskListFund, riskStateInfo, userInfoQuery } from '@/api'
 import { getAppCache } from '@/services/app-cache'
 import { clearToast, navigationBack, showToast } from '@/services/native'
 import { appParams, appRouterPush, setAppViewTitle, switchAppTab } from '@/shell/navigation'
+
 import { pauseC0Plans } from './testing-c0-plans'
 import { confirmActionFor, type RiskResultRecord } from './testing-result'
 
@@ -35,7 +37,11 @@ export function useRiskTesting() {
     try {
       const user = await userInfoQuery()
       const state = user && (await riskStateInfo())
-      if (user && state) loaded = { ...(state.result ?? {}), riskEffictive: user.result?.riskEffictive }
+      if (user && state)
+        loaded = {
+          ...(state.result ?? {}),
+          riskEffictive: user.result?.riskEffictive,
+        }
     } finally {
       // The spinner blocks taps; it must end whatever the outcome.
       clearToast()
@@ -75,8 +81,24 @@ export function useRiskTesting() {
 
   const openRiskTable = () => appRouterPush({ path: '/realName/riskTable' })
   const reassess = () => appRouterPush({ path: '/realName/riskTips' })
-  const openFund = (fundCode: string | undefined) => appRouterPush({ path: '/funds/fundDetail', query: { fundCode: fundCode ?? '' } })
+  const openFund = (fundCode: string | undefined) =>
+    appRouterPush({
+      path: '/funds/fundDetail',
+      query: { fundCode: fundCode ?? '' },
+    })
   const openAllOverLevel = () => appRouterPush({ path: '/otherView/superRisk' })
 
-  return { isNew, loading, loadFailed, record, overLevel, retryRiskResult, confirmRiskResult, openRiskTable, reassess, openFund, openAllOverLevel }
+  return {
+    isNew,
+    loading,
+    loadFailed,
+    record,
+    overLevel,
+    retryRiskResult,
+    confirmRiskResult,
+    openRiskTable,
+    reassess,
+    openFund,
+    openAllOverLevel,
+  }
 }

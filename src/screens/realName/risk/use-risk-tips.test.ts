@@ -1,8 +1,10 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
 import { navigation, server } from '@/testing'
 import * as native from '@/testing/native-wrappers'
+
 import { START_CONSENT_TEXT } from './tips-texts'
 import { useRiskTips } from './use-risk-tips'
 
@@ -11,11 +13,26 @@ vi.mock('@/services/request', (original) => import('@/testing/fake-server').then
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('vant', () => kit)
-vi.mock('./risk-settings', () => ({ serviceHotline: () => ({ dialled: '400-000-1234', digits: '4000001234' }) }))
+vi.mock('./risk-settings', () => ({
+  serviceHotline: () => ({ dialled: '400-000-1234', digits: '4000001234' }),
+}))
 
-const ok = (result: unknown = null) => ({ code: 0, success: true, msg: '成功', result })
-const ALLOWED = ok({ allowReEvaluate: true, allowReEvaluateDateStr: '2027-01-10', updateDate: '20261227' })
-const TOO_SOON = ok({ allowReEvaluate: false, allowReEvaluateDateStr: '2027-01-10', updateDate: '20261227' })
+const ok = (result: unknown = null) => ({
+  code: 0,
+  success: true,
+  msg: '成功',
+  result,
+})
+const ALLOWED = ok({
+  allowReEvaluate: true,
+  allowReEvaluateDateStr: '2027-01-10',
+  updateDate: '20261227',
+})
+const TOO_SOON = ok({
+  allowReEvaluate: false,
+  allowReEvaluateDateStr: '2027-01-10',
+  updateDate: '20261227',
+})
 
 let wrapper: VueWrapper | undefined
 let tips!: ReturnType<typeof useRiskTips>
@@ -39,13 +56,24 @@ describe('开始测评', () => {
     await open(ALLOWED)
     expect(tips.lastDate.value).toBe('2026-12-27')
     await tips.startRiskAssessment()
-    expect(server.bodiesOf('agreementSign')).toContainEqual({ agreementType: 'ULTRA_RISK_LIST', operateType: 'RISK_ASSESSMENT', extraInfo: START_CONSENT_TEXT, version: 1 })
-    expect(navigation.routerPush).toHaveBeenCalledWith({ path: '/realName/riskSubject' })
+    expect(server.bodiesOf('agreementSign')).toContainEqual({
+      agreementType: 'ULTRA_RISK_LIST',
+      operateType: 'RISK_ASSESSMENT',
+      extraInfo: START_CONSENT_TEXT,
+      version: 1,
+    })
+    expect(navigation.routerPush).toHaveBeenCalledWith({
+      path: '/realName/riskSubject',
+    })
   })
 
   it.each([
     ['a refusal code', { code: 'SYS0005', success: false, msg: '签署失败', result: null }, ['签署失败']],
-    ['a refusal without a message', { code: 'SYS0001', success: false, msg: '', result: null }, ['系统开小差，请您稍后再试']],
+    [
+      'a refusal without a message',
+      { code: 'SYS0001', success: false, msg: '', result: null },
+      ['系统开小差，请您稍后再试'],
+    ],
     ['no answer (the request layer told)', undefined, []],
   ])('a refused record (%s) stops with a message', async (_, answer, shown) => {
     server.answer('agreementSign', answer)
@@ -91,7 +119,8 @@ describe('within 14 days', () => {
     expect(server.bodiesOf('agreementSign')).toContainEqual({
       agreementType: 'ULTRA_RISK_LIST',
       operateType: 'RISK_ASSESSMENT_FREQUENT',
-      extraInfo: ' 距您上次风险测评未满14天，2027-01-10才能重新测评，如您自身实际情况发生较大变化，需要再次进行风险测评，请联系客服热线: 4000001234',
+      extraInfo:
+        ' 距您上次风险测评未满14天，2027-01-10才能重新测评，如您自身实际情况发生较大变化，需要再次进行风险测评，请联系客服热线: 4000001234',
       version: 1,
     })
     expect(navigation.routerPush).not.toHaveBeenCalled()
@@ -106,7 +135,12 @@ describe('within 14 days', () => {
   })
 
   it('a refused "我知道了" record shows why', async () => {
-    server.answer('agreementSign', { code: 'SYS0005', success: false, msg: '签署失败', result: null })
+    server.answer('agreementSign', {
+      code: 'SYS0005',
+      success: false,
+      msg: '签署失败',
+      result: null,
+    })
     await open(TOO_SOON)
     await tips.startRiskAssessment()
     await tips.acknowledgeRefusal()

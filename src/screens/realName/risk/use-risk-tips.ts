@@ -1,8 +1,10 @@
 import { onMounted, ref } from 'vue'
+
 import { isOk, riskStateInfoV2, type RiskStateV2Record } from '@/api'
 import { callPhone } from '@/services/native'
 import { formatCompactDate } from '@/services/utils'
 import { routerPush } from '@/shell/navigation'
+
 import { signRiskConsent } from './risk-consent'
 import { serviceHotline } from './risk-settings'
 import { frequentConsentText, START_CONSENT_TEXT } from './tips-texts'
@@ -31,7 +33,8 @@ export function useRiskTips() {
     }
     busy = true
     try {
-      if (await signRiskConsent('RISK_ASSESSMENT', START_CONSENT_TEXT)) await routerPush({ path: '/realName/riskSubject' })
+      if (await signRiskConsent('RISK_ASSESSMENT', START_CONSENT_TEXT))
+        await routerPush({ path: '/realName/riskSubject' })
     } finally {
       busy = false
     }
@@ -49,5 +52,14 @@ export function useRiskTips() {
 
   const allowedFrom = () => state.value?.allowReEvaluateDateStr ?? ''
 
-  return { state, lastDate, refusalShown, hotline, allowedFrom, startRiskAssessment, acknowledgeRefusal, contactService }
+  return {
+    state,
+    lastDate,
+    refusalShown,
+    hotline,
+    allowedFrom,
+    startRiskAssessment,
+    acknowledgeRefusal,
+    contactService,
+  }
 }

@@ -1,4 +1,5 @@
 import { reactive, ref } from 'vue'
+
 import type { CusInfoRecord } from '@/api'
 
 export type CardSide = 'front' | 'back'
@@ -23,7 +24,14 @@ export interface CardOnFile {
 export function createIdCardState() {
   return {
     pictures: reactive<Record<CardSide, string>>({ front: '', back: '' }),
-    card: reactive<RecognisedCard>({ identityNo: '', name: '', invalidate: '', sex: '', address: '', birthday: '' }),
+    card: reactive<RecognisedCard>({
+      identityNo: '',
+      name: '',
+      invalidate: '',
+      sex: '',
+      address: '',
+      birthday: '',
+    }),
     onFile: reactive<CardOnFile>({ loaded: false, record: {} }),
     sourcePage: ref(''),
     agreed: ref(true),

@@ -1,6 +1,7 @@
-import { identityCardOcrBase64Img, isOk, validIdNo, type IdCardOcrRequest, type IdCardOcrResult } from '@/api'
+import { type IdCardOcrRequest, type IdCardOcrResult, identityCardOcrBase64Img, isOk, validIdNo } from '@/api'
 import { chooseImage, clearToast, finishIDCardScanner, showToast, startIDCardScanner } from '@/services/native'
-import { sameIdNo, type CardSide, type IdCardState } from './id-card-state'
+
+import { type CardSide, type IdCardState, sameIdNo } from './id-card-state'
 
 export type UploadWay = 'camera' | 'album'
 
@@ -48,12 +49,19 @@ export function useRecogniseSide(state: IdCardState) {
       return
     }
     showToast('success', { message: '识别成功' })
-    Object.assign(card, { identityNo: idNo, name: fields.name ?? '', sex: fields.sex ?? '', address: fields.address ?? '', birthday: fields.birth ?? '' })
+    Object.assign(card, {
+      identityNo: idNo,
+      name: fields.name ?? '',
+      sex: fields.sex ?? '',
+      address: fields.address ?? '',
+      birthday: fields.birth ?? '',
+    })
   }
 
   async function recognise(side: CardSide, picture: string): Promise<void> {
     const image = JPEG_PREFIX + picture
-    const request: IdCardOcrRequest = side === 'front' ? { frontBase64Img: image, type: 'idCard' } : { backBase64Img: image, type: 'idCard' }
+    const request: IdCardOcrRequest =
+      side === 'front' ? { frontBase64Img: image, type: 'idCard' } : { backBase64Img: image, type: 'idCard' }
     const answer = await identityCardOcrBase64Img(request)
     if (!answer) {
       // The request layer has shown its message; make sure the spinner does not outlive it.

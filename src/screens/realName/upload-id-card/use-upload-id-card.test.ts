@@ -1,18 +1,42 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
 import { navigation, server } from '@/testing'
 import * as native from '@/testing/native-wrappers'
+
 import { useUploadIdCard } from './use-upload-id-card'
 
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
-const OWN = { idNo: '110101199003071233', name: '林晓峰', sex: '男', birth: '19900307', address: '北京市东城区示例路1号' }
-const OTHER = { idNo: '320102199208163428', name: '李静怡', sex: '女', birth: '19920816', address: '江苏省南京市' }
-const ok = (result: unknown = null) => ({ code: 0, success: true, msg: '成功', result })
-const refused = (code: string, msg: string) => ({ code, success: false, msg, result: null })
+const OWN = {
+  idNo: '110101199003071233',
+  name: '林晓峰',
+  sex: '男',
+  birth: '19900307',
+  address: '北京市东城区示例路1号',
+}
+const OTHER = {
+  idNo: '320102199208163428',
+  name: '李静怡',
+  sex: '女',
+  birth: '19920816',
+  address: '江苏省南京市',
+}
+const ok = (result: unknown = null) => ({
+  code: 0,
+  success: true,
+  msg: '成功',
+  result,
+})
+const refused = (code: string, msg: string) => ({
+  code,
+  success: false,
+  msg,
+  result: null,
+})
 
 let wrapper: VueWrapper | undefined
 let upload!: ReturnType<typeof useUploadIdCard>
@@ -23,14 +47,21 @@ const NO_ANSWER = Symbol('no answer')
 async function open(sourcePage?: string, onFile: unknown = ok({ identityNo: OWN.idNo })) {
   navigation.setQuery(sourcePage === undefined ? {} : { sourcePage })
   server.answer('realNameQuery', onFile === NO_ANSWER ? undefined : onFile)
-  wrapper = mount(defineComponent({ setup: () => ((upload = useUploadIdCard()), () => null) }))
+  wrapper = mount(
+    defineComponent({
+      setup: () => ((upload = useUploadIdCard()), () => null),
+    }),
+  )
   await flushPromises()
 }
 
 /** The scanner hands out `picture`; the recognition reads `fields`. */
 async function scan(side: 'front' | 'back', fields: Record<string, string> | undefined, picture = `${side}-pic`) {
   native.startIDCardScanner.mockResolvedValueOnce(picture)
-  server.answerOnce('identityCardOcrBase64Img', fields ? ok({ ocrIdNoDTO: fields }) : refused('USR1007', '请上传身份证人像面'))
+  server.answerOnce(
+    'identityCardOcrBase64Img',
+    fields ? ok({ ocrIdNoDTO: fields }) : refused('USR1007', '请上传身份证人像面'),
+  )
   upload.chooseSide(side)
   upload.onWay('camera')
   await flushPromises()
@@ -59,7 +90,14 @@ describe('taking the sides', () => {
       { backBase64Img: 'data:image/jpeg;base64,back-pic', type: 'idCard' },
     ])
     expect(native.finishIDCardScanner).toHaveBeenCalledTimes(2)
-    expect({ ...upload.card }).toEqual({ identityNo: OWN.idNo, name: '林晓峰', sex: '男', address: OWN.address, birthday: '19900307', invalidate: '2015.01.01-2035.01.01' })
+    expect({ ...upload.card }).toEqual({
+      identityNo: OWN.idNo,
+      name: '林晓峰',
+      sex: '男',
+      address: OWN.address,
+      birthday: '19900307',
+      invalidate: '2015.01.01-2035.01.01',
+    })
   })
 
   it('another person\'s card: "请上传本人证件", the picture goes 200 ms later, the earlier data stay', async () => {
@@ -89,12 +127,17 @@ describe('taking the sides', () => {
   it('a failed album recognition shows the message and drops the picture 200 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     await open()
-    native.chooseImage.mockResolvedValueOnce({ images: [{ base64: 'album', extension: 'jpg' }] })
+    native.chooseImage.mockResolvedValueOnce({
+      images: [{ base64: 'album', extension: 'jpg' }],
+    })
     server.answerOnce('identityCardOcrBase64Img', refused('USR1007', '请上传身份证国徽面'))
     upload.chooseSide('back')
     upload.onWay('album')
     await flushPromises()
-    expect(native.chooseImage).toHaveBeenCalledWith({ minCount: 1, maxCount: 1 })
+    expect(native.chooseImage).toHaveBeenCalledWith({
+      minCount: 1,
+      maxCount: 1,
+    })
     expect(upload.pictures.back).toBe('album')
     expect(warnings()).toEqual(['请上传身份证国徽面'])
     vi.advanceTimersByTime(200)
@@ -143,7 +186,15 @@ describe('submit and confirm', () => {
     await upload.confirmIdCardInfo()
     expect(navigation.routerPush).toHaveBeenCalledWith({
       path: '/realName/index',
-      query: { identityNo: OTHER.idNo, name: '李静怡', invalidate: '2039-08-16', sex: '女', address: OTHER.address, birthday: '19920816', sourcePage: 'ID-card' },
+      query: {
+        identityNo: OTHER.idNo,
+        name: '李静怡',
+        invalidate: '2039-08-16',
+        sex: '女',
+        address: OTHER.address,
+        birthday: '19920816',
+        sourcePage: 'ID-card',
+      },
     })
     expect(server.bodiesOf('custModify')).toEqual([])
   })
@@ -154,9 +205,16 @@ describe('submit and confirm', () => {
     await scan('front', OWN)
     await scan('back', { validDate: '20150101-长期' })
     await upload.confirmIdCardInfo()
-    expect(native.showToast).toHaveBeenCalledWith('loading', { message: '信息更新中', duration: 5000 })
-    expect(server.bodiesOf('custModify')).toEqual([expect.objectContaining({ identityNo: OWN.idNo, invalidate: '长期' })])
-    expect(native.showToast).toHaveBeenLastCalledWith('success', { message: '更新成功' })
+    expect(native.showToast).toHaveBeenCalledWith('loading', {
+      message: '信息更新中',
+      duration: 5000,
+    })
+    expect(server.bodiesOf('custModify')).toEqual([
+      expect.objectContaining({ identityNo: OWN.idNo, invalidate: '长期' }),
+    ])
+    expect(native.showToast).toHaveBeenLastCalledWith('success', {
+      message: '更新成功',
+    })
     vi.advanceTimersByTime(800)
     expect(native.navigationBack).toHaveBeenCalledWith({ isWebBack: false })
   })
@@ -174,7 +232,7 @@ describe('submit and confirm', () => {
     expect(server.bodiesOf('custModify')).toEqual([])
   })
 
-  it('a record that fails on opening is asked for again, and another person\'s card is refused', async () => {
+  it("a record that fails on opening is asked for again, and another person's card is refused", async () => {
     await open('fundDetail', NO_ANSWER)
     await scan('front', OTHER)
     await scan('back', { validDate: '20190816-20390816' })

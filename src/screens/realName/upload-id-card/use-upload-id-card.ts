@@ -1,9 +1,11 @@
 import { onMounted } from 'vue'
+
 import { custModify, isOk, realNameQuery, validIdNo } from '@/api'
 import { clearToast, navigationBack, showToast } from '@/services/native'
 import { appParams, routerPush } from '@/shell/navigation'
-import { createIdCardState, sameIdNo, type CardSide } from './id-card-state'
-import { useRecogniseSide, type UploadWay } from './recognise-side'
+
+import { type CardSide, createIdCardState, sameIdNo } from './id-card-state'
+import { type UploadWay, useRecogniseSide } from './recognise-side'
 import { validityEndDate } from './validity'
 
 const CLOSE_DELAY_MS = 800

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+
 import CardStep from './CardStep.vue'
 import { initialUserInfo } from './wizard-data'
 
@@ -8,7 +9,9 @@ vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/composables/global-file-jump', () => ({ globalFileJump: vi.fn() }))
 
 async function typeInto(field: 'card-no' | 'card-mobile', texts: string[]): Promise<string> {
-  const step = mount(CardStep, { props: { currentStep: 3, userInfo: initialUserInfo() } })
+  const step = mount(CardStep, {
+    props: { currentStep: 3, userInfo: initialUserInfo() },
+  })
   await flushPromises()
   const input = step.find(`[data-test="${field}"] input`)
   for (const text of texts) await input.setValue(text)

@@ -1,8 +1,10 @@
+import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+
 import { QvraRegion } from '@/components/qvra-region'
 import * as native from '@/testing/native-wrappers'
+
 import InfoStep from './InfoStep.vue'
 import { initialPerson, initialUserInfo, type RealNameData, type WizardUserInfo } from './wizard-data'
 
@@ -11,7 +13,14 @@ vi.mock('@/services/request', (original) => import('@/testing/fake-server').then
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('@/components/qvra-region', async () => {
   const { defineComponent, h } = await import('vue')
-  return { QvraRegion: defineComponent({ name: 'QvraRegion', props: { show: Boolean }, emits: ['confirm-event', 'cancel-event'], setup: () => () => h('div') }) }
+  return {
+    QvraRegion: defineComponent({
+      name: 'QvraRegion',
+      props: { show: Boolean },
+      emits: ['confirm-event', 'cancel-event'],
+      setup: () => () => h('div'),
+    }),
+  }
 })
 
 const toasts = () => native.showToast.mock.calls.map(([, options]) => options?.message)
@@ -36,8 +45,14 @@ const FILLED: Partial<WizardUserInfo> = {
 
 function setUp(fields: Partial<WizardUserInfo> = {}) {
   // The frame's record is reactive; the step edits it in place.
-  const data = reactive<RealNameData>({ userInfo: { ...initialUserInfo(), ...fields }, controller: initialPerson(), beneficiary: initialPerson() })
-  const step = mount(InfoStep, { props: { currentStep: 2, realNameData: data, userInfo: data.userInfo } })
+  const data = reactive<RealNameData>({
+    userInfo: { ...initialUserInfo(), ...fields },
+    controller: initialPerson(),
+    beneficiary: initialPerson(),
+  })
+  const step = mount(InfoStep, {
+    props: { currentStep: 2, realNameData: data, userInfo: data.userInfo },
+  })
   const check = () => (step.vm as unknown as { isNextStep2(): boolean }).isNextStep2()
   return { step, data, check }
 }
@@ -63,8 +78,24 @@ describe('step 2 check', () => {
 
 describe('region row', () => {
   it.each([
-    ['a municipality', [{ code: '11', name: '北京市' }, { code: '1101', name: '北京市' }], '北京市', '1101'],
-    ['a province and its city', [{ code: '32', name: '江苏省' }, { code: '3201', name: '南京市' }], '江苏省 南京市', '3201'],
+    [
+      'a municipality',
+      [
+        { code: '11', name: '北京市' },
+        { code: '1101', name: '北京市' },
+      ],
+      '北京市',
+      '1101',
+    ],
+    [
+      'a province and its city',
+      [
+        { code: '32', name: '江苏省' },
+        { code: '3201', name: '南京市' },
+      ],
+      '江苏省 南京市',
+      '3201',
+    ],
     ['a province without a city', [{ code: '81', name: '香港' }], '香港', ''],
   ])('%s shows %j', async (_name, choice, shown, city) => {
     const { step, data } = setUp()

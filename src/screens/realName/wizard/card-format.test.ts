@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { bankCardPicture, bankLogoPicture, formatCardInput, formatMobileInput } from './card-format'
 
 describe('card and mobile input', () => {

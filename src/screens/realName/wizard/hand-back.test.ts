@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { applyOnShow, clearStep2Keys, keepCardRecord, keepOnHide, storedCardRecord, STEP2_KEYS } from './hand-back'
+
+import { applyOnShow, clearStep2Keys, keepCardRecord, keepOnHide, STEP2_KEYS, storedCardRecord } from './hand-back'
 import { initialPerson, initialUserInfo, type RealNameData } from './wizard-data'
 
-const data = (): RealNameData => ({ userInfo: initialUserInfo(), controller: initialPerson(), beneficiary: initialPerson() })
+const data = (): RealNameData => ({
+  userInfo: initialUserInfo(),
+  controller: initialPerson(),
+  beneficiary: initialPerson(),
+})
 
 beforeEach(() => localStorage.clear())
 
@@ -39,14 +44,17 @@ describe('hide and show', () => {
     expect(shown.beneficiary.name).toBe('受益人')
   })
 
-  it('applies the sub-pages\' keys again at every show until the step-2 save removes them', () => {
+  it("applies the sub-pages' keys again at every show until the step-2 save removes them", () => {
     localStorage.setItem('isBadCreditRecord', '0')
     localStorage.setItem('badCreditRecord', ' ')
     const shown = data()
     applyOnShow(shown)
     shown.userInfo.isBadCreditRecord = null
     applyOnShow(shown)
-    expect(shown.userInfo).toMatchObject({ isBadCreditRecord: '0', badCreditRecord: ' ' })
+    expect(shown.userInfo).toMatchObject({
+      isBadCreditRecord: '0',
+      badCreditRecord: ' ',
+    })
     clearStep2Keys()
     for (const key of STEP2_KEYS) expect(localStorage.getItem(key)).toBeNull()
   })
@@ -61,7 +69,15 @@ describe('hide and show', () => {
 
 describe('the card record', () => {
   it('stores exactly the six fields of the temporary card record', () => {
-    keepCardRecord({ bankAccount: '6222021234567890123', bankName: '工商银行', bankNo: '002', capitalMode: 'DN', mobile: '13900000021', yinlianCdCard: 'YL1', bankType: 'ICBC' })
+    keepCardRecord({
+      bankAccount: '6222021234567890123',
+      bankName: '工商银行',
+      bankNo: '002',
+      capitalMode: 'DN',
+      mobile: '13900000021',
+      yinlianCdCard: 'YL1',
+      bankType: 'ICBC',
+    })
     expect(Object.keys(JSON.parse(localStorage.getItem('bankInfo') ?? '{}') as object)).toEqual([
       'bankAccount',
       'bankName',

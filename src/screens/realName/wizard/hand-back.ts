@@ -1,6 +1,7 @@
 // The wizard's side of the local-storage keys shared with its sub-pages and with step 4.
 import type { CardOpeningRecord } from '@/api'
-import { stepNumber, type RealNameData, type Step, type WizardUserInfo } from './wizard-data'
+
+import { type RealNameData, type Step, stepNumber, type WizardUserInfo } from './wizard-data'
 
 export const HAND_BACK_KEYS = {
   currentStep: 'currentStep',
@@ -22,7 +23,8 @@ export const STEP2_KEYS = [
   HAND_BACK_KEYS.badCreditRecord,
 ] as const
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
 /** A stored JSON record; anything unreadable or not a record counts as none. */
 function readRecord(key: string): Record<string, unknown> | undefined {
@@ -78,7 +80,14 @@ export function clearStep2Keys(): void {
   for (const key of STEP2_KEYS) localStorage.removeItem(key)
 }
 
-export const CARD_RECORD_FIELDS = ['bankAccount', 'bankName', 'bankNo', 'capitalMode', 'mobile', 'yinlianCdCard'] as const
+export const CARD_RECORD_FIELDS = [
+  'bankAccount',
+  'bankName',
+  'bankNo',
+  'capitalMode',
+  'mobile',
+  'yinlianCdCard',
+] as const
 
 export function keepCardRecord(record: CardOpeningRecord): void {
   const kept = Object.fromEntries(CARD_RECORD_FIELDS.map((field) => [field, record[field]]))
@@ -89,7 +98,9 @@ export function keepCardRecord(record: CardOpeningRecord): void {
 export function storedCardRecord(): CardOpeningRecord | undefined {
   const record = readRecord(HAND_BACK_KEYS.bankInfo)
   if (!record || typeof record.bankAccount !== 'string' || record.bankAccount === '') return undefined
-  return Object.fromEntries(CARD_RECORD_FIELDS.map((field) => [field, textOf(record[field])])) as unknown as CardOpeningRecord
+  return Object.fromEntries(
+    CARD_RECORD_FIELDS.map((field) => [field, textOf(record[field])]),
+  ) as unknown as CardOpeningRecord
 }
 
 export function removeCardRecord(): void {

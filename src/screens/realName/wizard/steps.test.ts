@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { TradePasswordPopup } from '@/components/trade-password-popup'
 import * as native from '@/testing/native-wrappers'
+
 import IdStep from './IdStep.vue'
 import TradePasswordStep from './TradePasswordStep.vue'
 import { initialUserInfo } from './wizard-data'
@@ -22,7 +24,9 @@ function idNoAged(years: number, daysShort = 0): string {
 
 describe('step 1 check', () => {
   it('asks for the ID card first', () => {
-    const step = mount(IdStep, { props: { currentStep: 1, userInfo: initialUserInfo() } })
+    const step = mount(IdStep, {
+      props: { currentStep: 1, userInfo: initialUserInfo() },
+    })
     expect((step.vm as unknown as { isNextStep1(): boolean }).isNextStep1()).toBe(false)
     expect(toasts()).toEqual(['请上传身份证'])
   })
@@ -31,7 +35,10 @@ describe('step 1 check', () => {
     ['17 years and 364 days', idNoAged(18, 1), false],
     ['the 18th birthday', idNoAged(18), true],
   ])('%s: passes %s', (_name, identityNo, passes) => {
-    const step = mount(IdStep, { props: { currentStep: 1, userInfo: { ...initialUserInfo(), identityNo } }, attachTo: document.body })
+    const step = mount(IdStep, {
+      props: { currentStep: 1, userInfo: { ...initialUserInfo(), identityNo } },
+      attachTo: document.body,
+    })
     expect((step.vm as unknown as { isNextStep1(): boolean }).isNextStep1()).toBe(passes)
     expect(toasts()).toEqual([])
     step.unmount()
@@ -50,7 +57,10 @@ describe('step 4 check', () => {
     popups[0]?.vm.$emit('update:passwordVal', first)
     popups[1]?.vm.$emit('update:passwordVal', second)
     await step.vm.$nextTick()
-    const exposed = step.vm as unknown as { isNextStep4(): boolean; passwordNo: string }
+    const exposed = step.vm as unknown as {
+      isNextStep4(): boolean
+      passwordNo: string
+    }
     expect(exposed.isNextStep4()).toBe(message === undefined)
     expect(toasts()).toEqual(message ? [message] : [])
     expect(exposed.passwordNo).toBe(first)

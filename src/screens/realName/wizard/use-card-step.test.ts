@@ -1,21 +1,38 @@
+import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { useSmsCountdown, type SmsCountdown } from '@/composables/sms-countdown'
+
+import { type SmsCountdown, useSmsCountdown } from '@/composables/sms-countdown'
 import { server } from '@/testing'
 import * as native from '@/testing/native-wrappers'
+
 import { useCardStep } from './use-card-step'
 
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 
-const ICBC = { bankName: '工商银行', bankSerial: '002', capitalMode: 'DN', simpleTotal: 1, dailyTotal: 2 }
-const ok = (result: unknown = null) => ({ code: 0, result, msg: '成功', success: true })
+const ICBC = {
+  bankName: '工商银行',
+  bankSerial: '002',
+  capitalMode: 'DN',
+  simpleTotal: 1,
+  dailyTotal: 2,
+}
+const ok = (result: unknown = null) => ({
+  code: 0,
+  result,
+  msg: '成功',
+  success: true,
+})
 
 function setUp() {
   let countdown!: SmsCountdown
   let step!: ReturnType<typeof useCardStep>
-  mount(defineComponent({ setup: () => ((countdown = useSmsCountdown('发送验证码')), (step = useCardStep({ countdown })), () => null) }))
+  mount(
+    defineComponent({
+      setup: () => ((countdown = useSmsCountdown('发送验证码')), (step = useCardStep({ countdown })), () => null),
+    }),
+  )
   return { step, countdown }
 }
 
@@ -63,16 +80,27 @@ describe('sending the bank code', () => {
     step.bankCardNo.value = '6222 0212 3456'
     step.mobileNo.value = '139 0000 0021'
     step.bankInfo.value = ICBC
-    server.answer('bankSmsCodeSend', { code: 'BAK0008', msg: '请输入正确的银行预留手机号', result: null })
+    server.answer('bankSmsCodeSend', {
+      code: 'BAK0008',
+      msg: '请输入正确的银行预留手机号',
+      result: null,
+    })
     server.answer('bankInfoV3', ok(ICBC))
     await step.sendWizardCardSms()
-    expect(server.bodiesOf('bankSmsCodeSend')).toContainEqual({ bankAccount: '622202123456', bankNo: '002', capitalMode: 'DN', mobile: '13900000021' })
+    expect(server.bodiesOf('bankSmsCodeSend')).toContainEqual({
+      bankAccount: '622202123456',
+      bankNo: '002',
+      capitalMode: 'DN',
+      mobile: '13900000021',
+    })
     expect(countdown.busy.value).toBe(false)
     expect(countdown.label.value).toBe('重新获取')
     expect(toasts()).toEqual(['请输入正确的银行预留手机号'])
     // The lookup is not waited for: let it reach the server.
     await flushPromises()
-    expect(server.bodiesOf('bankInfoV3')).toContainEqual({ bankAccount: '622202123456' })
+    expect(server.bodiesOf('bankInfoV3')).toContainEqual({
+      bankAccount: '622202123456',
+    })
   })
 })
 
@@ -110,15 +138,32 @@ describe('signing the card', () => {
     server.answer('bankSmsCodeValid', ok({ yinlianCdCard: 'YL9' }))
     server.answer('addBankCardTemp', ok())
     expect(await step.isNextStep3()).toBe(true)
-    const record = { bankAccount: '6222021234567890123', bankName: '工商银行', bankNo: '002', capitalMode: 'DN', mobile: '13900000021', yinlianCdCard: 'YL9' }
-    expect(server.bodiesOf('bankSmsCodeValid')).toContainEqual({ accoreqSerial: 'SER1', bankAccount: record.bankAccount, bankNo: '002', mobile: record.mobile, mobileCode: '123456' })
+    const record = {
+      bankAccount: '6222021234567890123',
+      bankName: '工商银行',
+      bankNo: '002',
+      capitalMode: 'DN',
+      mobile: '13900000021',
+      yinlianCdCard: 'YL9',
+    }
+    expect(server.bodiesOf('bankSmsCodeValid')).toContainEqual({
+      accoreqSerial: 'SER1',
+      bankAccount: record.bankAccount,
+      bankNo: '002',
+      mobile: record.mobile,
+      mobileCode: '123456',
+    })
     expect(server.bodiesOf('addBankCardTemp')).toContainEqual(record)
     expect(JSON.parse(localStorage.getItem('bankInfo') ?? '{}')).toEqual(record)
   })
 
-  it('a refused code shows the bank\'s message and records nothing', async () => {
+  it("a refused code shows the bank's message and records nothing", async () => {
     const { step } = await readyStep()
-    server.answer('bankSmsCodeValid', { code: 'BAK0005', msg: '验证码错误', result: null })
+    server.answer('bankSmsCodeValid', {
+      code: 'BAK0005',
+      msg: '验证码错误',
+      result: null,
+    })
     expect(await step.isNextStep3()).toBe(false)
     expect(toasts()).toEqual(['短信签约中,请稍候', '验证码错误'])
     expect(native.clearToast).toHaveBeenCalled()

@@ -1,18 +1,20 @@
 import { onMounted, ref } from 'vue'
+
 import {
   addBankCardTemp,
+  type BankChannelInfo,
   bankInfoV3,
   bankList,
   bankSmsCodeSend,
   bankSmsCodeValid,
-  isOk,
-  type BankChannelInfo,
   type BankSmsCodeValidResult,
   type CardOpeningRecord,
+  isOk,
 } from '@/api'
 import { AGAIN_LABEL, type SmsCountdown } from '@/composables/sms-countdown'
 import { clearToast, showToast } from '@/services/native'
 import { isMobile, trimText } from '@/services/utils'
+
 import { keepCardRecord } from './hand-back'
 
 const warn = (message: string) => showToast('warning', { message })

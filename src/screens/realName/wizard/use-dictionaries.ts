@@ -1,4 +1,5 @@
 import { onMounted, ref } from 'vue'
+
 import { dicNormalList, type DictionaryEntry } from '@/api'
 
 /** The occupation and income lists, loaded once when the step is created; a refused list stays empty. */

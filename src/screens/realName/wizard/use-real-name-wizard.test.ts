@@ -1,8 +1,10 @@
+import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+
 import { navigation, server } from '@/testing'
 import * as native from '@/testing/native-wrappers'
+
 import { useRealNameWizard, type WizardSteps } from './use-real-name-wizard'
 
 const rsa = vi.hoisted(() => ({ rsaEncrypt: vi.fn() }))
@@ -13,19 +15,41 @@ vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-naviga
 vi.mock('@/services/rsa', () => rsa)
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => store }))
 
-const ok = (result: unknown = null) => ({ code: 0, result, msg: '成功', success: true })
+const ok = (result: unknown = null) => ({
+  code: 0,
+  result,
+  msg: '成功',
+  success: true,
+})
 const toasts = () => native.showToast.mock.calls.map(([, options]) => options?.message)
-const CARD = { bankAccount: '6222021234567890123', bankName: '工商银行', bankNo: '002', capitalMode: 'DN', mobile: '13900000021', yinlianCdCard: 'YL9' }
+const CARD = {
+  bankAccount: '6222021234567890123',
+  bankName: '工商银行',
+  bankNo: '002',
+  capitalMode: 'DN',
+  mobile: '13900000021',
+  yinlianCdCard: 'YL9',
+}
 
 function setUp(steps: Partial<{ [K in keyof WizardSteps]: WizardSteps[K]['value'] }> = {}) {
   const refs: WizardSteps = {
     idStep: ref(steps.idStep ?? { isNextStep1: () => true }),
     infoStep: ref(steps.infoStep ?? { isNextStep2: () => true }),
-    cardStep: ref(steps.cardStep ?? { isRead: () => true, isNextStep3: () => Promise.resolve(true), mobileNo: '139 0000 0021' }),
+    cardStep: ref(
+      steps.cardStep ?? {
+        isRead: () => true,
+        isNextStep3: () => Promise.resolve(true),
+        mobileNo: '139 0000 0021',
+      },
+    ),
     passwordStep: ref(steps.passwordStep ?? { passwordNo: '135790', isNextStep4: () => true }),
   }
   let wizard!: ReturnType<typeof useRealNameWizard>
-  const wrapper = mount(defineComponent({ setup: () => ((wizard = useRealNameWizard(refs)), () => null) }))
+  const wrapper = mount(
+    defineComponent({
+      setup: () => ((wizard = useRealNameWizard(refs)), () => null),
+    }),
+  )
   return { wizard, wrapper }
 }
 
@@ -38,11 +62,22 @@ beforeEach(() => {
 })
 
 describe('opening', () => {
-  it('takes the upload\'s fields from the query, never any other value', async () => {
-    navigation.setQuery({ sourcePage: 'ID-card', identityNo: '320102199208163428', name: '李静怡', isActControl: '2', dataEntirely: '3' })
+  it("takes the upload's fields from the query, never any other value", async () => {
+    navigation.setQuery({
+      sourcePage: 'ID-card',
+      identityNo: '320102199208163428',
+      name: '李静怡',
+      isActControl: '2',
+      dataEntirely: '3',
+    })
     const { wizard } = setUp()
     await flushPromises()
-    expect(wizard.realNameData.userInfo).toMatchObject({ identityNo: '320102199208163428', name: '李静怡', sourcePage: 'ID-card', isActControl: '1' })
+    expect(wizard.realNameData.userInfo).toMatchObject({
+      identityNo: '320102199208163428',
+      name: '李静怡',
+      sourcePage: 'ID-card',
+      isActControl: '1',
+    })
     expect(wizard.realNameData.userInfo).not.toHaveProperty('dataEntirely')
   })
 
@@ -54,14 +89,18 @@ describe('opening', () => {
     expect(wizard.realNameData.userInfo.name).toBe('李静怡')
     expect(wizard.realNameData.userInfo).not.toHaveProperty('fundAccount')
     await nextTick()
-    expect(navigation.setAppViewTitle).toHaveBeenLastCalledWith({ title: '添加银行卡' })
+    expect(navigation.setAppViewTitle).toHaveBeenLastCalledWith({
+      title: '添加银行卡',
+    })
   })
 
   it('cancels its listeners when unmounted', async () => {
     const { wrapper } = setUp()
     await flushPromises()
     wrapper.unmount()
-    const handles = [...native.listenEvent.mock.results, ...native.onPageVisible.mock.results].map((r) => (r.value as { cancel: () => void }).cancel)
+    const handles = [...native.listenEvent.mock.results, ...native.onPageVisible.mock.results].map(
+      (r) => (r.value as { cancel: () => void }).cancel,
+    )
     for (const cancel of handles) expect(cancel).toHaveBeenCalledTimes(1)
   })
 })
@@ -81,7 +120,13 @@ describe('step 2', () => {
     server.answer('agreementSign', ok())
     server.answer('realNameSave', ok())
     await wizard.wizardNextStep()
-    expect(server.bodiesOf('agreementSign')).toContainEqual(expect.objectContaining({ agreementType: 'REAL_NAME', operateType: 'INSERT', version: 1 }))
+    expect(server.bodiesOf('agreementSign')).toContainEqual(
+      expect.objectContaining({
+        agreementType: 'REAL_NAME',
+        operateType: 'INSERT',
+        version: 1,
+      }),
+    )
     expect(server.bodiesOf('realNameSave')).toContainEqual(expect.objectContaining({ dataEntirely: 2 }))
     expect(wizard.step.value).toBe(3)
     expect(localStorage.getItem('actControlInfo')).toBeNull()
@@ -90,7 +135,11 @@ describe('step 2', () => {
 
   it('a refused declaration stops with its message and saves nothing', async () => {
     const { wizard } = await atStep(2)
-    server.answer('agreementSign', { code: 'SYS0001', msg: '协议记录失败', result: null })
+    server.answer('agreementSign', {
+      code: 'SYS0001',
+      msg: '协议记录失败',
+      result: null,
+    })
     await wizard.wizardNextStep()
     expect(server.bodiesOf('realNameSave')).toEqual([])
     expect(toasts()).toEqual(['协议记录失败'])
@@ -118,11 +167,19 @@ describe('step 3', () => {
     try {
       const isNextStep3 = vi.fn(() => Promise.resolve(true))
       server.answer('realNameQuery', ok({ dataEntirely: 2 }))
-      const { wizard } = setUp({ cardStep: { isRead: () => true, isNextStep3, mobileNo: '139 0000 0021' } })
+      const { wizard } = setUp({
+        cardStep: {
+          isRead: () => true,
+          isNextStep3,
+          mobileNo: '139 0000 0021',
+        },
+      })
       await flushPromises()
       server.answer('checkNeedFacialRecognition', ok({ needFacialRecognition: true }))
       await wizard.wizardNextStep()
-      expect(server.bodiesOf('checkNeedFacialRecognition')).toContainEqual({ bankCardMobileNo: '13900000021' })
+      expect(server.bodiesOf('checkNeedFacialRecognition')).toContainEqual({
+        bankCardMobileNo: '13900000021',
+      })
       expect(wizard.face.panelShown.value).toBe(false)
       vi.advanceTimersByTime(1000)
       expect(wizard.face.panelShown.value).toBe(true)
@@ -137,7 +194,13 @@ describe('step 3', () => {
     try {
       const isNextStep3 = vi.fn(() => Promise.resolve(true))
       server.answer('realNameQuery', ok({ dataEntirely: 2 }))
-      const { wizard } = setUp({ cardStep: { isRead: () => true, isNextStep3, mobileNo: '139 0000 0021' } })
+      const { wizard } = setUp({
+        cardStep: {
+          isRead: () => true,
+          isNextStep3,
+          mobileNo: '139 0000 0021',
+        },
+      })
       await flushPromises()
       wizard.face.keepOrder('ORD1')
       wizard.face.passed()
@@ -180,11 +243,17 @@ describe('step 4', () => {
       server.answer('openAcc', ok({ fundAccount: 'F300000001' }))
       const { wizard } = await atStep(4)
       await wizard.wizardNextStep()
-      expect(server.bodiesOf('openAcc')).toContainEqual({ ...CARD, pwd: 'CIPHER', facialRecognitionVerifyStr: '' })
+      expect(server.bodiesOf('openAcc')).toContainEqual({
+        ...CARD,
+        pwd: 'CIPHER',
+        facialRecognitionVerifyStr: '',
+      })
       expect(store.queryCusInfo).toHaveBeenCalled()
       vi.advanceTimersByTime(0)
       expect(localStorage.getItem('bankInfo')).toBeNull()
-      expect(navigation.appRouterPush).toHaveBeenCalledWith({ path: '/realName/result' })
+      expect(navigation.appRouterPush).toHaveBeenCalledWith({
+        path: '/realName/result',
+      })
     } finally {
       vi.useRealTimers()
     }
@@ -204,7 +273,11 @@ describe('step 4', () => {
   it('a refused opening keeps the card record for another try', async () => {
     localStorage.setItem('bankInfo', JSON.stringify(CARD))
     rsa.rsaEncrypt.mockResolvedValue('CIPHER')
-    server.answer('openAcc', { code: 'TRA0006', msg: '交易密码须为6位数字，请重新设置', result: null })
+    server.answer('openAcc', {
+      code: 'TRA0006',
+      msg: '交易密码须为6位数字，请重新设置',
+      result: null,
+    })
     const { wizard } = await atStep(4)
     await wizard.wizardNextStep()
     expect(toasts()).toContain('交易密码须为6位数字，请重新设置')

@@ -1,22 +1,32 @@
-import { computed, onMounted, onUnmounted, reactive, ref, watch, type Ref } from 'vue'
-import { agreementSign, checkNeedFacialRecognition, isOk, openAcc, realNameQuery, realNameSave, type RealNameRecord } from '@/api'
+import { computed, onMounted, onUnmounted, reactive, type Ref, ref, watch } from 'vue'
+
+import {
+  agreementSign,
+  checkNeedFacialRecognition,
+  isOk,
+  openAcc,
+  realNameQuery,
+  type RealNameRecord,
+  realNameSave,
+} from '@/api'
 import type { FaceCheckExpose } from '@/components/face-check'
-import { listenEvent, onPageVisible, showToast, clearToast, type ListenerHandle } from '@/services/native'
+import { clearToast, type ListenerHandle, listenEvent, onPageVisible, showToast } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
-import { useAppUserStore } from '@/stores/user'
 import { trimText } from '@/services/utils'
 import { appParams, appRouterPush, setAppViewTitle } from '@/shell/navigation'
+import { useAppUserStore } from '@/stores/user'
+
 import { applyOnShow, clearStep2Keys, keepOnHide, removeCardRecord, storedCardRecord } from './hand-back'
 import {
   DECLARATION_TEXT,
-  STEP_TITLES,
   filledFields,
   idCardFieldsOf,
   initialPerson,
   initialUserInfo,
-  saveBodyOf,
-  stepNumber,
   type RealNameData,
+  saveBodyOf,
+  STEP_TITLES,
+  stepNumber,
   type StoredStep,
 } from './wizard-data'
 
@@ -24,7 +34,11 @@ import {
 export interface WizardSteps {
   idStep: Ref<{ isNextStep1(): boolean } | null>
   infoStep: Ref<{ isNextStep2(): boolean } | null>
-  cardStep: Ref<{ isRead(): boolean; isNextStep3(): Promise<boolean>; mobileNo: string } | null>
+  cardStep: Ref<{
+    isRead(): boolean
+    isNextStep3(): Promise<boolean>
+    mobileNo: string
+  } | null>
   passwordStep: Ref<{ passwordNo: string; isNextStep4(): boolean } | null>
 }
 
@@ -35,7 +49,11 @@ const FACE_PASSED_DELAY_MS = 1000
 /** The account-opening wizard's frame: the step machine, the resume, hide and show, and each step's main press. */
 export function useRealNameWizard(steps: WizardSteps) {
   const store = useAppUserStore()
-  const realNameData = reactive<RealNameData>({ userInfo: initialUserInfo(), controller: initialPerson(), beneficiary: initialPerson() })
+  const realNameData = reactive<RealNameData>({
+    userInfo: initialUserInfo(),
+    controller: initialPerson(),
+    beneficiary: initialPerson(),
+  })
   const currentStep = ref<StoredStep>(1)
   const step = computed(() => stepNumber(currentStep.value))
   const mainLabel = computed(() => (step.value === 4 ? '提交' : '下一步'))
@@ -115,7 +133,12 @@ export function useRealNameWizard(steps: WizardSteps) {
 
   async function saveStep2(): Promise<void> {
     const body = saveBodyOf(realNameData)
-    const consent = await agreementSign({ agreementType: 'REAL_NAME', operateType: 'INSERT', version: 1, extraInfo: DECLARATION_TEXT })
+    const consent = await agreementSign({
+      agreementType: 'REAL_NAME',
+      operateType: 'INSERT',
+      version: 1,
+      extraInfo: DECLARATION_TEXT,
+    })
     // The declaration must be on record before the data it covers is saved.
     if (!consent) return
     if (!isOk(consent)) return warn(consent.msg || '协议签署失败，请稍后再试')
@@ -133,7 +156,9 @@ export function useRealNameWizard(steps: WizardSteps) {
   async function step3(): Promise<void> {
     const card = steps.cardStep.value
     if (!card?.isRead()) return
-    const answer = await checkNeedFacialRecognition({ bankCardMobileNo: trimText(card.mobileNo) })
+    const answer = await checkNeedFacialRecognition({
+      bankCardMobileNo: trimText(card.mobileNo),
+    })
     if (!answer) return
     if (!isOk(answer)) return warn(answer.msg)
     if (answer.result?.needFacialRecognition) {
@@ -151,7 +176,11 @@ export function useRealNameWizard(steps: WizardSteps) {
     showToast('loading', { message: '正在开户' })
     // The spinner blocks every tap: it must go even when the refresh of the record throws.
     try {
-      const answer = await openAcc({ ...card, pwd, facialRecognitionVerifyStr: face.orderNo.value })
+      const answer = await openAcc({
+        ...card,
+        pwd,
+        facialRecognitionVerifyStr: face.orderNo.value,
+      })
       if (isOk(answer)) {
         showToast('success', { message: '开户成功' })
         await store.queryCusInfo()
@@ -194,5 +223,14 @@ export function useRealNameWizard(steps: WizardSteps) {
     if (step.value > 1) currentStep.value = step.value - 1
   }
 
-  return { realNameData, currentStep, step, mainLabel, busy, face, wizardNextStep, previousStep }
+  return {
+    realNameData,
+    currentStep,
+    step,
+    mainLabel,
+    busy,
+    face,
+    wizardNextStep,
+    previousStep,
+  }
 }

@@ -1,11 +1,25 @@
 import { describe, expect, it } from 'vitest'
+
 import { idCardFieldsOf, initialPerson, initialUserInfo, saveBodyOf, sexText, stepNumber } from './wizard-data'
 
 describe('idCardFieldsOf', () => {
-  const upload = { identityNo: '320102199208163428', name: '李静怡', sex: '女', address: '南京', birthday: '19920816', invalidate: '20390816' }
+  const upload = {
+    identityNo: '320102199208163428',
+    name: '李静怡',
+    sex: '女',
+    address: '南京',
+    birthday: '19920816',
+    invalidate: '20390816',
+  }
 
   it('takes only the seven fields of the upload, and only with sourcePage "ID-card"', () => {
-    const query = { ...upload, sourcePage: 'ID-card', dataEntirely: '3', isActControl: '2', token: 'x' }
+    const query = {
+      ...upload,
+      sourcePage: 'ID-card',
+      dataEntirely: '3',
+      isActControl: '2',
+      token: 'x',
+    }
     expect(idCardFieldsOf(query)).toEqual({ ...upload, sourcePage: 'ID-card' })
   })
 
@@ -14,7 +28,14 @@ describe('idCardFieldsOf', () => {
   })
 
   it('leaves empty values out, so they do not blank the record', () => {
-    expect(idCardFieldsOf({ sourcePage: 'ID-card', identityNo: '1', name: '', address: '' })).toEqual({ sourcePage: 'ID-card', identityNo: '1' })
+    expect(
+      idCardFieldsOf({
+        sourcePage: 'ID-card',
+        identityNo: '1',
+        name: '',
+        address: '',
+      }),
+    ).toEqual({ sourcePage: 'ID-card', identityNo: '1' })
   })
 })
 
@@ -36,14 +57,22 @@ describe('stepNumber', () => {
 
 describe('saveBodyOf', () => {
   it('sends dataEntirely 2 and no other person while the holder is both', () => {
-    const body = saveBodyOf({ userInfo: initialUserInfo(), controller: initialPerson(), beneficiary: initialPerson() })
+    const body = saveBodyOf({
+      userInfo: initialUserInfo(),
+      controller: initialPerson(),
+      beneficiary: initialPerson(),
+    })
     expect(body.dataEntirely).toBe(2)
     expect(body).not.toHaveProperty('actControl')
     expect(body).not.toHaveProperty('beneficiary')
   })
 
   it('adds the controller and the beneficiary where someone else is', () => {
-    const userInfo = { ...initialUserInfo(), isActControl: '2', isBeneficiary: '2' }
+    const userInfo = {
+      ...initialUserInfo(),
+      isActControl: '2',
+      isBeneficiary: '2',
+    }
     const controller = { ...initialPerson(), name: '张三' }
     const beneficiary = { ...initialPerson(), name: '李四' }
     const body = saveBodyOf({ userInfo, controller, beneficiary })

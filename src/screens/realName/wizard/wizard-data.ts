@@ -6,7 +6,12 @@ export type Step = 1 | 2 | 3 | 4
 /** After a restore the step may arrive as text; every comparison goes through `stepNumber`. */
 export type StoredStep = number | string
 
-export const STEP_TITLES: Readonly<Record<Step, string>> = { 1: '实名信息', 2: '完善信息', 3: '添加银行卡', 4: '设置交易密码' }
+export const STEP_TITLES: Readonly<Record<Step, string>> = {
+  1: '实名信息',
+  2: '完善信息',
+  3: '添加银行卡',
+  4: '设置交易密码',
+}
 
 /** The step as a number from 1 to 4; anything else counts as step 1. A stored value past 4 stays at 4. */
 export function stepNumber(step: StoredStep | null | undefined): Step {
@@ -89,7 +94,15 @@ export interface RealNameData {
 }
 
 /** What the ID-card upload hands over in the query; nothing else of an address reaches the record. */
-export const ID_CARD_QUERY_KEYS = ['identityNo', 'name', 'sex', 'address', 'birthday', 'invalidate', 'sourcePage'] as const
+export const ID_CARD_QUERY_KEYS = [
+  'identityNo',
+  'name',
+  'sex',
+  'address',
+  'birthday',
+  'invalidate',
+  'sourcePage',
+] as const
 export const ID_CARD_SOURCE = 'ID-card'
 
 /** The upload's fields of a query opened with `sourcePage` "ID-card"; empty values are left out. */

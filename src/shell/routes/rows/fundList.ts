@@ -29,12 +29,22 @@ export const fundListRows: readonly RouteRow[] = [
     path: '/fundList',
     name: 'fundList',
     screen: 'fundList/FundListPage',
-    meta: { title: '基金', keepAlive: false, requiresAuth: true, appNavInfo: { showBorder: false } },
+    meta: {
+      title: '基金',
+      keepAlive: false,
+      requiresAuth: true,
+      appNavInfo: { showBorder: false },
+    },
   },
   {
     path: '/fundList/fundConvert',
     name: 'fundConvert',
     screen: 'fundList/FundConvertPage',
-    meta: { title: '选择转入基金', keepAlive: false, requiresAuth: true, appNavInfo: { showBorder: false } },
+    meta: {
+      title: '选择转入基金',
+      keepAlive: false,
+      requiresAuth: true,
+      appNavInfo: { showBorder: false },
+    },
   },
 ]

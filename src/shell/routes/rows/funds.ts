@@ -6,7 +6,12 @@ export const fundsRows: readonly RouteRow[] = [
     path: '/funds/fundDetail',
     name: 'fundDetail',
     screen: 'funds/FundDetailPage',
-    meta: { title: '基金详情', keepAlive: false, requiresAuth: false, appNavInfo: orangeBar },
+    meta: {
+      title: '基金详情',
+      keepAlive: false,
+      requiresAuth: false,
+      appNavInfo: orangeBar,
+    },
   },
   {
     path: '/funds/history-list/achievement',

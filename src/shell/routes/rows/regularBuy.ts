@@ -6,7 +6,12 @@ export const regularBuyRows: readonly RouteRow[] = [
     path: '/regularBuy/buyIndex',
     name: 'regularBuy-buyIndex',
     screen: 'regularBuy/PlanListPage',
-    meta: { title: '我的定投', keepAlive: false, requiresAuth: true, appNavInfo: orangeBar },
+    meta: {
+      title: '我的定投',
+      keepAlive: false,
+      requiresAuth: true,
+      appNavInfo: orangeBar,
+    },
   },
   {
     path: '/regularBuy/buyPlan',
@@ -18,7 +23,12 @@ export const regularBuyRows: readonly RouteRow[] = [
     path: '/regularBuy/buyPlanDetail',
     name: 'regularBuy-buyPlanDetail',
     screen: 'regularBuy/PlanDetailPage',
-    meta: { title: '定投', keepAlive: false, requiresAuth: true, appNavInfo: orangeBar },
+    meta: {
+      title: '定投',
+      keepAlive: false,
+      requiresAuth: true,
+      appNavInfo: orangeBar,
+    },
   },
   {
     path: '/regularBuy/buyResult',

@@ -57,7 +57,11 @@ export const settingsRows: readonly RouteRow[] = [
     path: '/settings/changePhoneNumber/changeNewPhone',
     name: 'changeNewPhone',
     screen: 'settings/ChangeNewPhonePage',
-    meta: { title: '新手机号填写验证码', keepAlive: false, requiresAuth: false },
+    meta: {
+      title: '新手机号填写验证码',
+      keepAlive: false,
+      requiresAuth: false,
+    },
   },
   {
     path: '/settings/changePhoneNumber/writeIdCardInfo',

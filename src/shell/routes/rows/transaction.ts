@@ -23,7 +23,14 @@ export const transactionRows: readonly RouteRow[] = [
     path: '/transaction/remittanceAwait',
     name: 'transaction-remittanceAwait',
     screen: 'transaction/RemittanceAwaitPage',
-    meta: { title: '汇款交易', keepAlive: false, requiresAuth: true, appNavInfo: { rightPosition: [{ id: 'remittanceAwait1', icon: 'question' }] } },
+    meta: {
+      title: '汇款交易',
+      keepAlive: false,
+      requiresAuth: true,
+      appNavInfo: {
+        rightPosition: [{ id: 'remittanceAwait1', icon: 'question' }],
+      },
+    },
   },
   {
     path: '/transaction/problemBuy',
