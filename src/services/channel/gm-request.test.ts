@@ -5,6 +5,7 @@ import { native } from '@/testing/fake-native'
 const request = vi.hoisted(() => ({
   apiRequest: vi.fn((_r: unknown) => Promise.resolve({ code: 0, result: null, msg: '' })),
   generic: vi.fn(),
+  certificateCheck: vi.fn(() => Promise.resolve()),
 }))
 const config = vi.hoisted(() => ({
   appConfig: {
@@ -23,6 +24,7 @@ vi.mock('@/services/config/app-config', () => ({
 vi.mock('@/services/request', () => ({
   apiRequest: request.apiRequest,
   showGenericFailure: request.generic,
+  runCertificateCheck: request.certificateCheck,
   whileSigningOut: (work: () => Promise<unknown>) => work(),
 }))
 
@@ -150,17 +152,35 @@ describe('gmRequest', () => {
       () => native.handlers.set('getServerEncCert', () => Promise.reject(new Error('x'))),
       false,
     ],
-  ])('%s: nothing is sent and the generic message shows', async (_label, arrange, signed) => {
-    arrange()
+  ])(
+    '%s: nothing is sent; the certificate check runs once, then the generic message shows',
+    async (_label, arrange, signed) => {
+      arrange()
+      sessionState.useGM.value = true
+      let checked = false
+      request.certificateCheck.mockImplementationOnce(async () => {
+        await Promise.resolve()
+        checked = true
+      })
+      request.generic.mockImplementationOnce(() => expect(checked).toBe(true))
+      expect(
+        await gmRequest({
+          url: '/dsapi/ds-trade/trade/allotTrade',
+          data: body,
+          isSgin: signed,
+        }),
+      ).toBeUndefined()
+      expect(request.apiRequest).not.toHaveBeenCalled()
+      expect(request.certificateCheck).toHaveBeenCalledTimes(1)
+      expect(request.generic).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('a certificate check that fails still ends in the generic message', async () => {
+    native.cache.delete('pinCertObj')
     sessionState.useGM.value = true
-    expect(
-      await gmRequest({
-        url: '/dsapi/ds-trade/trade/allotTrade',
-        data: body,
-        isSgin: signed,
-      }),
-    ).toBeUndefined()
-    expect(request.apiRequest).not.toHaveBeenCalled()
+    request.certificateCheck.mockRejectedValueOnce(new Error('x'))
+    expect(await gmRequest({ url: '/dsapi/ds-trade/trade/cancel', data: body, isSgin: true })).toBeUndefined()
     expect(request.generic).toHaveBeenCalledTimes(1)
   })
 

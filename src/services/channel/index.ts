@@ -1,7 +1,13 @@
 // The national-cryptography channel: protected operations travel sealed (and orders signed) through the
 // native SM2/SM4 toolkit to the gateway.
 import { appConfig } from '@/services/config'
-import { apiRequest, type ApiResponse, type ChannelRequest, showGenericFailure } from '@/services/request'
+import {
+  apiRequest,
+  type ApiResponse,
+  type ChannelRequest,
+  runCertificateCheck,
+  showGenericFailure,
+} from '@/services/request'
 import { sessionState } from '@/services/session'
 
 import { signWithCustomerCert } from './customer-cert'
@@ -19,6 +25,21 @@ async function sealedBody(request: ChannelRequest): Promise<string> {
 }
 
 /**
+ * An empty seal would reach the gateway as an empty order, so nothing is sent. The gateway's refusal
+ * would have run the certificate check; run it here, so a lost or never-downloaded certificate is
+ * replaced and the customer's next try goes through. Nothing is retried.
+ */
+async function withoutSeal(url: string): Promise<void> {
+  console.warn(`[nsae] nothing to send for ${url.split('?')[0] ?? ''}`)
+  try {
+    await runCertificateCheck()
+  } catch {
+    console.warn('[nsae] certificate check after an empty seal failed')
+  }
+  showGenericFailure()
+}
+
+/**
  * The channel of the protected operations: while the channel is in use the body travels
  * sealed (and for orders signed) to the gateway; otherwise it goes on unchanged.
  */
@@ -29,9 +50,7 @@ export async function gmRequest<T = unknown>(request: ChannelRequest): Promise<A
   if (inUse) {
     data = await sealedBody(request)
     if (data === '') {
-      // An empty seal would reach the gateway as an empty order; stop here instead.
-      console.warn(`[nsae] nothing to send for ${request.url.split('?')[0] ?? ''}`)
-      showGenericFailure()
+      await withoutSeal(request.url)
       return undefined
     }
   }

@@ -206,6 +206,7 @@ describe('an expired sign-in (401)', () => {
   it('three 401s together run the registered sign-out once', async () => {
     const signOut = vi.fn(() => Promise.resolve())
     setSignOutHandler(signOut)
+    native.cache.set('token', 'tok-1')
     answerWith(401)
     const answers = await Promise.all([1, 2, 3].map(() => apiRequest({ url: '/dsapi/a' })))
     expect(answers).toEqual([undefined, undefined, undefined])

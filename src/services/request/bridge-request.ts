@@ -6,7 +6,7 @@ import { buildBridgeHeaders } from './headers'
 import { joinUrl } from './join-url'
 import { showGenericFailure } from './notices'
 import { logRequestFailure } from './request-log'
-import { endExpiredSignIn } from './session-expiry'
+import { onUnauthorised } from './session-expiry'
 import type { ApiRequestRecord, ApiResponse, NativeRequestArgs, NativeResponse } from './types'
 import { runCertificateCheck } from './upper-handlers'
 
@@ -55,9 +55,9 @@ export async function bridgeRequest<T = unknown>(record: ApiRequestRecord): Prom
     if (status === 200) return acceptBody<T>(url, data)
     // An expired sign-in is ended as on the HTTP road rather than dropped silently: otherwise the
     // screen waits on nothing and every later request fails unseen with the same stale token.
+    // A request without a token had no sign-in to end.
     if (status === 401) {
-      logRequestFailure(url, 'sign-in expired (401)')
-      endExpiredSignIn()
+      onUnauthorised(url, args.headers)
       return undefined
     }
     if (status === 511) {

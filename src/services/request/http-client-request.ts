@@ -8,7 +8,7 @@ import { buildHttpHeaders } from './headers'
 import { joinUrl } from './join-url'
 import { showGenericFailure } from './notices'
 import { logRequestFailure } from './request-log'
-import { endExpiredSignIn } from './session-expiry'
+import { onUnauthorised } from './session-expiry'
 import type { ApiRequestRecord, ApiResponse } from './types'
 
 export const HTTP_TIMEOUT_MS = 50000
@@ -35,21 +35,22 @@ function statusOf(error: unknown): number | undefined {
 /** The road of the development profile: the page makes the request itself. */
 export async function httpClientRequest<T = unknown>(record: ApiRequestRecord): Promise<ApiResponse<T> | undefined> {
   const { url } = record
+  let headers: Record<string, string> = {}
   try {
     const http = await httpClient()
     const params = bodyText(record.data)
+    headers = await buildHttpHeaders(record)
     const response = await http.request<unknown>({
       url: joinUrl(appConfig.baseApiUrl, url),
       method: record.method ?? 'POST',
-      headers: await buildHttpHeaders(record),
+      headers,
       data: params === '' ? undefined : params,
     })
     return acceptBody<T>(url, response.data)
   } catch (error) {
     const status = statusOf(error)
     if (status === 401) {
-      logRequestFailure(url, 'sign-in expired (401)')
-      endExpiredSignIn()
+      onUnauthorised(url, headers)
       return undefined
     }
     // No answer, a time-out or another status: the generic message rather than a silent nothing.

@@ -22,7 +22,7 @@ export type {
   DeviceInfo,
   NativeRequestArgs,
 } from './types'
-export { setCertificateCheckHandler, setSignOutHandler } from './upper-handlers'
+export { runCertificateCheck, setCertificateCheckHandler, setSignOutHandler } from './upper-handlers'
 
 // Fixed for the life of the page: every app profile has a gateway address, only development has none.
 const road = appConfig.encrypUrl !== '' ? bridgeRequest : httpClientRequest

@@ -1,4 +1,5 @@
 import { confirmExpiredSignIn } from './notices'
+import { logRequestFailure } from './request-log'
 import { runSignOut } from './upper-handlers'
 
 // Confirm and cancel both end in the sign-out, which opens the sign-in screen itself; opening it on
@@ -28,4 +29,17 @@ export async function whileSigningOut<T>(work: () => Promise<T>): Promise<T> {
   } finally {
     signOutsRunning -= 1
   }
+}
+
+/**
+ * A 401: only a request that carried a token had a sign-in to end. A visitor's request answered 401
+ * is logged and shows nothing; ending "it" would sign out nobody and clear the page's local memory.
+ */
+export function onUnauthorised(url: string, headers: Record<string, string>): void {
+  if (!headers['x-auth-token']) {
+    logRequestFailure(url, 'refused without a token (401)')
+    return
+  }
+  logRequestFailure(url, 'sign-in expired (401)')
+  endExpiredSignIn()
 }
