@@ -27,14 +27,19 @@ function notSignedIn(openSignIn = true): Error {
 const codeText = (value: unknown) => (typeof value === 'string' ? value : '')
 
 export function useLoginCheck(session: Session, certificate: { checkAndDownloadCertByCusInfo: () => Promise<void> }) {
-  /** The records of the customer just signed in; a query with no answer at all stops the check. */
-  async function fetchRecords(): Promise<void> {
+  /**
+   * The records of the customer just signed in, as the sign-in screens load them: false when the user
+   * record did not come or the customer query gave no answer at all.
+   */
+  async function fetchRecords(): Promise<boolean> {
     const user = await userInfoQuery()
-    if (!user) throw new Error('user record unavailable')
-    if (isOk(user)) await session.setUserInfo(user.result)
+    if (!isOk(user)) return false
     const customer = await realNameQuery()
-    if (!customer) throw new Error('customer record unavailable')
+    if (!customer) return false
+    // Stored together, so a failed sign-in leaves no record of its own behind.
+    await session.setUserInfo(user.result)
     if (isOk(customer)) await session.setCusInfo(customer.result)
+    return true
   }
 
   /**
@@ -68,10 +73,14 @@ export function useLoginCheck(session: Session, certificate: { checkAndDownloadC
     const token = isOk(answer) ? answer.result?.accessToken : undefined
     if (!token) throw notSignedIn()
 
-    setTimeout(() => showToast('success', { message: '登录成功' }), SUCCESS_TOAST_DELAY_MS)
-    // Only the shared copy: every page reads the token from there.
+    // Only the shared copy: every page reads the token from there, the record queries too.
     putAppCache(appCacheKeys.token, token)
-    await fetchRecords()
+    if (!(await fetchRecords())) {
+      // Half signed in is not signed in: without the records the token goes again.
+      removeAppCache(appCacheKeys.token)
+      throw notSignedIn()
+    }
+    setTimeout(() => showToast('success', { message: '登录成功' }), SUCCESS_TOAST_DELAY_MS)
     try {
       await certificate.checkAndDownloadCertByCusInfo()
     } catch {
