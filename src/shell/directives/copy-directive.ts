@@ -8,14 +8,28 @@ type CopyValue = string | number | null | undefined
 
 const values = new WeakMap<HTMLElement, CopyValue>()
 
-/** Copies through the native clipboard and says so only when the clipboard answered success. */
+/** How long the clipboard may take before the copy counts as failed. */
+export const COPY_ANSWER_TIMEOUT_MS = 1000
+
+const NO_ANSWER = Symbol('no answer')
+
+/**
+ * Copies through the native clipboard and says so only when the clipboard answered success. A clipboard
+ * that does not answer within a second counts as failed, so the tap is never left without a word; an
+ * answer that comes later is not shown.
+ */
 export async function copyValue(value: CopyValue): Promise<void> {
   if (!value) {
     showToast('warning', { message: '无复制内容' })
     return
   }
-  const answer = await copyText(String(value))
-  if (answer?.type === 'success') showToast('success', { message: '已复制' })
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timeout = new Promise<typeof NO_ANSWER>((resolve) => {
+    timer = setTimeout(() => resolve(NO_ANSWER), COPY_ANSWER_TIMEOUT_MS)
+  })
+  const answer = await Promise.race([copyText(String(value)), timeout])
+  clearTimeout(timer)
+  if (answer !== NO_ANSWER && answer?.type === 'success') showToast('success', { message: '已复制' })
   else showToast('warning', { message: COPY_FAILED_TEXT })
 }
 

@@ -171,6 +171,22 @@ describe('copy', () => {
     await vi.waitFor(() => expect(seam.showToast).toHaveBeenCalledWith(type, { message }))
   })
 
+  it('a clipboard that does not answer within a second counts as failed; a late answer shows nothing', async () => {
+    let answerNow: (value: unknown) => void = () => {}
+    seam.copyText.mockReturnValue(new Promise((resolve) => (answerNow = resolve)))
+    const wrapper = mountWith('<span v-copy="text">x</span>', () => ({
+      text: '6222 0000',
+    }))
+    await wrapper.trigger('click')
+    await vi.advanceTimersByTimeAsync(999)
+    expect(seam.showToast).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(seam.showToast).toHaveBeenCalledWith('warning', { message: COPY_FAILED_TEXT })
+    answerNow({ type: 'success', value: null })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(seam.showToast).toHaveBeenCalledTimes(1)
+  })
+
   it('copies the latest bound value', async () => {
     seam.copyText.mockResolvedValue({ type: 'success', value: null })
     const text = ref('first')
