@@ -48,12 +48,15 @@ describe('customer-service lookup', () => {
     [{ code: 0, body: { url: '' } }],
     [{ code: 0, body: null }],
     [{ code: 0 }],
-    [{ code: '0', body: { url: 'https://service.example/p' } }],
     [{ code: 1, body: { url: 'https://service.example/p' } }],
     ['<html>not json</html>'],
     [null],
   ])('%j names no page: the empty text', (data) => {
     expect(onlineServiceUrlOf(data)).toBe('')
+  })
+
+  it.each([0, '0'])('code %j names the page, as every server envelope is checked', (code) => {
+    expect(onlineServiceUrlOf({ code, body: { url: 'https://service.example/p' } })).toBe('https://service.example/p')
   })
 
   it('a request that fails gives nothing and logs neither the mobile nor the address', async () => {

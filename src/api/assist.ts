@@ -3,6 +3,8 @@
 import { appConfig, type ProfileName } from '@/services/config'
 import { readSetting } from '@/services/config'
 
+import { isOk } from './answer'
+
 export const CUSTOMER_SERVICE_PATH = '/api/assist/imClient'
 
 const TIMEOUT_MS = 15_000
@@ -20,9 +22,10 @@ export interface OnlineServiceAnswer {
 /** The online-service page's address of an answer; the empty text when it names none. */
 export function onlineServiceUrlOf(answer: unknown): string {
   if (typeof answer !== 'object' || answer === null) return ''
-  const { code, body } = answer as OnlineServiceAnswer
+  const envelope = answer as OnlineServiceAnswer
+  const { body } = envelope
   const url = typeof body === 'object' && body !== null ? body.url : undefined
-  return code === 0 && typeof url === 'string' ? url : ''
+  return isOk(envelope) && typeof url === 'string' ? url : ''
 }
 
 /**

@@ -1,4 +1,4 @@
-import { fastLogin } from '@/api'
+import { fastLogin, isOk } from '@/api'
 import { richMarkup, showRichConfirm } from '@/composables/rich-text'
 import { appCacheKeys, getAppCache, removeAppCache } from '@/services/app-cache'
 import { appLocalAuth, clearToast, getBiometricStatus, showToast } from '@/services/native'
@@ -134,7 +134,7 @@ export async function appSystemAuthLogin(done: () => void): Promise<void> {
     showExpiryDialog(biometricLabelOf(type))
     return
   }
-  if (answer.code !== 0) {
+  if (!isOk(answer)) {
     showTextToast(answer.msg)
     return
   }

@@ -119,4 +119,10 @@ describe('sending', () => {
     await expect(reportAppError({ interfaceEn: 'upgrade' })).resolves.toBeUndefined()
     expect(console.info).toHaveBeenCalledTimes(1)
   })
+
+  it('a report saved with the code as the text "0" counts as saved too', async () => {
+    sender.mockResolvedValueOnce({ code: '0' })
+    await reportAppError({ interfaceEn: 'upgrade' })
+    expect(console.info).toHaveBeenCalledTimes(1)
+  })
 })

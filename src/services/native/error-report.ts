@@ -112,12 +112,15 @@ export function buildErrorReportRecord(
   }
 }
 
+// Services sit below the API client and its `isOk`: the same loose compare, a text "0" passes too.
+const saved = (answer: { code?: unknown } | undefined | void) => !!answer && (answer.code === 0 || answer.code === '0')
+
 /** Posts a report in the background; the asking wrapper never waits for it or learns its outcome. */
 export async function reportAppError(request: ErrorReportRequest): Promise<void> {
   if (appConfig.env === 'dev') return
   try {
     const answer = await sender(buildErrorReportRecord(request))
-    if (answer && answer.code === 0) console.info('error report saved:', request.interfaceEn ?? '')
+    if (saved(answer)) console.info('error report saved:', request.interfaceEn ?? '')
   } catch {
     // The request layer has already handled its own failure; a report never raises.
   }
