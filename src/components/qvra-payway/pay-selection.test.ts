@@ -140,6 +140,37 @@ describe('the pay-type selection table', () => {
   })
 })
 
+describe('a card named by its last digits and bank', () => {
+  // Another card of the same bank ending in the same four digits.
+  const twin: TradeAccountRecord = { ...card2, tradeAcct: '000033', bankAccount: '6225880099992345678' }
+  const twins = loaded({ tradeAccounts: [card1, card2, twin] })
+  const byDigits = { lastNums: '5678', bankNo: '007' }
+
+  it.each([
+    ['fixed-pay', () => select('fixed-pay', twins, 'CB0000000003', byDigits).currentPay],
+    ['REC', () => applyRouteQuery(card1, twins, '', { type: 'REC', ...byDigits, capitalMode: 'BL' })],
+    [
+      'transaction',
+      () => applyRouteQuery(card1, twins, '', { sourcePage: 'transaction', ...byDigits, capitalMode: 'BL' }),
+    ],
+    ['buyPlan', () => applyRouteQuery(card1, twins, '', { sourcePage: 'buyPlan', tradeAcco: '000032', ...byDigits })],
+  ])('%s: two matching cards preselect none', (_rule, chosen) => {
+    expect(chosen()).toBeUndefined()
+  })
+
+  it('the channel tells the twins apart: the one card that matches every field is chosen', () => {
+    const other = { ...twin, capitalMode: 'M' }
+    const data = loaded({ tradeAccounts: [card1, card2, other] })
+    expect(applyRouteQuery(card1, data, '', { type: 'REC', ...byDigits, capitalMode: 'BL' })).toBe(card2)
+  })
+
+  it('the full number still picks its card among twins', () => {
+    expect(select('fixed-pay', twins, 'CB0000000003', { bankAccount: twin.bankAccount as string }).currentPay).toBe(
+      twin,
+    )
+  })
+})
+
 describe('the route-query rules', () => {
   const apply = (
     query: Record<string, string>,

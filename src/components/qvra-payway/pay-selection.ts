@@ -33,6 +33,21 @@ export function namesCard(card: TradeAccountRecord, query: RouteQuery): boolean 
   return same(card.lastNums, query.lastNums) && (!query.bankNo || same(card.bankNo, query.bankNo))
 }
 
+/**
+ * The card the query names, among the cards that also pass `also`. By its full number the first such
+ * card; by last digits and bank only when exactly one matches, since two cards of one bank may end alike
+ * and guessing could pay from the wrong one.
+ */
+export function cardNamed(
+  cards: readonly TradeAccountRecord[],
+  query: RouteQuery,
+  also: (card: TradeAccountRecord) => boolean = () => true,
+): TradeAccountRecord | undefined {
+  const matches = cards.filter((card) => namesCard(card, query) && also(card))
+  if (query.bankAccount) return matches[0]
+  return matches.length === 1 ? matches[0] : undefined
+}
+
 function fixedPayCurrent(
   loaded: LoadedAccounts,
   previous: TradeAccountRecord | undefined,
@@ -41,7 +56,7 @@ function fixedPayCurrent(
 ) {
   const cards = loaded.tradeAccounts
   if (defaultTradeAcct === '') return cards[0]
-  if (!isShortTradeAcct(defaultTradeAcct)) return cards.find((card) => namesCard(card, query))
+  if (!isShortTradeAcct(defaultTradeAcct)) return cardNamed(cards, query)
   // A wallet with the same trade account wins over the card: it is matched later.
   const card = cards.find((c) => same(c.tradeAcct, defaultTradeAcct))
   const wallet = loaded.digitalTradeAccounts.find((w) => same(w.tradeAcct, defaultTradeAcct))
@@ -118,7 +133,7 @@ export function applyRouteQuery(
 ) {
   let chosen = current
   const cards = loaded.tradeAccounts
-  const rechargeCard = () => cards.find((card) => namesCard(card, query) && same(card.capitalMode, query.capitalMode))
+  const rechargeCard = () => cardNamed(cards, query, (card) => same(card.capitalMode, query.capitalMode))
   if (query.type === 'REC') chosen = rechargeCard()
   if (query.sourcePage === 'transaction') chosen = rechargeCard()
   if (query.sourcePage === 'buyPlan') {
@@ -127,7 +142,7 @@ export function applyRouteQuery(
     if (!isShortTradeAcct(tradeAcco))
       chosen = loaded.superTradeAccounts.find((p) => same(p.tradeAcct, defaultTradeAcct))
     else if (defaultTradeAcct) chosen = cards.find((c) => same(c.tradeAcct, defaultTradeAcct))
-    else chosen = cards.find((card) => namesCard(card, query))
+    else chosen = cardNamed(cards, query)
   }
   return chosen
 }
