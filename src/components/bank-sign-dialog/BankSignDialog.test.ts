@@ -169,6 +169,62 @@ describe('BankSignDialog', () => {
     expect(codeButton()?.textContent).toBe('已发送(59)')
   })
 
+  it('editing the mobile during a countdown stops it; the button takes a tap again, for the new number', async () => {
+    wrapper = mount(BankSignDialog, {
+      props: { modelValue: true, bankInfo: { ...CARD } },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    codeButton()?.click()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(codeButton()?.textContent).toBe('已发送(58)')
+    codeButton()?.click()
+    await flushPromises()
+    expect(api.bankSmsCodeSend).toHaveBeenCalledTimes(1)
+
+    const mobile = document.body.querySelector<HTMLInputElement>('input[placeholder="请输入手机号"]')
+    if (!mobile) throw new Error('no mobile field')
+    mobile.value = '13900000009'
+    mobile.dispatchEvent(new Event('input'))
+    await flushPromises()
+    expect(codeButton()?.textContent).toBe('获取验证码')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(codeButton()?.textContent).toBe('获取验证码')
+    codeButton()?.click()
+    await flushPromises()
+    expect(api.bankSmsCodeSend).toHaveBeenCalledTimes(2)
+    expect(api.bankSmsCodeSend).toHaveBeenLastCalledWith(expect.objectContaining({ mobile: '13900000009' }))
+  })
+
+  it('a second send after "重新获取" is checked with its own accoreqSerial', async () => {
+    api.bankSmsCodeSend
+      .mockResolvedValueOnce({ ...OK, result: { accoreqSerial: 'S1' } })
+      .mockResolvedValueOnce({ ...OK, result: { accoreqSerial: 'S2' } })
+    wrapper = mount(BankSignDialog, {
+      props: { modelValue: true, bankInfo: { ...CARD } },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    codeButton()?.click()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(61_000)
+    expect(codeButton()?.textContent).toBe('重新获取')
+    codeButton()?.click()
+    await flushPromises()
+    const field = document.body.querySelector<HTMLInputElement>('input[placeholder="请输入短信验证码"]')
+    if (!field) throw new Error('no code field')
+    field.value = '654321'
+    field.dispatchEvent(new Event('input'))
+    confirmButton()?.click()
+    await flushPromises()
+    expect(api.bankSmsCodeSend).toHaveBeenCalledTimes(2)
+    expect(api.bankSmsCodeValid).toHaveBeenCalledTimes(1)
+    expect(api.bankSmsCodeValid).toHaveBeenCalledWith(
+      expect.objectContaining({ accoreqSerial: 'S2', mobileCode: '654321', mobile: CARD.bankObligateMobile }),
+    )
+  })
+
   it('confirm checks the code, then the send, then the agreement under "transaction"', async () => {
     wrapper = mount(BankSignDialog, {
       props: {
