@@ -5,6 +5,7 @@ import {
   appCache,
   closeSessionsAfterEach,
   frameByRoute,
+  hostCalls,
   hostHook,
   hostPages,
   type HostSession,
@@ -12,6 +13,7 @@ import {
   probeCaller,
   stubControl,
   stubLog,
+  toast,
   useStandIn,
 } from '../harness'
 import type { Probe } from '../probe/user/main'
@@ -105,5 +107,34 @@ describe('logout through the user store', () => {
     expect(logouts.map((e) => e.headers['x-auth-token'])).toEqual([token])
     const after = await dsapi(standIn, '/ds-account/userinfo/info?reflash=true', {}, token)
     expect(after.code).toBe('GAT0012')
+  })
+})
+
+describe('a signed order on a device without the certificate', () => {
+  it('the first try shows the generic message and downloads one; the second goes through signed', async () => {
+    // The download at sign-in fails: the channel is on, but the device holds no certificate.
+    await hostHook(session, 'preset', 'downloadCertByCusInfo', { failure: {}, once: true })
+    const { token } = (await stubControl(standIn, '/__stub/carrier-token', {
+      mobile: MOBILE,
+    })) as { token: string }
+    expect((await probe(page, 'signIn', token)).custId).toBe('C200003')
+    expect(await probe(page, 'checkCertificate')).toEqual({ useGM: true })
+    expect(await appCache(session)).not.toHaveProperty('pinCertObj')
+    const status = () => page.locator('.status').textContent()
+
+    await page.getByText('撤单', { exact: true }).click()
+    await toast(page, '系统开小差，请您稍后再试')
+    await expect.poll(status).toBe('撤单无答复')
+    // Nothing reached the gateway; the certificate was downloaded in its place.
+    expect(await stubLog(standIn, 'gateway')).toEqual([])
+    expect(await stubLog(standIn, 'tradeCancel')).toEqual([])
+    expect(await hostCalls(session, 'downloadCertByCusInfo')).toHaveLength(2)
+    expect(JSON.parse((await appCache(session)).pinCertObj ?? '{}')).toMatchObject({ custId: 'C200003' })
+
+    await page.getByText('撤单', { exact: true }).click()
+    await expect.poll(status).toBe('撤单答复:0')
+    const orders = await stubLog(standIn, 'tradeCancel')
+    expect(orders.map((entry) => entry.via)).toEqual(['gateway-signed:C200003'])
+    expect(orders[0]?.body).toMatchObject({ applyNo: 'A20270101001', fundCode: '000102' })
   })
 })

@@ -1,7 +1,8 @@
-// Probe page for the user store: a real one-click sign-in through `window.probe`, and a logout button to tap.
+// Probe page for the user store: a real one-click sign-in through `window.probe`, and buttons to tap: a logout,
+// and a signed order (a cancel) through the national-cryptography channel.
 import { createApp, h, ref } from 'vue'
 
-import { fastLogin } from '@/api'
+import { fastLogin, tradeCancel } from '@/api'
 import { connectServices } from '@/app'
 import { useAppUserStore } from '@/stores/user'
 
@@ -15,9 +16,23 @@ const Panel = {
       status.value = '退出中'
       status.value = (await useAppUserStore().resetState()) ? '已退出' : '未退出'
     }
+    const cancelOrder = async () => {
+      status.value = '撤单中'
+      const answer = await tradeCancel({
+        applyNo: 'A20270101001',
+        fundCode: '000102',
+        origApplyNo: 'A20270101001',
+        pwd: 'sealed',
+        tradeAcct: '000031',
+        applyDate: '20270101',
+        businType: '022',
+      })
+      status.value = answer ? `撤单答复:${String(answer.code)}` : '撤单无答复'
+    }
     return () =>
       h('div', [
         h('button', { type: 'button', onClick: logout }, '退出登录'),
+        h('button', { type: 'button', onClick: cancelOrder }, '撤单'),
         h('p', { class: 'status' }, status.value),
       ])
   },
@@ -44,6 +59,11 @@ const probe = {
       custName: user?.custName,
       custId: customer?.custId,
     }
+  },
+  /** The certificate check a sign-in screen runs after the records. */
+  async checkCertificate() {
+    await useAppUserStore().checkAndDownloadCertByCusInfo()
+    return { useGM: useAppUserStore().useGM }
   },
   store: () => {
     const { token, userInfo, cusInfo, useGM } = useAppUserStore()

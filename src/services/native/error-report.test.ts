@@ -13,7 +13,7 @@ import {
 
 vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))
 
-const sender = vi.fn<(record: ErrorReportRecord) => Promise<{ code: number } | undefined>>()
+const sender = vi.fn<(record: ErrorReportRecord) => Promise<{ code: number | string } | undefined>>()
 
 beforeEach(() => {
   appConfig.env = 'pro'

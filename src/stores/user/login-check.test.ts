@@ -163,20 +163,23 @@ describe('checkUserLogin', () => {
     ['the user query gives no answer', 'userInfoQuery', undefined],
     ['the user query is refused', 'userInfoQuery', { code: 'USR9999', msg: 'x', result: null }],
     ['the customer query gives no answer', 'realNameQuery', undefined],
-  ])('%s: the token goes again, no toast, "未登录", and the next check signs in anew', async (_label, name, answer) => {
-    enrolled()
-    server.answerOnce(name, answer)
-    const store = page()
-    expect(await outcome(store.checkUserLogin())).toBe('未登录')
-    expect(native.cache.get('token')).toBeUndefined()
-    expect(native.cache.get('userInfo')).toBeUndefined()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(kit.success).not.toHaveBeenCalled()
-    expect(opened).toHaveBeenCalledTimes(1)
-    // Not passed on a token left behind: the next check asks the device again.
-    expect(await outcome(store.checkUserLogin())).toBe('passed')
-    expect(native.callsOf('appLocalAuth')).toHaveLength(2)
-  })
+  ] as const)(
+    '%s: the token goes again, no toast, "未登录", and the next check signs in anew',
+    async (_label, name, answer) => {
+      enrolled()
+      server.answerOnce(name, answer)
+      const store = page()
+      expect(await outcome(store.checkUserLogin())).toBe('未登录')
+      expect(native.cache.get('token')).toBeUndefined()
+      expect(native.cache.get('userInfo')).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(kit.success).not.toHaveBeenCalled()
+      expect(opened).toHaveBeenCalledTimes(1)
+      // Not passed on a token left behind: the next check asks the device again.
+      expect(await outcome(store.checkUserLogin())).toBe('passed')
+      expect(native.callsOf('appLocalAuth')).toHaveLength(2)
+    },
+  )
 
   describe.each([
     [1002027, 'faceID', '面容'],

@@ -1,9 +1,10 @@
-// Trades: so far the coin purse's receiving cards and the agreement records.
+// Trades: so far the coin purse's receiving cards, the agreement records and the order cancel.
 import { defineArea, joinOperations } from '../../core/define-area.ts'
 import { agreementOperations } from './agreements.ts'
 import { coinPurseCardOperations } from './coin-purse-cards.ts'
+import { orderOperations } from './orders.ts'
 
 export const tradeArea = defineArea({
   name: 'trade',
-  operations: joinOperations(coinPurseCardOperations, agreementOperations),
+  operations: joinOperations(coinPurseCardOperations, agreementOperations, orderOperations),
 })
