@@ -145,6 +145,7 @@ describe('the HTTP-client road', () => {
 
   it('401s show the expiry dialog once and open the sign-in screen once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
+    setToken('own-copy')
     reply = respond(401)
     await Promise.all([apiRequest({ url: '/dsapi/x' }), apiRequest({ url: '/dsapi/y' })])
     await vi.advanceTimersByTimeAsync(1000)
