@@ -38,13 +38,28 @@ export function findChromium() {
   return ''
 }
 
+/** Whether fontconfig knows a font with Chinese glyphs; without one, screenshots show boxes for the text. */
+export function hasCjkFont() {
+  const found = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' })
+  return found.status === 0 && found.stdout.trim() !== ''
+}
+
+/** Chromium for the browser tests and a CJK font beside it; installed only when missing, and only as root. */
 export async function ensureChromium() {
-  if (findChromium()) return true
-  if (process.getuid?.() !== 0) return false
-  await run('apt-get', ['update', '-qq'])
-  await run('apt-get', ['install', '-y', '-qq', 'chromium'], {
-    DEBIAN_FRONTEND: 'noninteractive',
-  })
+  const missing = []
+  if (!findChromium()) missing.push('chromium')
+  if (!hasCjkFont()) missing.push('fonts-wqy-microhei')
+  if (missing.length > 0 && process.getuid?.() === 0) {
+    await run('apt-get', ['update', '-qq'])
+    // One at a time: a font the mirror lacks does not keep Chromium out.
+    for (const name of missing)
+      await run('apt-get', ['install', '-y', '-qq', name], { DEBIAN_FRONTEND: 'noninteractive' })
+  }
+  if (!hasCjkFont()) {
+    console.warn(
+      'No CJK font found: screenshots show boxes for Chinese text (install fonts-wqy-microhei or fonts-noto-cjk)',
+    )
+  }
   return Boolean(findChromium())
 }
 
