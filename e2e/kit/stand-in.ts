@@ -1,7 +1,7 @@
 // The stand-in server of a test file: started in this process on a free port, with its test controls.
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 
-import { serve } from '../../scripts/serve.ts'
+import { serve, TEST_BUILD } from '../../scripts/serve.ts'
 import type { LogEntry } from '../../stub-server/core/request-log.ts'
 
 export interface StandIn {
@@ -10,9 +10,9 @@ export interface StandIn {
   close(): Promise<void>
 }
 
-/** The stand-in server in this process, on a free port of 127.0.0.1. */
+/** The stand-in server in this process, on a free port of 127.0.0.1, serving the pages `npm test` built. */
 export async function startStandIn(): Promise<StandIn> {
-  const { app, url } = await serve({ port: 0 })
+  const { app, url } = await serve({ port: 0, out: TEST_BUILD })
   return { origin: url.replace(/\/$/, ''), close: () => app.close() }
 }
 
