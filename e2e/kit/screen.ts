@@ -28,6 +28,12 @@ export async function toast(frame: Frame, text: string, timeout = 5000): Promise
   await frame.locator('.van-toast', { hasText: text }).first().waitFor({ state: 'visible', timeout })
 }
 
+/** The texts of the native toasts the host has shown, oldest first. */
+export async function hostToasts(session: HostSession): Promise<string[]> {
+  const shown = await hostHook<{ kind: string; text: string }[]>(session, 'notices')
+  return shown.filter((n) => n.kind === 'toast').map((n) => n.text)
+}
+
 /** Scrolls the host's open document reader to the end of its pages, as a reader's finger would. */
 export async function readToEnd(session: HostSession): Promise<void> {
   await session.host.locator('[data-overlay="reader"] [data-reader-pages]').hover()

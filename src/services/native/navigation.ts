@@ -1,8 +1,10 @@
 import { askNative, LOG_ONLY, reportOnly, sendNative, toastAndReport } from './call'
+import { sendPendingToasts } from './toast'
 import type { PageRequest } from './types'
 
 /** Opens a full page address as a new native page, with its own title bar and an optional hand-over text. */
 export function navigationTo(request: PageRequest): void {
+  sendPendingToasts()
   sendNative(
     'navigationTo',
     { url: request.url, param: request.param ?? {} },
@@ -19,10 +21,13 @@ export interface BackRequest {
 export function navigationBack(request: BackRequest = {}): void {
   const arg: BackRequest = { isWebBack: request.isWebBack ?? false }
   if (request.popCount !== undefined) arg.popCount = request.popCount
+  sendPendingToasts()
   sendNative('navigationBack', arg, reportOnly('navigationBack', 'APP页面返回方法'))
 }
 
 export function setHomeTabIndex(index = 1): void {
+  // A tab switch closes the pushed pages.
+  sendPendingToasts()
   sendNative('setHomeTabIndex', index, toastAndReport('setHomeTabIndex', '切换首页tab'))
 }
 

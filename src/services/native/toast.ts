@@ -2,6 +2,8 @@ import 'vant/es/toast/style'
 
 import { closeToast, showLoadingToast, showSuccessToast, showToast as showKitToast } from 'vant'
 
+import { showNativeToast } from './carrier'
+
 /** The generic failure text every wrapper shows. */
 export const GENERIC_FAILURE_TEXT = '系统开小差，请您稍后再试'
 
@@ -29,12 +31,35 @@ export function showTextToast(message: string): void {
   showKitToast({ type: 'text', message })
 }
 
+/** Deferred toasts not shown yet, by their timer. */
+const pending = new Map<ReturnType<typeof setTimeout>, string>()
+
+function later(message: string, show: () => void): void {
+  const timer = setTimeout(() => {
+    pending.delete(timer)
+    show()
+  }, TEXT_TOAST_DELAY_MS)
+  pending.set(timer, message)
+}
+
+/**
+ * Hands the deferred toasts to the native side at once: a page about to close or to be covered would
+ * take their timers, and the text, with it. The native toast shows above every page.
+ */
+export function sendPendingToasts(): void {
+  for (const [timer, message] of pending) {
+    clearTimeout(timer)
+    if (message !== '') showNativeToast(message)
+  }
+  pending.clear()
+}
+
 export function showToast(type: ToastType, options: ToastOptions = DEFAULT_OPTIONS): void {
   const message = options.message ?? ''
   if (TEXT_TYPES.has(type)) {
-    setTimeout(() => showTextToast(message), TEXT_TOAST_DELAY_MS)
+    later(message, () => showTextToast(message))
   } else if (type === 'success') {
-    setTimeout(() => showSuccessToast({ message }), TEXT_TOAST_DELAY_MS)
+    later(message, () => showSuccessToast({ message }))
   } else {
     showLoadingToast({
       message,
