@@ -6,6 +6,7 @@ import {
   frameByRoute,
   hostHook,
   type HostSession,
+  hostToasts,
   localStore,
   pause,
   pressKeys,
@@ -147,13 +148,16 @@ describe('account-opening wizard', () => {
       await pressKeys(frame, '135790')
       await shot(session, 'step-4')
       await frame.getByRole('button', { name: '提交' }).click()
-      // "开户成功" shows as the result page opens over the wizard.
-      await frame.locator('.van-toast').filter({ hasText: '开户成功' }).first().waitFor({ state: 'attached' })
+      // "开户成功" goes to the native side as the result page opens over the wizard (or shows in it first).
+      const successShown = async () =>
+        (await hostToasts(session)).includes('开户成功') ||
+        (await frame.locator('.van-toast').filter({ hasText: '开户成功' }).count()) > 0
+      await expect.poll(successShown).toBe(true)
 
       const result = await frameByRoute(session, '/realName/result')
       await result.getByText('实名认证成功').waitFor()
       await shot(session, 'result')
-      expect(await localStore(frame, 'bankInfo')).toBeNull()
+      for (const key of ['bankInfo', 'currentStep', 'localUserInfo']) expect(await localStore(frame, key)).toBeNull()
       const state = await customerState(standIn, who.token)
       expect(state).toMatchObject({
         name: '李静怡',

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest'
+
+import { shownValidity } from './validity-text'
+
+describe('shownValidity', () => {
+  it.each([
+    ['20390816', '2039-08-16'],
+    ['20190816-20390816', '2019-08-16 - 2039-08-16'],
+    ['20190816 - 长期', '2019-08-16 - 长期'],
+    ['长期', '长期'],
+    ['2039-08-16', '2039-08-16'],
+    ['', ''],
+    [undefined, ''],
+    ['2039081', '2039081'],
+  ])('%j shows %j', (text, shown) => {
+    expect(shownValidity(text)).toBe(shown)
+  })
+})
