@@ -23,6 +23,16 @@ export async function pressKeys(frame: Frame, labels: string): Promise<void> {
   }, labels)
 }
 
+/** Clicks keys of the kit's number keyboard with the mouse, as on a desktop without touch. */
+export async function clickKeys(frame: Frame, labels: string): Promise<void> {
+  for (const label of labels) {
+    await frame
+      .locator('.van-key:not(.van-key--delete):visible', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
+      .first()
+      .click()
+  }
+}
+
 /** Waits for a toast with this text in the screen. */
 export async function toast(frame: Frame, text: string, timeout = 5000): Promise<void> {
   await frame.locator('.van-toast', { hasText: text }).first().waitFor({ state: 'visible', timeout })

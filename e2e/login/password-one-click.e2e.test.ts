@@ -11,6 +11,7 @@ import {
   hostToasts,
   openPage,
   pageStack,
+  shot,
   useStandIn,
 } from '../harness'
 
@@ -62,6 +63,8 @@ describe('password sign-in', () => {
 
   it('without biometrics the page closes and the host shows "登录成功"', async () => {
     await hostHook(session, 'setSwitch', 'biometricType', 'notSupport')
+    await page.getByText('登录/注册').waitFor()
+    await shot(session, 'sign-in')
     await page.getByText('密码登录').click()
     await page.getByPlaceholder('请输入身份证/手机号码').fill('13800000003')
     await page.getByPlaceholder('请输入登录密码').fill('Qv123456')

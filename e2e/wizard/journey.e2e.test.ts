@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 
 import {
+  clickKeys,
   closeSessionsAfterEach,
   frameByRoute,
   hostHook,
@@ -46,6 +47,8 @@ async function uploadIdCard(w: WizardSession, identity: string): Promise<Frame> 
   // The address consent starts ticked.
   await upload.locator('.upload-id-card__agree .van-checkbox__icon--checked').waitFor()
   await upload.getByRole('button', { name: '提交' }).click()
+  await upload.getByRole('button', { name: '确认信息' }).waitFor()
+  await shot(w.session, 'id-confirm')
   await upload.getByRole('button', { name: '确认信息' }).click()
   // The upload opens the wizard again inside its own page, with the recognised fields in the query.
   await upload.getByText('已上传证件').waitFor()
@@ -143,7 +146,8 @@ describe('account-opening wizard', () => {
         yinlianCdCard: expect.any(String) as unknown,
       })
       await frame.locator('[data-test="password-first"]').click()
-      await pressKeys(frame, '135790')
+      // With the mouse, as on a desktop host; the second by touches.
+      await clickKeys(frame, '135790')
       await frame.locator('[data-test="password-second"]').click()
       await pressKeys(frame, '135790')
       await shot(session, 'step-4')
