@@ -16,9 +16,11 @@ import { startTouchEmulator } from './touch-emulator'
 
 async function startDebugConsole(): Promise<void> {
   try {
+    // Its button sits bottom right by default, over the keyboards' delete key and the main buttons. The
+    // narrow style first, as the position is kept inside the window by the button's size: measured from
+    // the right and the bottom, a full width puts it on the left edge, here at mid-height.
+    await import('./debug-console.css')
     const { default: VConsole } = await import('vconsole')
-    // Its button sits bottom right by default, over the keyboards' delete key and the main buttons:
-    // measured from the right and the bottom, a full width puts it on the left edge, here at mid-height.
     new VConsole().setSwitchPosition(window.innerWidth, Math.round(window.innerHeight / 2))
   } catch (error) {
     console.warn('debug console not started', error instanceof Error ? error.name : '')
