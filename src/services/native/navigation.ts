@@ -1,6 +1,15 @@
 import { askNative, LOG_ONLY, reportOnly, sendNative, toastAndReport } from './call'
-import { sendPendingToasts } from './toast'
+import { showNativeToast } from './carrier'
+import { takePendingToasts } from './toast'
 import type { PageRequest } from './types'
+
+/**
+ * Hands the deferred toasts to the native side at once: a page about to close or to be covered would
+ * take their timers, and the text, with it. The native toast shows above every page.
+ */
+function sendPendingToasts(): void {
+  for (const message of takePendingToasts()) if (message !== '') showNativeToast(message)
+}
 
 /** Opens a full page address as a new native page, with its own title bar and an optional hand-over text. */
 export function navigationTo(request: PageRequest): void {

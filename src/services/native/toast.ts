@@ -2,8 +2,6 @@ import 'vant/es/toast/style'
 
 import { closeToast, showLoadingToast, showSuccessToast, showToast as showKitToast } from 'vant'
 
-import { showNativeToast } from './carrier'
-
 /** The generic failure text every wrapper shows. */
 export const GENERIC_FAILURE_TEXT = '系统开小差，请您稍后再试'
 
@@ -42,16 +40,12 @@ function later(message: string, show: () => void): void {
   pending.set(timer, message)
 }
 
-/**
- * Hands the deferred toasts to the native side at once: a page about to close or to be covered would
- * take their timers, and the text, with it. The native toast shows above every page.
- */
-export function sendPendingToasts(): void {
-  for (const [timer, message] of pending) {
-    clearTimeout(timer)
-    if (message !== '') showNativeToast(message)
-  }
+/** The texts of the deferred toasts not shown yet, oldest first; they will not show in this page. */
+export function takePendingToasts(): string[] {
+  for (const timer of pending.keys()) clearTimeout(timer)
+  const messages = [...pending.values()]
   pending.clear()
+  return messages
 }
 
 export function showToast(type: ToastType, options: ToastOptions = DEFAULT_OPTIONS): void {
