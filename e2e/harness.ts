@@ -31,7 +31,7 @@ export {
 } from './kit/pages'
 export { type Found, pause, waitFor, type WaitOptions } from './kit/poll'
 export { type ProbeCall, probeCaller } from './kit/probe'
-export { pressKeys, readToEnd, toast } from './kit/screen'
+export { clickKeys, hostToasts, pressKeys, readToEnd, toast } from './kit/screen'
 export {
   type LoggedRequest,
   resetStandIn,

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest'
 import {
   closeSessionsAfterEach,
   type HostSession,
+  hostToasts,
   localStore,
   pageStack,
   pause,
@@ -144,10 +145,11 @@ describe('controller form', () => {
     async () => {
       let frame = await open('/settings/account-controller?sourceView=moreInfo&isActControl=2')
       await fillPerson(frame)
-      // "已保存" lands as the page closes; the closing and the sent record tell the outcome.
+      // "已保存" goes to the native side as the page closes, so it outlives the page.
       await save(frame)
       const current = session!
       await expect.poll(() => pageStack(current), { timeout: 5000 }).toEqual([])
+      await expect.poll(() => hostToasts(current)).toContain('已保存')
       const [body] = (await loggedBodies('custModify')) as {
         myselfIsControlPerson: string
         accountControllerDTO: Record<string, unknown>

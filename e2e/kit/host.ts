@@ -191,7 +191,8 @@ export const hostCalls = <A = unknown>(session: HostSession, op: string) =>
 
 /** A picture of the host page in /tmp/shots, for a person looking at a run. */
 export async function shot(session: HostSession, name: string): Promise<void> {
-  await session.host.screenshot({ path: `/tmp/shots/${name}.png` })
+  // E2E_SHOTS_DIR keeps a run's screenshots elsewhere, e.g. to look at the layout.
+  await session.host.screenshot({ path: `${process.env.E2E_SHOTS_DIR || '/tmp/shots'}/${name}.png` })
 }
 
 /** One key of the local storage the app pages (and the host, their origin) share. */

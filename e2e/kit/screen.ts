@@ -23,9 +23,25 @@ export async function pressKeys(frame: Frame, labels: string): Promise<void> {
   }, labels)
 }
 
+/** Clicks keys of the kit's number keyboard with the mouse, as on a desktop without touch. */
+export async function clickKeys(frame: Frame, labels: string): Promise<void> {
+  for (const label of labels) {
+    await frame
+      .locator('.van-key:not(.van-key--delete):visible', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
+      .first()
+      .click()
+  }
+}
+
 /** Waits for a toast with this text in the screen. */
 export async function toast(frame: Frame, text: string, timeout = 5000): Promise<void> {
   await frame.locator('.van-toast', { hasText: text }).first().waitFor({ state: 'visible', timeout })
+}
+
+/** The texts of the native toasts the host has shown, oldest first. */
+export async function hostToasts(session: HostSession): Promise<string[]> {
+  const shown = await hostHook<{ kind: string; text: string }[]>(session, 'notices')
+  return shown.filter((n) => n.kind === 'toast').map((n) => n.text)
 }
 
 /** Scrolls the host's open document reader to the end of its pages, as a reader's finger would. */

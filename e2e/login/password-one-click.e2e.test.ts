@@ -8,8 +8,10 @@ import {
   hostCalls,
   hostHook,
   type HostSession,
+  hostToasts,
   openPage,
   pageStack,
+  shot,
   useStandIn,
 } from '../harness'
 
@@ -57,6 +59,19 @@ describe('password sign-in', () => {
     await home.evaluate(() => (location.hash = '#/login/loginPass'))
     await expect.poll(() => home.getByPlaceholder('请输入身份证/手机号码').inputValue()).toBe(ID_NO)
     expect(session.pageErrors).toEqual([])
+  })
+
+  it('without biometrics the page closes and the host shows "登录成功"', async () => {
+    await hostHook(session, 'setSwitch', 'biometricType', 'notSupport')
+    await page.getByText('登录/注册').waitFor()
+    await shot(session, 'sign-in')
+    await page.getByText('密码登录').click()
+    await page.getByPlaceholder('请输入身份证/手机号码').fill('13800000003')
+    await page.getByPlaceholder('请输入登录密码').fill('Qv123456')
+    await page.getByText('我已阅读并同意').click()
+    await page.getByText('登 录').click()
+    await expect.poll(stackSize).toBe(0)
+    await expect.poll(() => hostToasts(session)).toEqual(['登录成功'])
   })
 })
 

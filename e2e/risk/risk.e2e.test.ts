@@ -205,3 +205,17 @@ describe('mended', () => {
     expect(await tips.getByText('请选择与您身份证上所示年龄相匹配的选项').count()).toBe(0)
   })
 })
+
+describe('a questionnaire the server is slow to send', () => {
+  it('shows its loading state, then the generic message and a retry once the device gives up', async () => {
+    session = await signedInHost(standIn, NEVER_ASSESSED)
+    await hostHook(session, 'setRequestTimeout', 1500)
+    await stubControl(standIn, '/__stub/fault', { operation: 'riskQuestions', delayMs: 5000, times: 1 })
+    const tips = await pushPage(session, '/realName/riskTips')
+    await tips.getByText('开始测评').click()
+    await tips.getByText('加载中...').waitFor()
+    await tips.getByText('系统开小差，请您稍后再试').waitFor()
+    await tips.getByText('重新加载').click()
+    await counter(tips, '2/10')
+  })
+})

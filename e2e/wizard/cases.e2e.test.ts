@@ -59,6 +59,30 @@ describe('account-opening wizard', () => {
     expect(await upload.getByText('证件信息', { exact: true }).count()).toBe(1)
   }, 60_000)
 
+  it('back from the wizard the upload opened, the first one shows the recognised card', async () => {
+    current = await openWizard(standIn, await registerBySms(standIn, '13800000033'))
+    const { frame, session } = current
+    await hostHook(session, 'setIdCardIdentity', 'li-jingyi')
+    await frame.locator('[data-test="id-camera"]').click()
+    const upload = await frameByRoute(session, '/realName/uploadIdCard')
+    for (const side of ['人像面', '国徽面']) {
+      await upload.getByText(side, { exact: false }).first().click()
+      await upload.getByText('相机拍摄').click()
+      await expect.poll(() => hostHook<boolean>(session, 'scannerOpen')).toBe(false)
+    }
+    await upload.getByRole('button', { name: '提交' }).click()
+    await upload.getByRole('button', { name: '确认信息' }).click()
+    await upload.getByText('已上传证件').waitFor()
+    await session.host.getByRole('button', { name: 'back' }).click()
+    await frame.getByText('已上传证件').waitFor()
+    expect(await frame.locator('.id-step input').nth(1).inputValue()).toBe('320102199208163428')
+    expect(await frame.locator('.id-step input').nth(2).inputValue()).toBe('李静怡')
+    // The validity as a date, not the card's eight digits.
+    expect(await frame.locator('.id-step input').nth(3).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$|^长期$/)
+    await frame.getByRole('button', { name: '下一步' }).click()
+    await frame.getByText('所在地区').waitFor()
+  }, 60_000)
+
   it('covering the page keeps what was typed; the controller form hands its record back into step 2', async () => {
     current = await openWizard(standIn, await registerBySms(standIn, '13800000032'), `?${UPLOADED.toString()}`)
     const { frame, session } = current

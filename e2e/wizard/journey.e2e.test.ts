@@ -2,10 +2,12 @@ import type { Frame } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 
 import {
+  clickKeys,
   closeSessionsAfterEach,
   frameByRoute,
   hostHook,
   type HostSession,
+  hostToasts,
   localStore,
   pause,
   pressKeys,
@@ -45,11 +47,18 @@ async function uploadIdCard(w: WizardSession, identity: string): Promise<Frame> 
   // The address consent starts ticked.
   await upload.locator('.upload-id-card__agree .van-checkbox__icon--checked').waitFor()
   await upload.getByRole('button', { name: '提交' }).click()
+  await upload.getByRole('button', { name: '确认信息' }).waitFor()
+  await pause(400)
+  await shot(w.session, 'id-confirm')
   await upload.getByRole('button', { name: '确认信息' }).click()
   // The upload opens the wizard again inside its own page, with the recognised fields in the query.
   await upload.getByText('已上传证件').waitFor()
   return upload
 }
+
+/** The whole value shows in its field at the phone's width: nothing scrolled out of sight. */
+const showsWhole = (frame: Frame, selector: string) =>
+  frame.locator(selector).evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth)
 
 async function pickFirst(frame: Frame, row: string) {
   await frame.locator(`[data-test="${row}"]`).click()
@@ -80,6 +89,9 @@ describe('account-opening wizard', () => {
       await toast(current.frame, '请上传身份证')
       const frame = await uploadIdCard(current, 'li-jingyi')
       expect(await frame.locator('.id-step input').nth(1).inputValue()).toBe('320102199208163428')
+      expect(await showsWhole(frame, '.id-step .van-field >> nth=1 >> input')).toBe(true)
+      // A short step fits the screen: no scrollbar.
+      expect(await frame.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true)
       await shot(session, 'step-1')
       await frame.getByRole('button', { name: '下一步' }).click()
       await frame.getByText('所在地区').waitFor()
@@ -106,6 +118,7 @@ describe('account-opening wizard', () => {
 
       // step 3
       await frame.locator('[data-test="card-no"] input').fill(ICBC_CARD)
+      expect(await showsWhole(frame, '[data-test="card-no"] input')).toBe(true)
       await frame.locator('[data-test="card-mobile"] input').fill(OTHER_MOBILE)
       await frame.locator('[data-test="card-mobile"] input').blur()
       await frame.locator('.card-step__bank-name').filter({ hasText: '工商银行' }).waitFor()
@@ -142,18 +155,25 @@ describe('account-opening wizard', () => {
         yinlianCdCard: expect.any(String) as unknown,
       })
       await frame.locator('[data-test="password-first"]').click()
-      await pressKeys(frame, '135790')
+      await frame.locator('.van-number-keyboard').waitFor()
+      await pause(400)
+      await shot(session, 'step-4-keyboard')
+      // With the mouse, as on a desktop host; the second by touches.
+      await clickKeys(frame, '135790')
       await frame.locator('[data-test="password-second"]').click()
       await pressKeys(frame, '135790')
       await shot(session, 'step-4')
       await frame.getByRole('button', { name: '提交' }).click()
-      // "开户成功" shows as the result page opens over the wizard.
-      await frame.locator('.van-toast').filter({ hasText: '开户成功' }).first().waitFor({ state: 'attached' })
+      // "开户成功" goes to the native side as the result page opens over the wizard (or shows in it first).
+      const successShown = async () =>
+        (await hostToasts(session)).includes('开户成功') ||
+        (await frame.locator('.van-toast').filter({ hasText: '开户成功' }).count()) > 0
+      await expect.poll(successShown).toBe(true)
 
       const result = await frameByRoute(session, '/realName/result')
       await result.getByText('实名认证成功').waitFor()
       await shot(session, 'result')
-      expect(await localStore(frame, 'bankInfo')).toBeNull()
+      for (const key of ['bankInfo', 'currentStep', 'localUserInfo']) expect(await localStore(frame, key)).toBeNull()
       const state = await customerState(standIn, who.token)
       expect(state).toMatchObject({
         name: '李静怡',

@@ -32,11 +32,13 @@ vi.mock('@/shell/native-seam', async (importOriginal) => ({
 }))
 vi.mock('@/services/config/app-config', () => config)
 vi.mock('@/shell/directives', () => directives)
+const switchAt = vi.hoisted(() => vi.fn())
 vi.mock('vconsole', () => ({
   default: class {
     constructor() {
       order.push('console')
     }
+    setSwitchPosition = switchAt
   },
 }))
 
@@ -130,6 +132,8 @@ describe('bootstrapApp', () => {
     })
     app = await bootstrapApp()
     expect(order).toEqual(['console', 'bridge', 'nsae'])
+    // Right and bottom offsets: the whole width away from the right edge is the left edge.
+    expect(switchAt).toHaveBeenCalledWith(window.innerWidth, Math.round(window.innerHeight / 2))
   })
 
   it('starts no console and no toolkit in a profile without them', async () => {

@@ -12,11 +12,16 @@ import { connectServices } from './connect-services'
 import { registerGlobalComponents } from './global-components'
 import { initBridge, initNsae } from './native-seam'
 import { showStartupFailure } from './startup-failure'
+import { startTouchEmulator } from './touch-emulator'
 
 async function startDebugConsole(): Promise<void> {
   try {
+    // Its button sits bottom right by default, over the keyboards' delete key and the main buttons. The
+    // narrow style first, as the position is kept inside the window by the button's size: measured from
+    // the right and the bottom, a full width puts it on the left edge, here at mid-height.
+    await import('./debug-console.css')
     const { default: VConsole } = await import('vconsole')
-    new VConsole()
+    new VConsole().setSwitchPosition(window.innerWidth, Math.round(window.innerHeight / 2))
   } catch (error) {
     console.warn('debug console not started', error instanceof Error ? error.name : '')
   }
@@ -53,6 +58,7 @@ export async function bootstrapApp(mountOn = '#app'): Promise<App | undefined> {
     app = createApp(AppRoot)
     await installPlugins(app)
     startNsae()
+    void startTouchEmulator()
     registerGlobalComponents(app)
     await installAppNavigation(app)
     app.use(appRouter)

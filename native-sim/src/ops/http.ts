@@ -21,8 +21,23 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** A real device's HTTP stack gives up after this long; `?requestTimeoutMs=` or the hook changes it. */
+export const REQUEST_TIMEOUT_MS = 30_000
+
+export function readTimeout(raw: unknown, fallback = REQUEST_TIMEOUT_MS): number {
+  const ms = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
+  return Number.isFinite(ms) && ms > 0 ? ms : fallback
+}
+
 export function httpFacility({ origin }: HostServices): Facility {
+  let timeoutMs = readTimeout(new URLSearchParams(globalThis.location?.search ?? '').get('requestTimeoutMs'))
   return {
+    hook: {
+      requestTimeout: () => timeoutMs,
+      setRequestTimeout(ms: unknown) {
+        timeoutMs = readTimeout(ms)
+      },
+    },
     operations: {
       async nativeRequest(arg) {
         if (!isRecord(arg) || typeof arg.url !== 'string')
@@ -39,19 +54,25 @@ export function httpFacility({ origin }: HostServices): Facility {
           typeof arg.params === 'string' && arg.params !== '' && method !== 'GET' && method !== 'HEAD'
             ? arg.params
             : undefined
+        const abort = new AbortController()
+        const timer = setTimeout(() => abort.abort(), timeoutMs)
         try {
           const response = await fetch(url, {
             method,
             headers: readHeaders(arg.headers),
             body,
             credentials: 'omit',
+            signal: abort.signal,
           })
           return ok({
             status: response.status,
             data: parseBody(await response.text()),
           })
         } catch (error) {
+          if (abort.signal.aborted) return fail('timed out')
           return fail(error instanceof Error ? error.message : 'network error')
+        } finally {
+          clearTimeout(timer)
         }
       },
     },

@@ -124,6 +124,8 @@ export class PageStack {
 
   private destroy(page: PageRecord): void {
     page.handOver = null
+    // A closing page is hidden to itself: the browser announces the unload, and the state it reads must agree.
+    page.visible = false
     page.frame.remove()
     this.events.removed(page)
   }

@@ -1,15 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import * as kit from '@/testing/fake-kit'
+import { native } from '@/testing/fake-native'
 
+import { navigationBack, navigationTo, setHomeTabIndex } from './navigation'
 import { clearToast, showToast } from './toast'
 
 vi.mock('vant', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 
 beforeEach(() => {
   vi.useFakeTimers()
   vi.clearAllMocks()
+  native.reset()
 })
 
 afterEach(() => {
@@ -63,6 +67,32 @@ describe('showToast', () => {
       forbidClick: true,
       duration: 2000,
     })
+  })
+})
+
+describe('a page that closes or is covered', () => {
+  it.each([
+    ['closes itself', () => navigationBack({ isWebBack: false }), 'navigationBack'],
+    ['opens another page', () => navigationTo({ url: 'https://h/#/realName/result' }), 'navigationTo'],
+    ['switches the home tab', () => setHomeTabIndex(0), 'setHomeTabIndex'],
+  ])('%s: the pending toasts go to the native side first, and only there', (_case, navigate, op) => {
+    showToast('success', { message: '登录成功' })
+    showToast('warning', { message: '请稍候' })
+    vi.advanceTimersByTime(100)
+    navigate()
+    expect(native.ops()).toEqual(['showNativeToast', 'showNativeToast', op])
+    expect(native.callsOf('showNativeToast')).toEqual(['登录成功', '请稍候'])
+    vi.advanceTimersByTime(1000)
+    expect(kit.showSuccessToast).not.toHaveBeenCalled()
+    expect(kit.showToast).not.toHaveBeenCalled()
+  })
+
+  it('a toast already shown is not sent again, and a page that stays keeps the delay', () => {
+    showToast('success', { message: '已保存' })
+    vi.advanceTimersByTime(500)
+    navigationBack()
+    expect(native.callsOf('showNativeToast')).toEqual([])
+    expect(kit.showSuccessToast).toHaveBeenCalledExactlyOnceWith({ message: '已保存' })
   })
 })
 

@@ -29,12 +29,31 @@ export function showTextToast(message: string): void {
   showKitToast({ type: 'text', message })
 }
 
+/** Deferred toasts not shown yet, by their timer. */
+const pending = new Map<ReturnType<typeof setTimeout>, string>()
+
+function later(message: string, show: () => void): void {
+  const timer = setTimeout(() => {
+    pending.delete(timer)
+    show()
+  }, TEXT_TOAST_DELAY_MS)
+  pending.set(timer, message)
+}
+
+/** The texts of the deferred toasts not shown yet, oldest first; they will not show in this page. */
+export function takePendingToasts(): string[] {
+  for (const timer of pending.keys()) clearTimeout(timer)
+  const messages = [...pending.values()]
+  pending.clear()
+  return messages
+}
+
 export function showToast(type: ToastType, options: ToastOptions = DEFAULT_OPTIONS): void {
   const message = options.message ?? ''
   if (TEXT_TYPES.has(type)) {
-    setTimeout(() => showTextToast(message), TEXT_TOAST_DELAY_MS)
+    later(message, () => showTextToast(message))
   } else if (type === 'success') {
-    setTimeout(() => showSuccessToast({ message }), TEXT_TOAST_DELAY_MS)
+    later(message, () => showSuccessToast({ message }))
   } else {
     showLoadingToast({
       message,

@@ -142,10 +142,13 @@ describe('password page', () => {
     })
   })
 
-  it('a refused sign-in shows the server message at once and the button works again', async () => {
+  it.each([
+    ['账号或密码错误', '账号或密码错误'],
+    ['', '系统开小差，请您稍后再试'],
+  ])('a refused sign-in with the message %j shows %j at once and the button works again', async (msg, shown) => {
     api.accountLogin.mockResolvedValue({
       code: 'USR0007',
-      msg: '账号或密码错误',
+      msg,
       result: null,
     })
     await open()
@@ -154,7 +157,7 @@ describe('password page', () => {
     await tap('登 录')
     expect(kit.showToast).toHaveBeenCalledWith({
       type: 'text',
-      message: '账号或密码错误',
+      message: shown,
     })
     await vi.advanceTimersByTimeAsync(500)
     await tap('登 录')

@@ -6,6 +6,7 @@ import { GENERIC_FAILURE_TEXT, showTextToast } from '@/services/native'
 import { appRouterPush, routerPush } from '@/shell/navigation'
 
 import { finishSignIn } from '../shared/finish-sign-in'
+import { refusalText } from '../shared/sign-in-input'
 import { lastSignInAccount, startOneClickLogin, useLoginPage } from '../shared/use-login-page'
 
 export const ACCOUNT_MAX = 18
@@ -44,9 +45,8 @@ export function usePasswordLogin() {
         sourceChannel: 'ZEROR',
       })
       if (!answer) return undefined
-      const { msg } = answer
       if (!isOk(answer)) {
-        showTextToast(msg)
+        showTextToast(refusalText(answer.msg))
         return undefined
       }
       const user = await completeSignIn(answer.result?.accessToken)

@@ -136,6 +136,16 @@ describe('SMS-code page', () => {
     expect(api.smsLogin).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['139 1234 0001', '13912340001'],
+    ['+86 13912340001', '13912340001'],
+    ['139-1234-0001-9', '13912340001'],
+  ])('the number field keeps the digits of a pasted %j: %j', async (pasted, kept) => {
+    await open()
+    await fill('请输入手机号码', pasted)
+    expect((wrapper?.find('input[placeholder="请输入手机号码"]').element as HTMLInputElement).value).toBe(kept)
+  })
+
   it('an ID number from the last sign-in is not put in the number field', async () => {
     cache.loginRecord = { type: 'idCardPassword', value: '110101199003071233' }
     await open()
@@ -202,11 +212,14 @@ describe('SMS-code page', () => {
     expect(api.smsLogin).toHaveBeenCalledTimes(2)
   })
 
-  it('code 0 with an empty result is refused with the server message', async () => {
-    api.smsLogin.mockResolvedValue({ code: 0, msg: '登录失败', result: null })
+  it.each([
+    [{ code: 0, msg: '登录失败', result: null }, '登录失败'],
+    [{ code: 'USR9001', msg: '', result: null }, '系统开小差，请您稍后再试'],
+  ])('a refusal %j shows %j', async (answer, shown) => {
+    api.smsLogin.mockResolvedValue(answer)
     await readyToSend()
     await tap('登录/注册')
-    expect(warnings()).toEqual(['登录失败'])
+    expect(warnings()).toEqual([shown])
     expect(steps.completeSignIn).not.toHaveBeenCalled()
   })
 })

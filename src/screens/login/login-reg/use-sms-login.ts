@@ -7,6 +7,7 @@ import { isEmpty, isMobile } from '@/services/utils'
 import { appRouterPush, routerPush } from '@/shell/navigation'
 
 import { finishSignIn } from '../shared/finish-sign-in'
+import { refusalText } from '../shared/sign-in-input'
 import { lastSignInAccount, startOneClickLogin, useLoginPage } from '../shared/use-login-page'
 
 export const MOBILE_MAX = 11
@@ -54,9 +55,8 @@ export function useSmsLogin() {
         captchaId: smsRecord.value?.smsCaptchaId ?? '',
       })
       if (!answer) return undefined
-      const { msg } = answer
       if (!isOk(answer) || isEmpty(answer.result)) {
-        warn(msg)
+        warn(refusalText(answer.msg))
         return undefined
       }
       const user = await completeSignIn(answer.result.accessToken)

@@ -21,6 +21,10 @@ describe('set-password rules', () => {
     ['123456', '123456', undefined],
     ['abcdef', 'abcdef', undefined],
     ['a'.repeat(20), 'a'.repeat(20), undefined],
+    // Counted by characters: three emoji are three, though six UTF-16 units.
+    ['😀😀😀', '😀😀😀', '密码长度在6-20个字符之间'],
+    ['😀'.repeat(11), '😀'.repeat(11), undefined],
+    ['😀'.repeat(6), '😀'.repeat(6), undefined],
   ])('%j and %j: %j', (password, repeated, problem) => {
     expect(passwordProblem(password, repeated)).toBe(problem)
   })

@@ -18,7 +18,9 @@ export function isVerified(query: string | undefined): boolean {
 
 /** The first rule the two fields break, or nothing. Only the first field is measured. */
 export function passwordProblem(password: string, repeated: string): string | undefined {
-  if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) return '密码长度在6-20个字符之间'
+  // Characters, not UTF-16 units: an emoji is one character but two units.
+  const length = [...password].length
+  if (length < PASSWORD_MIN || length > PASSWORD_MAX) return '密码长度在6-20个字符之间'
   if (password !== repeated) return '两次密码不一致'
   return undefined
 }

@@ -108,6 +108,7 @@ describe('firstProblem', () => {
     ['region', { workCode: '', province: '' }, { longTerm: true, expiry: '' }, '请选择职业'],
     ['region', { province: '' }, filled, '请选择所在地区'],
     ['address', { adress: '' }, filled, '请输入详细地址'],
+    ['address of blanks', { adress: ' \u3000 ' }, filled, '请输入详细地址'],
     ['relation (never checked)', { relationshipCode: '' }, filled, undefined],
   ])('%s: %j gives %s', (_what, change, expiry, message) => {
     expect(firstProblem(CONTROLLER_TWIN, { ...person('isActControl'), ...change }, expiry)).toBe(message)

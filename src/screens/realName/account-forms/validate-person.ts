@@ -19,7 +19,7 @@ export function firstProblem(twin: AccountFormTwin, form: PersonRecord, expiry: 
     [!expiry.longTerm && (expiry.expiry === '' || expiry.expiry === '请选择'), '请选择证件有效期'],
     [!form.workCode, '请选择职业'],
     [!form.province, '请选择所在地区'],
-    [!form.adress, '请输入详细地址'],
+    [!form.adress.trim(), '请输入详细地址'],
   ]
   return checks.find(([fails]) => fails)?.[1]
 }

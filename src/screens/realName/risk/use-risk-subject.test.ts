@@ -97,6 +97,21 @@ describe('loading', () => {
     expect(subject.current.value).toBe(1)
   })
 
+  it('shows the loading state while the questions are on their way, then the questions or the retry', async () => {
+    let answer!: (value: unknown) => void
+    user.queryCusInfo.mockResolvedValue({ identityNo: ID_31_TO_45 })
+    server.answerOnce('riskQuestions', () => new Promise((resolve) => (answer = resolve)))
+    wrapper = mount(Host)
+    await flushPromises()
+    expect(subject.loading.value).toBe(true)
+    answer(undefined) // the request layer gave up (a time-out) and showed its message
+    await flushPromises()
+    expect([subject.loading.value, subject.loadFailed.value]).toEqual([false, true])
+    server.answer('riskQuestions', { code: 0, success: true, result: QUESTIONS })
+    await subject.loadRiskQuestions()
+    expect([subject.loading.value, subject.loadFailed.value, subject.current.value]).toEqual([false, false, 1])
+  })
+
   it('signed out: no questions asked; an answer without success: nothing shown', async () => {
     user.queryCusInfo.mockRejectedValueOnce(new Error('未登录'))
     wrapper = mount(Host)

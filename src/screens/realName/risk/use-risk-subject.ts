@@ -36,16 +36,17 @@ export function useRiskSubject() {
     timers.add(timer)
   }
 
-  let loading = false
+  /** A slow answer shows the loading state, not a blank page. */
+  const loading = ref(false)
 
   async function loadRiskQuestions(): Promise<void> {
-    if (loading) return
-    loading = true
+    if (loading.value) return
+    loading.value = true
     loadFailed.value = false
     try {
       if (!(await fetchQuestions())) loadFailed.value = true
     } finally {
-      loading = false
+      loading.value = false
     }
   }
 
@@ -130,6 +131,7 @@ export function useRiskSubject() {
     question,
     current,
     lastAnswered,
+    loading,
     loadFailed,
     loadRiskQuestions,
     chooseRiskOption,

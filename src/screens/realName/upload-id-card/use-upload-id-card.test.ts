@@ -199,6 +199,32 @@ describe('submit and confirm', () => {
     expect(server.bodiesOf('custModify')).toEqual([])
   })
 
+  it.each([
+    ['kept by the covered wizard', { identityNo: '', name: '', nationality: '中国', address: '' }],
+    ['none kept', null],
+  ])('the record %s: the card goes over it, and only over it', async (_case, kept) => {
+    localStorage.clear()
+    if (kept) localStorage.setItem('localUserInfo', JSON.stringify(kept))
+    await open('realName', ok({}))
+    await scan('front', OTHER)
+    await scan('back', { validDate: '2019-08-16-2039-08-16' })
+    await upload.submitIdCard()
+    await upload.confirmIdCardInfo()
+    const left = JSON.parse(localStorage.getItem('localUserInfo') ?? 'null') as Record<string, unknown> | null
+    expect(left).toEqual(
+      kept && {
+        nationality: '中国',
+        identityNo: OTHER.idNo,
+        name: '李静怡',
+        invalidate: '2039-08-16',
+        sex: '女',
+        address: OTHER.address,
+        birthday: '19920816',
+      },
+    )
+    localStorage.clear()
+  })
+
   it('"settiing" with the number on file: one update, "更新成功", closes 800 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     await open('settiing')

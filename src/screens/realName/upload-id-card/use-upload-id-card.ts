@@ -4,6 +4,7 @@ import { custModify, isOk, realNameQuery, validIdNo } from '@/api'
 import { clearToast, navigationBack, showToast } from '@/services/native'
 import { appParams, routerPush } from '@/shell/navigation'
 
+import { leaveIdCardForWizard } from '../shared/wizard-record'
 import { type CardSide, createIdCardState, sameIdNo } from './id-card-state'
 import { type UploadWay, useRecogniseSide } from './recognise-side'
 import { validityEndDate } from './validity'
@@ -91,6 +92,8 @@ export function useUploadIdCard() {
     const endDate = validityEndDate(card.invalidate)
     if (sourcePage.value === 'realName') {
       const query = { ...card, invalidate: endDate, sourcePage: 'ID-card' }
+      // The wizard opens again in this page; the one below gets the card too, for a customer who goes back.
+      leaveIdCardForWizard(query)
       void routerPush({ path: '/realName/index', query })
       return
     }

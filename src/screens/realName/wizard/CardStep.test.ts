@@ -26,6 +26,11 @@ describe('the card and mobile fields show digits only', () => {
     ['card-no', ['62220'], '6222 0'],
     ['card-mobile', ['139', '139x'], '139'],
     ['card-mobile', ['13900000021'], '139 0000 0021'],
+    // Pasted: what is not a digit goes before the length limit.
+    ['card-no', ['6217 0000-1000 abcd 9999 9'], '6217 0000 1000 9999 9'],
+    ['card-no', ['6217-0000-1000-0000-999 extra'], '6217 0000 1000 0000 999'],
+    ['card-mobile', ['+86 13912340001'], '139 1234 0001'],
+    ['card-mobile', ['139-1234-0001'], '139 1234 0001'],
   ] as const)('%s typed %j shows %j', async (field, texts, shown) => {
     expect(await typeInto(field, [...texts])).toBe(shown)
   })

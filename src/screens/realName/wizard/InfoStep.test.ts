@@ -76,6 +76,25 @@ describe('step 2 check', () => {
   })
 })
 
+describe('detailed address', () => {
+  it.each([
+    ['blanks only', '   ', false, '   '],
+    ['blanks around it', '  中山路1号 ', true, '中山路1号'],
+  ])('%s (%j): passes %s, kept as %j', async (_name, address, passes, kept) => {
+    const { step, data, check } = setUp({ ...FILLED, address })
+    await step.find('[data-test="declaration"]').trigger('click')
+    expect(check()).toBe(passes)
+    expect(toasts()).toEqual(passes ? [] : ['请完善相关信息'])
+    expect(data.userInfo.address).toBe(kept)
+  })
+
+  it('takes at most 100 characters', async () => {
+    const { step, data } = setUp(FILLED)
+    await step.find('[data-test="address"] input').setValue('路'.repeat(120))
+    expect(data.userInfo.address).toBe('路'.repeat(100))
+  })
+})
+
 describe('region row', () => {
   it.each([
     [

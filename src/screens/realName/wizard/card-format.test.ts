@@ -17,6 +17,8 @@ describe('card and mobile input', () => {
     ['13800', '1 3800'],
     ['13800000001', '138 0000 0001'],
     ['138 0000 00019', '138 0000 0001'],
+    ['+86 13912340001', '139 1234 0001'],
+    ['0086-139-1234-0001', '139 1234 0001'],
   ])('mobile %j shows %j', (typed, shown) => {
     expect(formatMobileInput(typed)).toBe(shown)
   })

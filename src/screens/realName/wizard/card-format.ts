@@ -1,7 +1,8 @@
 import { readSetting } from '@/services/config'
 
+import { mobileDigits } from '../shared/input-digits'
+
 export const CARD_MAX_DIGITS = 19
-export const MOBILE_MAX_DIGITS = 11
 
 /** Digits only, in groups of four from the left: at most 19 digits, 23 characters with the spaces. */
 export function formatCardInput(value: string): string {
@@ -13,10 +14,7 @@ export function formatCardInput(value: string): string {
 
 /** Digits only, a space before each run of four counted from the end: "138 0000 0001". */
 export function formatMobileInput(value: string): string {
-  return value
-    .replace(/\D/g, '')
-    .slice(0, MOBILE_MAX_DIGITS)
-    .replace(/\B(?=(\d{4})+$)/g, ' ')
+  return mobileDigits(value).replace(/\B(?=(\d{4})+$)/g, ' ')
 }
 
 // The bank name comes from the server: as one path segment it can never reach another folder or host.

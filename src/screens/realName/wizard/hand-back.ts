@@ -1,11 +1,12 @@
 // The wizard's side of the local-storage keys shared with its sub-pages and with step 4.
 import type { CardOpeningRecord } from '@/api'
 
+import { WIZARD_RECORD_KEY } from '../shared/wizard-record'
 import { type RealNameData, type Step, stepNumber, type WizardUserInfo } from './wizard-data'
 
 export const HAND_BACK_KEYS = {
   currentStep: 'currentStep',
-  localUserInfo: 'localUserInfo',
+  localUserInfo: WIZARD_RECORD_KEY,
   actControlInfo: 'actControlInfo',
   beneficiaryInfo: 'beneficiaryInfo',
   isBadCreditRecord: 'isBadCreditRecord',

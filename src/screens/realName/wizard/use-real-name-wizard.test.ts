@@ -242,6 +242,9 @@ describe('step 4', () => {
       rsa.rsaEncrypt.mockResolvedValue('CIPHER')
       server.answer('openAcc', ok({ fundAccount: 'F300000001' }))
       const { wizard } = await atStep(4)
+      // Left by a page of the wizard covered earlier: the ended wizard must not resume from them.
+      localStorage.setItem('currentStep', '1')
+      localStorage.setItem('localUserInfo', '{}')
       await wizard.wizardNextStep()
       expect(server.bodiesOf('openAcc')).toContainEqual({
         ...CARD,
@@ -250,7 +253,7 @@ describe('step 4', () => {
       })
       expect(store.queryCusInfo).toHaveBeenCalled()
       vi.advanceTimersByTime(0)
-      expect(localStorage.getItem('bankInfo')).toBeNull()
+      for (const key of ['bankInfo', 'currentStep', 'localUserInfo']) expect(localStorage.getItem(key)).toBeNull()
       expect(navigation.appRouterPush).toHaveBeenCalledWith({
         path: '/realName/result',
       })

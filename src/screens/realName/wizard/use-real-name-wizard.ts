@@ -185,7 +185,9 @@ export function useRealNameWizard(steps: WizardSteps) {
         showToast('success', { message: '开户成功' })
         await store.queryCusInfo()
         setTimeout(() => {
+          // The wizard ends here: nothing of it may resume a later one.
           removeCardRecord()
+          clearStep2Keys()
           appRouterPush({ path: '/realName/result' })
         }, 0)
       } else if (answer) {

@@ -2,6 +2,8 @@
 import type { RealNameRecord, RelatedPerson } from '@/api'
 import { isEmpty } from '@/services/utils'
 
+import { ID_CARD_FIELDS } from '../shared/wizard-record'
+
 export type Step = 1 | 2 | 3 | 4
 /** After a restore the step may arrive as text; every comparison goes through `stepNumber`. */
 export type StoredStep = number | string
@@ -94,15 +96,7 @@ export interface RealNameData {
 }
 
 /** What the ID-card upload hands over in the query; nothing else of an address reaches the record. */
-export const ID_CARD_QUERY_KEYS = [
-  'identityNo',
-  'name',
-  'sex',
-  'address',
-  'birthday',
-  'invalidate',
-  'sourcePage',
-] as const
+export const ID_CARD_QUERY_KEYS = [...ID_CARD_FIELDS, 'sourcePage'] as const
 export const ID_CARD_SOURCE = 'ID-card'
 
 /** The upload's fields of a query opened with `sourcePage` "ID-card"; empty values are left out. */
