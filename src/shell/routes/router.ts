@@ -4,13 +4,19 @@ import {
   type Router,
   type RouteRecordRaw,
   type RouterScrollBehavior,
+  START_LOCATION,
 } from 'vue-router'
 
 import type { RouteRow } from './route-row'
 import { routeRows } from './route-rows'
 import { screenLoader } from './screen-loader'
 
-export const scrollBehavior: RouterScrollBehavior = (_to, _from, savedPosition) => savedPosition ?? { top: 0 }
+/**
+ * Back, forward and a reload return to the saved position, else to the top. A page's first route is
+ * at the top already: scrolling there would only force a layout during start-up.
+ */
+export const scrollBehavior: RouterScrollBehavior = (_to, from, savedPosition) =>
+  savedPosition ?? (from === START_LOCATION ? false : { top: 0 })
 
 export function toRouteRecord(row: RouteRow): RouteRecordRaw {
   return {
