@@ -1,4 +1,3 @@
-import { Lazyload } from 'vant'
 import { type App, createApp } from 'vue'
 
 import { appConfig } from '@/services/config'
@@ -23,12 +22,11 @@ async function startDebugConsole(): Promise<void> {
 }
 
 /** Debug console first (where the profile allows it), then the platform facilities, each failure only logged. */
-export async function installPlugins(app: App): Promise<void> {
+// The kit's Lazyload is not installed: no screen uses `v-lazy`, and installing it probes WebP on every page.
+export async function installPlugins(_app: App): Promise<void> {
   if (appConfig.isDebuggerMode) await startDebugConsole()
   try {
     initBridge()
-    // The control kit: its components come in per screen, its lazy-image directive is global.
-    app.use(Lazyload)
   } catch (error) {
     console.error('start-up facilities failed', error)
   }
