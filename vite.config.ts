@@ -1,8 +1,9 @@
 import { fileURLToPath, URL } from 'node:url'
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
+import type { ComponentResolverObject } from 'unplugin-vue-components'
 import Components from 'unplugin-vue-components/vite'
-import { defineConfig, loadEnv } from 'vite'
+import { defineConfig, loadEnv, type UserConfig } from 'vite'
 
 /** Profiles a build may name; `dev` is chosen only at run time from the page's host. */
 export const BUILD_PROFILES = ['pro', 'test', 'development'] as const
@@ -17,17 +18,54 @@ export function checkBuildProfile(name: string | undefined): string {
   return profile
 }
 
+/** The kit's resolver, but each component from its own path (`vant/es/button`), never the barrel. */
+export function kitResolver(): ComponentResolverObject {
+  const kit = VantResolver()
+  return {
+    type: 'component',
+    resolve: (name) => {
+      const found = kit.resolve(name)
+      if (!found || typeof found.sideEffects !== 'string') return found
+      return { ...found, from: found.sideEffects.replace(/\/style\/index$/, '') }
+    },
+  }
+}
+
+/** What the app and the probe pages share: the kit's resolver, the Vue features, the chunking and the one stylesheet. */
+export function sharedConfig(profile: string): UserConfig {
+  return {
+    plugins: [vue({ features: { optionsAPI: false } }), Components({ dts: false, resolvers: [kitResolver()] })],
+    define: { 'import.meta.env.VITE_APP_PROFILE': JSON.stringify(profile) },
+    build: {
+      // One stylesheet, linked by the page: a screen creates no CSS link, and no empty style chunks appear.
+      cssCodeSplit: false,
+      rolldownOptions: {
+        output: {
+          // What start-up needs stays with the entry; the kit's other modules share one chunk for every
+          // screen, instead of one chunk per set of components that some screens share.
+          codeSplitting: {
+            groups: [
+              { name: 'index', tags: ['$initial'], priority: 2 },
+              { name: 'kit', test: /node_modules[\\/](vant|@vant)[\\/]/, priority: 1 },
+            ],
+          },
+        },
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const profile = checkBuildProfile(process.env.VITE_APP_PROFILE ?? env.VITE_APP_PROFILE)
+  const shared = sharedConfig(profile)
   return {
+    ...shared,
     base: './',
-    plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
-    define: { 'import.meta.env.VITE_APP_PROFILE': JSON.stringify(profile) },
-    build: { outDir: 'dist/app', emptyOutDir: true, sourcemap: false },
+    build: { ...shared.build, outDir: 'dist/app', emptyOutDir: true, sourcemap: false },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'native-sim/**/*.test.ts', 'stub-server/**/*.test.ts', 'scripts/**/*.test.ts'],
