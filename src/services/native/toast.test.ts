@@ -4,7 +4,8 @@ import * as kit from '@/testing/fake-kit'
 
 import { clearToast, showToast } from './toast'
 
-vi.mock('vant', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/toast', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/dialog/function-call', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
 
 beforeEach(() => {
