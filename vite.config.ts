@@ -31,26 +31,24 @@ export function kitResolver(): ComponentResolverObject {
   }
 }
 
-/** What the app and the probe pages share: the kit's resolver, the Vue features, the chunking and the one stylesheet. */
-export function sharedConfig(profile: string): UserConfig {
+/** The kit's modules in one chunk that every screen shares, instead of one chunk per set of components. */
+export const KIT_GROUP = { name: 'kit', test: /node_modules[\\/](vant|@vant)[\\/]/, priority: 1 }
+
+/**
+ * What the app and the probe pages share: the kit's resolver, the Vue features, the chunking and the
+ * one stylesheet. With one entry, what start-up needs stays with the entry, ahead of the kit's group;
+ * pages of several entries keep their own entry chunks and share only the kit's.
+ */
+export function sharedConfig(profile: string, entries: 'one' | 'several' = 'one'): UserConfig {
+  const groups =
+    entries === 'one' ? [{ name: 'index', tags: ['$initial' as const], priority: 2 }, KIT_GROUP] : [KIT_GROUP]
   return {
     plugins: [vue({ features: { optionsAPI: false } }), Components({ dts: false, resolvers: [kitResolver()] })],
     define: { 'import.meta.env.VITE_APP_PROFILE': JSON.stringify(profile) },
     build: {
       // One stylesheet, linked by the page: a screen creates no CSS link, and no empty style chunks appear.
       cssCodeSplit: false,
-      rolldownOptions: {
-        output: {
-          // What start-up needs stays with the entry; the kit's other modules share one chunk for every
-          // screen, instead of one chunk per set of components that some screens share.
-          codeSplitting: {
-            groups: [
-              { name: 'index', tags: ['$initial'], priority: 2 },
-              { name: 'kit', test: /node_modules[\\/](vant|@vant)[\\/]/, priority: 1 },
-            ],
-          },
-        },
-      },
+      rolldownOptions: { output: { codeSplitting: { groups } } },
     },
   }
 }

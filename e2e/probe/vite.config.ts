@@ -16,7 +16,7 @@ function entries(): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, repo, 'VITE_')
   const profile = checkBuildProfile(process.env.VITE_APP_PROFILE ?? env.VITE_APP_PROFILE)
-  const shared = sharedConfig(profile)
+  const shared = sharedConfig(profile, 'several')
   return {
     ...shared,
     root: here,
@@ -30,7 +30,7 @@ export default defineConfig(({ mode }) => {
       outDir: `${repo}dist/probe`,
       emptyOutDir: true,
       sourcemap: false,
-      rollupOptions: { input: entries() },
+      rolldownOptions: { ...shared.build?.rolldownOptions, input: entries() },
     },
   }
 })
