@@ -3,7 +3,7 @@ import { type App, createApp } from 'vue'
 import { appConfig } from '@/services/config'
 import { registerDirectives } from '@/shell/directives'
 import { installAppNavigation } from '@/shell/navigation'
-import { appRouter } from '@/shell/routes'
+import { appRouter, preloadScreen } from '@/shell/routes'
 import { storeContainer } from '@/stores/store-container'
 
 import AppRoot from './app-root/AppRoot.vue'
@@ -47,6 +47,7 @@ export function installStoreContainer(app: App): void {
 export async function bootstrapApp(mountOn = '#app'): Promise<App | undefined> {
   let app: App | undefined
   try {
+    preloadScreen(appRouter, window.location.hash)
     connectServices()
     app = createApp(AppRoot)
     await installPlugins(app)

@@ -40,5 +40,16 @@ export function findRouteRow(path: string): RouteRow | undefined {
   return routeRows.find((row) => row.path === path)
 }
 
+/**
+ * Starts fetching the screen of an address ("#/realName/index?x=1"), so that it loads while start-up
+ * still waits for the native side; the router's own navigation then finds it fetched.
+ */
+export function preloadScreen(router: Router, hash: string): void {
+  const path = hash.replace(/^#/, '') || '/'
+  const name = router.resolve(path).name
+  const row = routeRows.find((r) => r.name === name)
+  if (row) screenLoader(row.screen)().catch(() => undefined)
+}
+
 /** Created while the script loads, installed by start-up. */
 export const appRouter = createAppRouter()
