@@ -41,6 +41,26 @@ const SERVICE_RULES = {
   request: ['channel', 'rsa'],
 }
 
+// The kit's barrel drags every component into the module graph; each piece comes from its own path.
+const KIT_BARRELS = ['vant', 'vant/es', 'vant/lib']
+const KIT_BARREL_MESSAGE = "Import the kit's piece from its own path ('vant/es/toast', 'vant/es/dialog/function-call')."
+const kitBarrel = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: KIT_BARRELS.map((name) => ({ name, message: KIT_BARREL_MESSAGE, allowTypeImports: true })) },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    ...KIT_BARRELS.flatMap((name) => [
+      { selector: `ImportExpression[source.value='${name}']`, message: KIT_BARREL_MESSAGE },
+      {
+        selector: `CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock|importActual)$/][arguments.0.value='${name}']`,
+        message: `${KIT_BARREL_MESSAGE} Mock the path the code imports.`,
+      },
+    ]),
+  ],
+}
+
 const layerRule = (patterns, paths = []) => ({
   'no-restricted-imports': ['error', { patterns: [...outsideSrc, ...deepImports, ...patterns], paths }],
 })
@@ -118,6 +138,7 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.js', '**/*.mjs', '**/*.cjs'], ...tseslint.configs.disableTypeChecked },
+  { files: ['src/**/*.ts', 'src/**/*.vue', 'e2e/**/*.ts'], rules: kitBarrel },
   ...layerConfigs,
   ...serviceConfigs,
   ...testConfigs,

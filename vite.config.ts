@@ -1,8 +1,9 @@
 import { fileURLToPath, URL } from 'node:url'
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
+import type { ComponentResolverObject } from 'unplugin-vue-components'
 import Components from 'unplugin-vue-components/vite'
-import { defineConfig, loadEnv } from 'vite'
+import { defineConfig, loadEnv, type UserConfig } from 'vite'
 
 /** Profiles a build may name; `dev` is chosen only at run time from the page's host. */
 export const BUILD_PROFILES = ['pro', 'test', 'development'] as const
@@ -17,17 +18,52 @@ export function checkBuildProfile(name: string | undefined): string {
   return profile
 }
 
+/** The kit's resolver, but each component from its own path (`vant/es/button`), never the barrel. */
+export function kitResolver(): ComponentResolverObject {
+  const kit = VantResolver()
+  return {
+    type: 'component',
+    resolve: (name) => {
+      const found = kit.resolve(name)
+      if (!found || typeof found.sideEffects !== 'string') return found
+      return { ...found, from: found.sideEffects.replace(/\/style\/index$/, '') }
+    },
+  }
+}
+
+/** The kit's modules in one chunk that every screen shares, instead of one chunk per set of components. */
+export const KIT_GROUP = { name: 'kit', test: /node_modules[\\/](vant|@vant)[\\/]/, priority: 1 }
+
+/**
+ * What the app and the probe pages share: the kit's resolver, the Vue features, the chunking and the
+ * one stylesheet. With one entry, what start-up needs stays with the entry, ahead of the kit's group;
+ * pages of several entries keep their own entry chunks and share only the kit's.
+ */
+export function sharedConfig(profile: string, entries: 'one' | 'several' = 'one'): UserConfig {
+  const groups =
+    entries === 'one' ? [{ name: 'index', tags: ['$initial' as const], priority: 2 }, KIT_GROUP] : [KIT_GROUP]
+  return {
+    plugins: [vue({ features: { optionsAPI: false } }), Components({ dts: false, resolvers: [kitResolver()] })],
+    define: { 'import.meta.env.VITE_APP_PROFILE': JSON.stringify(profile) },
+    build: {
+      // One stylesheet, linked by the page: a screen creates no CSS link, and no empty style chunks appear.
+      cssCodeSplit: false,
+      rolldownOptions: { output: { codeSplitting: { groups } } },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const profile = checkBuildProfile(process.env.VITE_APP_PROFILE ?? env.VITE_APP_PROFILE)
+  const shared = sharedConfig(profile)
   return {
+    ...shared,
     base: './',
-    plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
-    define: { 'import.meta.env.VITE_APP_PROFILE': JSON.stringify(profile) },
-    build: { outDir: 'dist/app', emptyOutDir: true, sourcemap: false },
+    build: { ...shared.build, outDir: 'dist/app', emptyOutDir: true, sourcemap: false },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'native-sim/**/*.test.ts', 'stub-server/**/*.test.ts', 'scripts/**/*.test.ts'],

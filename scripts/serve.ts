@@ -26,6 +26,12 @@ const mounts: Array<{ prefix: string; dir: string }> = [
   { prefix: '/', dir: 'host' },
 ]
 
+/** Vite's hashed files (`assets/`) never change under their name; the HTML that names them is always revalidated. */
+export function cacheControlOf(file: string): string {
+  if (/[\\/]assets[\\/][^\\/]+$/.test(file)) return 'public, max-age=31536000, immutable'
+  return file.endsWith('.html') ? 'no-cache' : 'public, max-age=0'
+}
+
 export async function createServer(opts: ServeOptions = {}): Promise<FastifyInstance> {
   // Photos of ID cards from the album arrive as Base64 and can pass the default 1 MiB.
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 })
@@ -38,6 +44,10 @@ export async function createServer(opts: ServeOptions = {}): Promise<FastifyInst
       prefix,
       decorateReply: !decorated,
       index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        res.setHeader('Cache-Control', cacheControlOf(file))
+      },
     })
     decorated = true
   }

@@ -1,12 +1,9 @@
 // Test-only pages importing from src/: every e2e/probe/*.html is an entry, served under /probe/.
 import { readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { VantResolver } from '@vant/auto-import-resolver'
-import vue from '@vitejs/plugin-vue'
-import Components from 'unplugin-vue-components/vite'
 import { defineConfig, loadEnv } from 'vite'
 
-import { checkBuildProfile } from '../../vite.config.ts'
+import { checkBuildProfile, sharedConfig } from '../../vite.config.ts'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const repo = fileURLToPath(new URL('../..', import.meta.url))
@@ -19,20 +16,21 @@ function entries(): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, repo, 'VITE_')
   const profile = checkBuildProfile(process.env.VITE_APP_PROFILE ?? env.VITE_APP_PROFILE)
+  const shared = sharedConfig(profile, 'several')
   return {
+    ...shared,
     root: here,
     base: '/probe/',
     envDir: repo,
-    plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
     resolve: {
       alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) },
     },
-    define: { 'import.meta.env.VITE_APP_PROFILE': JSON.stringify(profile) },
     build: {
+      ...shared.build,
       outDir: `${repo}dist/probe`,
       emptyOutDir: true,
       sourcemap: false,
-      rollupOptions: { input: entries() },
+      rolldownOptions: { ...shared.build?.rolldownOptions, input: entries() },
     },
   }
 })

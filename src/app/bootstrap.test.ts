@@ -142,3 +142,17 @@ describe('bootstrapApp', () => {
     expect(seam.initNsae).not.toHaveBeenCalled()
   })
 })
+
+describe("the kit's lazy-image directive", () => {
+  it('is not installed at start-up', async () => {
+    app = await bootstrapApp()
+    expect(app?._context.directives).not.toHaveProperty('lazy')
+  })
+
+  // Start-up leaves Lazyload out; the first screen with `v-lazy` must install it where it is used.
+  it('is used by no template yet', () => {
+    const templates = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })
+    expect(Object.keys(templates).length).toBeGreaterThan(0)
+    expect(Object.keys(templates).filter((file) => /\sv-lazy\b/.test(templates[file] ?? ''))).toEqual([])
+  })
+})

@@ -1,10 +1,9 @@
-import { Lazyload } from 'vant'
 import { type App, createApp } from 'vue'
 
 import { appConfig } from '@/services/config'
 import { registerDirectives } from '@/shell/directives'
 import { installAppNavigation } from '@/shell/navigation'
-import { appRouter } from '@/shell/routes'
+import { appRouter, preloadScreen } from '@/shell/routes'
 import { storeContainer } from '@/stores/store-container'
 
 import AppRoot from './app-root/AppRoot.vue'
@@ -28,12 +27,11 @@ async function startDebugConsole(): Promise<void> {
 }
 
 /** Debug console first (where the profile allows it), then the platform facilities, each failure only logged. */
-export async function installPlugins(app: App): Promise<void> {
+// The kit's Lazyload is not installed: no screen uses `v-lazy`, and installing it probes WebP on every page.
+export async function installPlugins(_app: App): Promise<void> {
   if (appConfig.isDebuggerMode) await startDebugConsole()
   try {
     initBridge()
-    // The control kit: its components come in per screen, its lazy-image directive is global.
-    app.use(Lazyload)
   } catch (error) {
     console.error('start-up facilities failed', error)
   }
@@ -54,6 +52,7 @@ export function installStoreContainer(app: App): void {
 export async function bootstrapApp(mountOn = '#app'): Promise<App | undefined> {
   let app: App | undefined
   try {
+    preloadScreen(appRouter, window.location.hash)
     connectServices()
     app = createApp(AppRoot)
     await installPlugins(app)

@@ -1,4 +1,5 @@
-// A stand-in for the control kit's function calls: vi.mock('vant', () => import('.../fake-kit')).
+// A stand-in for the control kit's function calls, for the paths the code imports them from:
+// vi.mock('vant/es/toast', () => import('@/testing/fake-kit')), and the same for 'vant/es/dialog/function-call'.
 import { vi } from 'vitest'
 
 export const showToast = vi.fn()

@@ -46,6 +46,18 @@ describe('LineChart', () => {
     })
   })
 
+  it('loads its drawing after the next frame', async () => {
+    const frames: FrameRequestCallback[] = []
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run))
+    mount(LineChart, { props: { chartArray: first, canvasId: 'c' } })
+    await flushPromises()
+    frame.mockRestore()
+    expect(drawn.calls).toHaveLength(0)
+    frames.forEach((run) => run(0))
+    await flushPromises()
+    expect(drawn.calls).toHaveLength(1)
+  })
+
   it('clears and redraws when a property changes', async () => {
     const wrapper = mount(LineChart, {
       props: { chartArray: first, canvasId: 'c' },

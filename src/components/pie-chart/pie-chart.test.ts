@@ -91,6 +91,19 @@ describe('pie chart settings', () => {
 })
 
 describe('PieChart', () => {
+  it('loads its drawing after the next frame, the canvas at its size meanwhile', async () => {
+    const frames: FrameRequestCallback[] = []
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run))
+    const wrapper = mount(PieChart, { props: { chartArray: slices, canvasId: 'assets' } })
+    await flushPromises()
+    frame.mockRestore()
+    expect(drawn.inputs).toHaveLength(0)
+    expect(wrapper.get('canvas').attributes('style')).toBe('width: 360px; height: 200px;')
+    frames.forEach((run) => run(0))
+    await flushPromises()
+    expect(drawn.inputs).toHaveLength(1)
+  })
+
   it('draws once on its canvas and ignores later changes', async () => {
     const wrapper = mount(PieChart, {
       props: { chartArray: [], canvasId: 'assets', allCount: '<i>1</i>' },

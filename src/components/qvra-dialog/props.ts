@@ -1,4 +1,4 @@
-import type { PopupPosition } from 'vant'
+import type { PopupPosition } from 'vant/es/popup'
 
 export interface QvraDialogProps {
   show: boolean

@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { closeDialog } from 'vant'
+import { closeDialog } from 'vant/es/dialog/function-call'
 import { afterEach, describe, expect, it } from 'vitest'
 
 import QvraTable from './QvraTable.vue'

@@ -1,6 +1,6 @@
 import 'vant/es/dialog/style'
 
-import { showDialog } from 'vant'
+import { showDialog } from 'vant/es/dialog/function-call'
 
 /** The kit's alert; the theme gives its confirm button the house colour. */
 export function showTip(message: string): void {

@@ -11,7 +11,8 @@ vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/services/rsa', () => ({
   rsaEncrypt: vi.fn((text: string) => Promise.resolve(`rsa(${text})`)),
 }))
-vi.mock('vant', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/toast', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/dialog/function-call', () => import('@/testing/fake-kit'))
 const kit = await import('@/testing/fake-kit')
 
 const MOBILE = '13800000000'

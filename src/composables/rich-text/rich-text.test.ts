@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { closeDialog } from 'vant'
+import { closeDialog } from 'vant/es/dialog/function-call'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { previewFile } from '@/testing/native-wrappers'

@@ -1,6 +1,7 @@
 import 'vant/es/dialog/style'
 
-import { type DialogOptions, showConfirmDialog } from 'vant'
+import type { DialogOptions } from 'vant/es/dialog'
+import { showConfirmDialog } from 'vant/es/dialog/function-call'
 
 import { installDocumentLinks } from './document-links'
 import type { RichMarkup } from './rich-markup'

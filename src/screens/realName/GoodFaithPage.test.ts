@@ -10,8 +10,8 @@ const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
-vi.mock('vant', async (original) => ({
-  ...(await original<typeof import('vant')>()),
+vi.mock('vant/es/toast', async (original) => ({
+  ...(await original<typeof import('vant/es/toast')>()),
   showToast: kit.showToast,
 }))
 

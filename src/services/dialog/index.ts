@@ -1,9 +1,9 @@
 // The control kit's confirm dialog, loaded on first use, for code below the components.
-import type { DialogOptions } from 'vant'
+import type { DialogOptions } from 'vant/es/dialog'
 
 // Dialogs are rare at start-up: the kit's dialog and its styles load on first use, off the first load.
 async function dialogKit() {
-  const [kit] = await Promise.all([import('vant'), import('vant/es/dialog/style')])
+  const [kit] = await Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')])
   return kit
 }
 

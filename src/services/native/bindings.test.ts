@@ -5,7 +5,8 @@ import { native as fake } from '@/testing/fake-native'
 import { listenColorMode, listenEvent, listenReachability, onPageShow, onPageVisible } from './bindings'
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
-vi.mock('vant', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/toast', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/dialog/function-call', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))
 

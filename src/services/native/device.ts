@@ -6,8 +6,14 @@ import { askNative, LOG_ONLY, onFailure, refusalWord, reportOnly, sendNative, to
 import { GENERIC_FAILURE_TEXT } from './toast'
 import type { ChosenPicture, DeviceInfo, ShareRequest } from './types'
 
+let deviceInFlight: Promise<DeviceInfo | undefined> | undefined
+
+/** One call in flight, shared by every caller: at start-up the request headers and the toolkit ask at once. */
 export function getDeviceInfo(): Promise<DeviceInfo | undefined> {
-  return askNative<DeviceInfo>('getDeviceInfo', undefined, LOG_ONLY)
+  deviceInFlight ??= askNative<DeviceInfo>('getDeviceInfo', undefined, LOG_ONLY).finally(() => {
+    deviceInFlight = undefined
+  })
+  return deviceInFlight
 }
 
 /** The scanned side as Base64 JPEG text; nothing when the scan failed, so the caller stops. */

@@ -1,4 +1,4 @@
-import { showToast as showKitToast } from 'vant'
+import { showToast as showKitToast } from 'vant/es/toast'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { type BridgeTransport, setBridgeTransport } from '@/services/bridge'
@@ -6,7 +6,7 @@ import { type ErrorReportRecord, setErrorReportSender } from '@/services/native'
 
 import { initBridge, prepareTabSwitch, setTitleBar } from './page-calls'
 
-vi.mock('vant', async (importOriginal) => ({
+vi.mock('vant/es/toast', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showToast: vi.fn(),
 }))

@@ -6,7 +6,8 @@ import { native } from '@/testing/fake-native'
 import { navigationBack, navigationTo, setHomeTabIndex } from './navigation'
 import { clearToast, showToast } from './toast'
 
-vi.mock('vant', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/toast', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/dialog/function-call', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 

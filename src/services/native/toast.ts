@@ -1,6 +1,6 @@
 import 'vant/es/toast/style'
 
-import { closeToast, showLoadingToast, showSuccessToast, showToast as showKitToast } from 'vant'
+import { closeToast, showLoadingToast, showSuccessToast, showToast as showKitToast } from 'vant/es/toast'
 
 /** The generic failure text every wrapper shows. */
 export const GENERIC_FAILURE_TEXT = '系统开小差，请您稍后再试'

@@ -8,7 +8,8 @@ import { type ErrorReportRecord, setErrorReportSender } from './error-report'
 import * as native from './index'
 
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
-vi.mock('vant', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/toast', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/dialog/function-call', () => import('@/testing/fake-kit'))
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/services/config/app-config', () => import('@/testing/fake-config'))

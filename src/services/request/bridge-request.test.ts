@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import type { BridgeResult } from '@/services/bridge'
 import { DEVICE, native } from '@/testing/fake-native'
 
 import type { NativeRequestArgs } from './types'
@@ -222,6 +223,22 @@ describe('the device record', () => {
     await apiRequest({ url: '/dsapi/a' })
     expect(native.callsOf('getDeviceInfo')).toHaveLength(1)
     expect(JSON.parse(localStorage.getItem('deviceObj') ?? '{}')).toEqual(DEVICE)
+  })
+
+  it('is asked once for the requests and the other callers that start together', async () => {
+    const { getDeviceInfo } = await import('@/services/native')
+    let answer = (_: BridgeResult) => {}
+    native.handlers.set('getDeviceInfo', () => new Promise<BridgeResult>((resolve) => (answer = resolve)))
+    const asked = Promise.all([apiRequest({ url: '/dsapi/a' }), apiRequest({ url: '/dsapi/b' }), getDeviceInfo()])
+    await vi.waitFor(() => expect(native.callsOf('getDeviceInfo')).toHaveLength(1))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    answer({ type: 'success', value: DEVICE })
+    await asked
+    expect(native.callsOf('getDeviceInfo')).toHaveLength(1)
+    expect(sent().map((request) => request.headers['Device-Name'])).toEqual([
+      encodeURIComponent(DEVICE.deviceName ?? ''),
+      encodeURIComponent(DEVICE.deviceName ?? ''),
+    ])
   })
 
   it('without a deviceName is not kept and is asked for again', async () => {

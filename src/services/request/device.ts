@@ -1,4 +1,4 @@
-import { callNative } from '@/services/bridge'
+import { getDeviceInfo } from '@/services/native'
 
 import type { DeviceInfo } from './types'
 
@@ -22,14 +22,9 @@ function readCached(): DeviceInfo | undefined {
 export async function getDeviceObj(): Promise<DeviceInfo | undefined> {
   const cached = readCached()
   if (cached) return cached
-  try {
-    const answer = await callNative<DeviceInfo>('getDeviceInfo')
-    const record = answer.type === 'success' ? answer.value : undefined
-    if (!record || typeof record !== 'object' || !record.deviceName) return undefined
-    localStorage.setItem(DEVICE_KEY, JSON.stringify(record))
-    return record
-  } catch {
-    console.warn('[request] getDeviceInfo refused')
-    return undefined
-  }
+  // The native wrapper shares one call among the requests that start together and logs a failure.
+  const record: DeviceInfo | undefined = await getDeviceInfo()
+  if (!record || typeof record !== 'object' || !record.deviceName) return undefined
+  localStorage.setItem(DEVICE_KEY, JSON.stringify(record))
+  return record
 }

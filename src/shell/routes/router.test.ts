@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, START_LOCATION } from 'vue-router'
 
 import type { RouteRow } from './route-row'
 import { routeRows } from './route-rows'
@@ -81,12 +81,13 @@ describe('route table', () => {
     expect(files.filter((screen) => !named.has(screen))).toEqual([])
   })
 
-  it('shows the temporary screen exactly for the rows listed as still temporary', () => {
-    expect(routeRows.filter((r) => !hasScreen(r.screen)).map((r) => r.screen)).toEqual(TEMPORARY_SCREENS)
+  it('shows the temporary screen exactly for the rows listed as still temporary', async () => {
+    const own = await Promise.all(routeRows.map((r) => hasScreen(r.screen)))
+    expect(routeRows.filter((_, i) => !own[i]).map((r) => r.screen)).toEqual(TEMPORARY_SCREENS)
   })
 
   it('falls back to the temporary screen for a missing file', async () => {
-    expect(hasScreen('nowhere/NoSuchPage')).toBe(false)
+    expect(await hasScreen('nowhere/NoSuchPage')).toBe(false)
     const loaded = (await screenLoader('nowhere/NoSuchPage')()) as {
       default?: { __name?: string }
     }
@@ -103,6 +104,13 @@ describe('scroll behaviour', () => {
       top: 320,
     })
     expect(scrollBehavior(to, to, null)).toEqual({ top: 0 })
+  })
+
+  it('leaves the scroll alone on the first route of a page', async () => {
+    await router.push('/mine')
+    const to = router.currentRoute.value
+    expect(scrollBehavior(to, START_LOCATION, null)).toBe(false)
+    expect(scrollBehavior(to, START_LOCATION, { left: 0, top: 320 })).toEqual({ left: 0, top: 320 })
   })
 })
 

@@ -1,28 +1,33 @@
 import type { Component } from 'vue'
 
 type Loader = () => Promise<Component | { default: Component }>
+type ScreenTable = typeof import('./screen-table')
 
-// Lazy: each screen becomes its own piece, fetched the first time its route shows.
-const screenFiles = import.meta.glob<Component>('@/screens/**/*Page.vue')
-const temporaryScreen = import.meta.glob<Component>('@/screens/temporary/TemporaryScreen.vue')
+let table: Promise<ScreenTable> | undefined
 
-function keyOf(file: string): string {
-  const at = file.indexOf('/screens/')
-  return at < 0 ? file : file.slice(at + '/screens/'.length).replace(/\.vue$/, '')
+// A failed fetch is not kept, so the next navigation tries again.
+function screenTable(): Promise<ScreenTable> {
+  table ??= import('./screen-table').catch((error: unknown) => {
+    table = undefined
+    throw error
+  })
+  return table
 }
 
-const loaders = new Map<string, Loader>(Object.entries(screenFiles).map(([file, load]) => [keyOf(file), load]))
-const temporaryLoader = Object.values(temporaryScreen)[0]
+// Fetched while start-up runs, so the first route does not wait for it.
+screenTable().catch(() => undefined)
 
 /** Whether a screen's own file exists yet. */
-export function hasScreen(screen: string): boolean {
-  return loaders.has(screen)
+export async function hasScreen(screen: string): Promise<boolean> {
+  return (await screenTable()).loaders.has(screen)
 }
 
 /** The loader of a screen file ("login/LoginRegPage"); the temporary screen stands in until the file exists. */
 export function screenLoader(screen: string): Loader {
-  const own = loaders.get(screen)
-  if (own) return own
-  if (!temporaryLoader) throw new Error(`no screen for ${screen}`)
-  return temporaryLoader
+  return async () => {
+    const { loaders, temporaryLoader } = await screenTable()
+    const load = loaders.get(screen) ?? temporaryLoader
+    if (!load) throw new Error(`no screen for ${screen}`)
+    return load()
+  }
 }

@@ -22,9 +22,12 @@ vi.mock('@/services/config/app-config', () => ({
   hasNsaeFields: () => false,
 }))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
-vi.mock('vant', async (original) => ({
+vi.mock('vant/es/dialog/function-call', async (original) => ({
   ...(await original<object>()),
   showConfirmDialog: hoisted.kit.dialog,
+}))
+vi.mock('vant/es/toast', async (original) => ({
+  ...(await original<object>()),
   showSuccessToast: hoisted.kit.success,
   showToast: hoisted.kit.text,
 }))

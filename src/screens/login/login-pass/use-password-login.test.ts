@@ -49,8 +49,12 @@ vi.mock('@/services/app-cache', () => ({
   getAppCache: () => Promise.resolve(cache.loginRecord),
 }))
 vi.mock('@/components/sms-code-button', () => consent)
-vi.mock('vant', async () => ({
-  ...(await vi.importActual<object>('vant')),
+vi.mock('vant/es/toast', async () => ({
+  ...(await vi.importActual<object>('vant/es/toast')),
+  ...(await import('@/testing/fake-kit')),
+}))
+vi.mock('vant/es/dialog/function-call', async () => ({
+  ...(await vi.importActual<object>('vant/es/dialog/function-call')),
   ...(await import('@/testing/fake-kit')),
 }))
 const kit = await import('@/testing/fake-kit')

@@ -71,8 +71,12 @@ vi.mock('@/components/sms-code-button', () => ({
         ),
   }),
 }))
-vi.mock('vant', async () => ({
-  ...(await vi.importActual<object>('vant')),
+vi.mock('vant/es/toast', async () => ({
+  ...(await vi.importActual<object>('vant/es/toast')),
+  ...(await import('@/testing/fake-kit')),
+}))
+vi.mock('vant/es/dialog/function-call', async () => ({
+  ...(await vi.importActual<object>('vant/es/dialog/function-call')),
   ...(await import('@/testing/fake-kit')),
 }))
 const LoginRegPage = (await import('../LoginRegPage.vue')).default

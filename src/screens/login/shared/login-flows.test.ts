@@ -66,7 +66,8 @@ vi.mock('@/services/app-cache', () => ({
   putAppCache: vi.fn((key: string, value: unknown) => cache.set(key, value)),
   removeAppCache: vi.fn((key: string) => cache.delete(key)),
 }))
-vi.mock('vant', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/toast', () => import('@/testing/fake-kit'))
+vi.mock('vant/es/dialog/function-call', () => import('@/testing/fake-kit'))
 const kit = await import('@/testing/fake-kit')
 
 const { signInWithCarrierToken, preOauthLogin, oauthLogin } = await import('./one-click-login')

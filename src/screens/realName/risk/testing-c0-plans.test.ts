@@ -8,7 +8,7 @@ const kit = vi.hoisted(() => ({
   showDialog: vi.fn(() => new Promise(() => {})),
 }))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
-vi.mock('vant', () => kit)
+vi.mock('vant/es/dialog/function-call', () => kit)
 vi.mock('./risk-settings', () => ({
   c0PlanFundCodes: () => new Set(['000100', '000200']),
 }))

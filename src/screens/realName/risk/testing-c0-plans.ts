@@ -1,6 +1,6 @@
 import 'vant/es/dialog/style'
 
-import { showDialog } from 'vant'
+import { showDialog } from 'vant/es/dialog/function-call'
 
 import { selectAutoInvestList, stopC0Invest } from '@/api'
 

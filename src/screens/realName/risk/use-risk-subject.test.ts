@@ -18,7 +18,7 @@ vi.mock('@/services/app-cache', () => cache)
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => user }))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
-vi.mock('vant', () => kit)
+vi.mock('vant/es/toast', () => kit)
 
 const AGE_REFUSAL = '请选择与您身份证上所示年龄相匹配的选项'
 /** Born 1992: between 31 and 45 for years to come, band 1. */

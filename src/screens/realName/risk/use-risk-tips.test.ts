@@ -12,7 +12,7 @@ const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
-vi.mock('vant', () => kit)
+vi.mock('vant/es/toast', () => kit)
 vi.mock('./risk-settings', () => ({
   serviceHotline: () => ({ dialled: '400-000-1234', digits: '4000001234' }),
 }))
