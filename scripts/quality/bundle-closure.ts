@@ -106,10 +106,14 @@ export function firstLoadFiles(manifest: Manifest): string[] {
  * may open them); other screens are left to their own routes and the debug console to whoever debugs.
  */
 export function routeFiles(manifest: Manifest, route: RouteScreen, isScreen: (key: string) => boolean): RouteFiles {
-  const starts = [entryKey(manifest), route.screenKey]
-  const first = reachableKeys(manifest, starts, { dynamic: false })
+  const entry = entryKey(manifest)
+  const starts = [entry, route.screenKey]
   const stopAt = (key: string) => (isScreen(key) && key !== route.screenKey) || isDebugConsoleKey(key)
   const keys = reachableKeys(manifest, starts, { dynamic: true, stopAt })
+  // What leads from the entry to the screen (a lazy route table, say) loads before it, with its static imports.
+  const first = reachableKeys(manifest, [...leadingTo(manifest, keys, route.screenKey), route.screenKey], {
+    dynamic: false,
+  })
   return {
     path: route.path,
     screenKey: route.screenKey,
@@ -118,4 +122,23 @@ export function routeFiles(manifest: Manifest, route: RouteScreen, isScreen: (ke
     files: jsFiles(manifest, keys),
     keys,
   }
+}
+
+/** The keys among `within` with a chain of lazy imports to `target`. */
+function leadingTo(manifest: Manifest, within: Set<string>, target: string): Set<string> {
+  const importers = new Map<string, string[]>()
+  for (const key of within) {
+    const c = chunk(manifest, key)
+    for (const to of c.dynamicImports ?? []) importers.set(to, [...(importers.get(to) ?? []), key])
+  }
+  const found = new Set<string>()
+  const queue = [target]
+  while (queue.length > 0) {
+    for (const from of importers.get(queue.pop() as string) ?? []) {
+      if (found.has(from) || from === target) continue
+      found.add(from)
+      queue.push(from)
+    }
+  }
+  return found
 }

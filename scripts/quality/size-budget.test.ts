@@ -86,6 +86,27 @@ describe('bundle closure', () => {
     expect(a.firstContentCss).toEqual(['assets/APage.css', 'assets/index.css'])
   })
 
+  it('counts a lazy route table between the entry and the screens in the first content', () => {
+    const tabled: Manifest = {
+      ...manifest,
+      'index.html': { ...manifest['index.html']!, dynamicImports: ['src/routes.ts', 'node_modules/vconsole/x.js'] },
+      'src/routes.ts': {
+        file: 'assets/routes.js',
+        isDynamicEntry: true,
+        imports: ['index.html', '_table.js'],
+        dynamicImports: ['src/screens/a/APage.vue', 'src/screens/b/BPage.vue'],
+      },
+      '_table.js': { file: 'assets/table.js' },
+    }
+    expect(routeFiles(tabled, routes[1]!, isScreen).firstContent).toEqual([
+      'assets/BPage.js',
+      'assets/index.js',
+      'assets/routes.js',
+      'assets/table.js',
+      'assets/vendor.js',
+    ])
+  })
+
   it("counts the entry's lazy pieces in every route's whole", () => {
     const b = routeFiles(withWholeKit('index.html'), routes[1]!, isScreen)
     expect(b.files).toContain('assets/index-kit.js')
