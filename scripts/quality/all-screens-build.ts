@@ -1,20 +1,13 @@
 // A copy of the app in which every route row has its own screen file: the missing ones as tiny
 // placeholder screens, so the size budget can be checked as it will be once all screens exist.
-import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 
 import { routeRows } from '../../src/shell/routes/route-rows.ts'
 
-/** What the build reads besides `src/`; node_modules is linked, not copied. */
-const BUILD_INPUTS = [
-  'index.html',
-  'vite.config.ts',
-  'package.json',
-  'tsconfig.json',
-  'tsconfig.app.json',
-  '.env.standin',
-]
+/** Left out of the copy: outputs and history; node_modules is linked instead. */
+const NOT_COPIED = new Set(['node_modules', 'dist', '.git', 'test-results', 'coverage'])
 
 /** Screen names (as in the rows, "login/LoginRegPage") whose file is missing under `srcDir`. */
 export function missingScreens(srcDir: string, rows = routeRows): string[] {
@@ -37,12 +30,10 @@ export function copyWithAllScreens(repoRoot: string, rows = routeRows): ScreensC
   const root = mkdtempSync(join(tmpdir(), 'qelvora-all-screens-'))
   const remove = () => rmSync(root, { recursive: true, force: true })
   try {
-    cpSync(join(repoRoot, 'src'), join(root, 'src'), {
-      recursive: true,
-      filter: (from) => !/\.test\.ts$/.test(from),
-    })
-    for (const file of BUILD_INPUTS) {
-      if (existsSync(join(repoRoot, file))) cpSync(join(repoRoot, file), join(root, file))
+    // All the rest, so whatever the build config imports is there too.
+    for (const name of readdirSync(repoRoot)) {
+      if (NOT_COPIED.has(name)) continue
+      cpSync(join(repoRoot, name), join(root, name), { recursive: true, filter: (from) => !/\.test\.ts$/.test(from) })
     }
     symlinkSync(join(repoRoot, 'node_modules'), join(root, 'node_modules'), 'dir')
     const created = missingScreens(join(root, 'src'), rows)
