@@ -1,4 +1,4 @@
-// Which built JavaScript files a page loads: read from the Vite manifest, never from a browser run.
+// Which built files a page loads: read from the Vite manifest, never from a browser run.
 
 /** One record of `.vite/manifest.json`, keyed by source path (or a chunk's own name). */
 export interface ManifestChunk {
@@ -8,6 +8,7 @@ export interface ManifestChunk {
   isDynamicEntry?: boolean
   imports?: string[]
   dynamicImports?: string[]
+  css?: string[]
 }
 
 export type Manifest = Record<string, ManifestChunk>
@@ -25,14 +26,15 @@ function chunk(manifest: Manifest, key: string): ManifestChunk {
   return found
 }
 
-/** Manifest keys reachable from `start`, `start` included. */
-export function reachableKeys(manifest: Manifest, start: string, rules: ClosureRules): Set<string> {
+/** Manifest keys reachable from the starts, the starts included. */
+export function reachableKeys(manifest: Manifest, start: string | string[], rules: ClosureRules): Set<string> {
+  const starts = new Set(Array.isArray(start) ? start : [start])
   const seen = new Set<string>()
-  const queue = [start]
+  const queue = [...starts]
   while (queue.length > 0) {
     const key = queue.pop() as string
     if (seen.has(key)) continue
-    if (key !== start && rules.stopAt?.(key)) continue
+    if (!starts.has(key) && rules.stopAt?.(key)) continue
     seen.add(key)
     const c = chunk(manifest, key)
     queue.push(...(c.imports ?? []))
@@ -51,11 +53,28 @@ export function jsFiles(manifest: Manifest, keys: Iterable<string>): string[] {
   return [...files].sort()
 }
 
+/** Stylesheets the chunks of a set of manifest keys bring along. */
+export function cssFiles(manifest: Manifest, keys: Iterable<string>): string[] {
+  const files = new Set<string>()
+  for (const key of keys) {
+    const c = chunk(manifest, key)
+    for (const css of c.css ?? []) files.add(css)
+    if (c.file.endsWith('.css')) files.add(c.file)
+  }
+  return [...files].sort()
+}
+
 export function entryKey(manifest: Manifest): string {
   const entries = Object.entries(manifest).filter(([, c]) => c.isEntry)
   if (entries.length !== 1) throw new Error(`expected one entry in the manifest, found ${entries.length}`)
   return (entries[0] as [string, ManifestChunk])[0]
 }
+
+/** The debug console: started by a debugging profile, never by a route. */
+export const isDebugConsoleKey = (key: string) => /(^|\/)node_modules\/vconsole\//.test(key)
+
+/** The control kit's barrel loaded as a chunk of its own: every kit component at once. */
+export const isWholeKitKey = (key: string) => /(^|\/)node_modules\/vant\/(es|lib)\/index\.m?js$/.test(key)
 
 export interface RouteScreen {
   path: string
@@ -66,7 +85,14 @@ export interface RouteScreen {
 export interface RouteFiles {
   path: string
   screenKey: string
+  /** JavaScript before the screen's first content: the entry and the screen with their static imports. */
+  firstContent: string[]
+  /** Stylesheets of the first content. */
+  firstContentCss: string[]
+  /** All the JavaScript the route may load: the first content and every lazy piece it can reach. */
   files: string[]
+  /** Manifest keys behind `files`. */
+  keys: Set<string>
 }
 
 /** Before any route: the entry and everything it imports statically. */
@@ -75,23 +101,44 @@ export function firstLoadFiles(manifest: Manifest): string[] {
 }
 
 /**
- * A route's whole JavaScript: the first load, plus its screen with everything the screen imports,
- * lazily or not. Other screens reached by a dynamic import are left to their own routes, and the
- * first load's own lazy pieces (the debug console ...) to whoever loads them.
+ * A route's JavaScript. Its first content is the entry and the screen with what they import statically.
+ * Its whole adds every lazy piece reachable from either, the shell's lazy dialogs included (any screen
+ * may open them); other screens are left to their own routes and the debug console to whoever debugs.
  */
 export function routeFiles(manifest: Manifest, route: RouteScreen, isScreen: (key: string) => boolean): RouteFiles {
-  const firstLoad = reachableKeys(manifest, entryKey(manifest), {
+  const entry = entryKey(manifest)
+  const starts = [entry, route.screenKey]
+  const stopAt = (key: string) => (isScreen(key) && key !== route.screenKey) || isDebugConsoleKey(key)
+  const keys = reachableKeys(manifest, starts, { dynamic: true, stopAt })
+  // What leads from the entry to the screen (a lazy route table, say) loads before it, with its static imports.
+  const first = reachableKeys(manifest, [...leadingTo(manifest, keys, route.screenKey), route.screenKey], {
     dynamic: false,
   })
-  const stopAt = (key: string) => isScreen(key) || firstLoad.has(key)
-  const own = reachableKeys(manifest, route.screenKey, {
-    dynamic: true,
-    stopAt,
-  })
-  const files = new Set([...jsFiles(manifest, firstLoad), ...jsFiles(manifest, own)])
   return {
     path: route.path,
     screenKey: route.screenKey,
-    files: [...files].sort(),
+    firstContent: jsFiles(manifest, first),
+    firstContentCss: cssFiles(manifest, first),
+    files: jsFiles(manifest, keys),
+    keys,
   }
+}
+
+/** The keys among `within` with a chain of lazy imports to `target`. */
+function leadingTo(manifest: Manifest, within: Set<string>, target: string): Set<string> {
+  const importers = new Map<string, string[]>()
+  for (const key of within) {
+    const c = chunk(manifest, key)
+    for (const to of c.dynamicImports ?? []) importers.set(to, [...(importers.get(to) ?? []), key])
+  }
+  const found = new Set<string>()
+  const queue = [target]
+  while (queue.length > 0) {
+    for (const from of importers.get(queue.pop() as string) ?? []) {
+      if (found.has(from) || from === target) continue
+      found.add(from)
+      queue.push(from)
+    }
+  }
+  return found
 }

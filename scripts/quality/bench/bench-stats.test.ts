@@ -12,15 +12,22 @@ describe('bench stats', () => {
     expect(median(values)).toBe(expected)
   })
 
-  it('prints each page beside the bare page with the ratio of the medians', () => {
-    const table = formatBench([{ label: '/', samples: [300, 200, 250] }], {
-      label: 'bare',
-      samples: [100, 90, 110],
-    })
+  it('prints each page beside the bare page with the ratio of the medians and the milliseconds added', () => {
+    const table = formatBench(
+      [
+        { label: '/', samples: [300, 200, 250] },
+        { label: '/x', samples: [95] },
+      ],
+      {
+        label: 'bare',
+        samples: [100, 90, 110],
+      },
+    )
     expect(table.split('\n')).toEqual([
-      'page    median  range (ms)   ratio',
-      'bare       100       90-110   1.00x',
-      '/          250      200-300   2.50x',
+      'page    median  range (ms)   ratio  added ms',
+      'bare       100       90-110   1.00x         -',
+      '/          250      200-300   2.50x      +150',
+      '/x          95        95-95   0.95x        -5',
     ])
   })
 })

@@ -12,7 +12,7 @@ export interface BenchRow {
   samples: number[]
 }
 
-/** One line per measured page: median, spread and the ratio to the bare page's median. */
+/** One line per measured page: median, spread, the ratio to the bare page's median and the milliseconds the app adds to it. */
 export function formatBench(rows: readonly BenchRow[], bare: BenchRow): string {
   const base = median(bare.samples)
   const width = Math.max(...[...rows, bare].map((r) => r.label.length), 6)
@@ -21,7 +21,8 @@ export function formatBench(rows: readonly BenchRow[], bare: BenchRow): string {
     const low = Math.min(...r.samples)
     const high = Math.max(...r.samples)
     const ratio = r === bare ? '1.00' : (m / base).toFixed(2)
-    return `${r.label.padEnd(width)}  ${m.toFixed(0).padStart(6)}  ${`${low.toFixed(0)}-${high.toFixed(0)}`.padStart(11)}  ${ratio.padStart(5)}x`
+    const added = r === bare ? '-' : `${m - base >= 0 ? '+' : ''}${(m - base).toFixed(0)}`
+    return `${r.label.padEnd(width)}  ${m.toFixed(0).padStart(6)}  ${`${low.toFixed(0)}-${high.toFixed(0)}`.padStart(11)}  ${ratio.padStart(5)}x  ${added.padStart(8)}`
   }
-  return [`${'page'.padEnd(width)}  median  range (ms)   ratio`, line(bare), ...rows.map(line)].join('\n')
+  return [`${'page'.padEnd(width)}  median  range (ms)   ratio  added ms`, line(bare), ...rows.map(line)].join('\n')
 }

@@ -1,6 +1,7 @@
 // `npm run bench`: start-up time of screens on the `pro` build in headless Chromium with the CPU
 // slowed four times, from `navigationTo` to the first paint of the new page's content, each beside
 // a bare Vue + control-kit page measured in the same run. Not part of `npm test`.
+// `BENCH_RUNS` measured runs of every page (after one warm-up round), `BENCH_CPU_SLOWDOWN` the CPU factor.
 import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
@@ -9,15 +10,19 @@ import fastifyStatic from '@fastify/static'
 import Fastify from 'fastify'
 import { chromium, type Frame, type Page } from 'playwright-core'
 
+import { pause, waitFor } from '../../../e2e/kit/poll.ts'
+import { routeRows } from '../../../src/shell/routes/route-rows.ts'
 import { stubServer } from '../../../stub-server/index.ts'
+import { chromiumPath } from '../chromium.ts'
 import { type BenchRow, formatBench } from './bench-stats.ts'
 import { BARE_BASE } from './vite.config.ts'
 
 const repoRoot = fileURLToPath(new URL('../../../', import.meta.url))
 const APP_DIR = 'dist/bench/app'
-const RUNS = Number(process.env.BENCH_RUNS ?? 9)
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
+const RUNS = positiveInteger('BENCH_RUNS', 9)
+const CPU_SLOWDOWN = positiveInteger('BENCH_CPU_SLOWDOWN', 4)
 
+// Routes with their query; those whose screen file is still missing are measured on the temporary screen.
 const SCREENS = [
   '/',
   '/login/loginReg',
@@ -26,6 +31,21 @@ const SCREENS = [
   '/transaction/index?fundCode=000102',
 ]
 
+function positiveInteger(name: string, fallback: number): number {
+  const raw = process.env[name]
+  if (raw === undefined || raw === '') return fallback
+  const value = Number(raw)
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0, not ${raw}`)
+  return value
+}
+
+function onTemporaryScreen(route: string): boolean {
+  const path = route.split('?')[0]
+  const row = routeRows.find((r) => r.path === path)
+  if (!row) throw new Error(`no route row for ${route}`)
+  return !existsSync(join(repoRoot, 'src/screens', `${row.screen}.vue`))
+}
+
 function build(args: string[], env: Record<string, string> = {}): void {
   const done = spawnSync(join(repoRoot, 'node_modules/.bin/vite'), ['build', '--logLevel', 'error', ...args], {
     cwd: repoRoot,
@@ -33,17 +53,6 @@ function build(args: string[], env: Record<string, string> = {}): void {
     env: { ...process.env, ...env },
   })
   if (done.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`)
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], {
-      encoding: 'utf8',
-    }).stdout.trim()
-    if (found) return found
-  }
-  throw new Error('no chromium on PATH (set CHROMIUM_PATH)')
 }
 
 async function serve(): Promise<{
@@ -116,26 +125,25 @@ async function navigationTo(host: Page, url: string): Promise<number> {
 }
 
 /** The pushed page's first contentful paint on the shared clock, once its content is laid out. */
-async function firstContentPaint(host: Page): Promise<number> {
-  const until = Date.now() + 60000
-  for (;;) {
-    const pushed = (await hook<PageView[]>(host, 'pages')).find((p) => p.kind === 'pushed')
-    const frame = pushed ? await frameOf(host, pushed.id) : null
-    const painted = frame
-      ? await frame
-          .evaluate(() => {
-            const fcp = performance.getEntriesByName('first-contentful-paint')[0]
-            const root = document.getElementById('app')
-            const shown =
-              root !== null && root.getBoundingClientRect().height > 0 && (root.textContent ?? '').trim() !== ''
-            return fcp && shown ? performance.timeOrigin + fcp.startTime : null
-          })
-          .catch(() => null)
-      : null
-    if (painted !== null) return painted
-    if (Date.now() > until) throw new Error('the pushed page never painted its content')
-    await new Promise((r) => setTimeout(r, 20))
-  }
+function firstContentPaint(host: Page): Promise<number> {
+  return waitFor(
+    'the pushed page to paint its content',
+    async () => {
+      const pushed = (await hook<PageView[]>(host, 'pages')).find((p) => p.kind === 'pushed')
+      const frame = pushed ? await frameOf(host, pushed.id) : null
+      if (!frame) return null
+      return frame
+        .evaluate(() => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]
+          const root = document.getElementById('app')
+          const shown =
+            root !== null && root.getBoundingClientRect().height > 0 && (root.textContent ?? '').trim() !== ''
+          return fcp && shown ? performance.timeOrigin + fcp.startTime : null
+        })
+        .catch(() => null)
+    },
+    { timeoutMs: 60000, intervalMs: 20 },
+  )
 }
 
 async function clearPushed(host: Page): Promise<void> {
@@ -150,10 +158,13 @@ async function clearPushed(host: Page): Promise<void> {
     op: 'setHomeTabIndex',
     arg: 0,
   })
-  while ((await hook<PageView[]>(host, 'pages')).some((p) => p.kind === 'pushed'))
-    await new Promise((r) => setTimeout(r, 20))
+  await waitFor(
+    'the pushed pages to close',
+    async () => !(await hook<PageView[]>(host, 'pages')).some((p) => p.kind === 'pushed'),
+    { intervalMs: 20 },
+  )
   // Let the revealed home tab settle before the next measurement.
-  await new Promise((r) => setTimeout(r, 300))
+  await pause(300)
 }
 
 async function main(): Promise<void> {
@@ -183,16 +194,22 @@ async function main(): Promise<void> {
     const host = await context.newPage()
     await host.goto(`${server.origin}/`)
     await host.waitForFunction(() => (window as { __nativeSim?: { ready?: boolean } }).__nativeSim?.ready === true)
-    while ((await hook<PageView[]>(host, 'pages')).filter((p) => p.kind === 'tab' && p.sid).length < 3)
-      await new Promise((r) => setTimeout(r, 50))
+    await waitFor(
+      'the three home tabs',
+      async () => (await hook<PageView[]>(host, 'pages')).filter((p) => p.kind === 'tab' && p.sid).length >= 3,
+      { timeoutMs: 30000 },
+    )
     const cdp = await context.newCDPSession(host)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 
     const bare: BenchRow = { label: 'bare Vue + Vant page', samples: [] }
-    const rows: BenchRow[] = SCREENS.map((label) => ({ label, samples: [] }))
+    const rows: BenchRow[] = SCREENS.map((route) => ({
+      label: onTemporaryScreen(route) ? `${route} *` : route,
+      samples: [],
+    }))
     const targets: Array<[BenchRow, string]> = [
       [bare, `${BARE_BASE}index.html`],
-      ...rows.map((r): [BenchRow, string] => [r, `/app/index.html#${r.label}`]),
+      ...rows.map((r, i): [BenchRow, string] => [r, `/app/index.html#${SCREENS[i]}`]),
     ]
     // Interleaved, so a slow moment of the machine falls on every page alike; the first round warms the cache.
     for (let run = 0; run <= RUNS; run++) {
@@ -207,6 +224,7 @@ async function main(): Promise<void> {
       `\nstart-up from navigationTo to first content paint, pro build, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each\n`,
     )
     console.log(formatBench(rows, bare))
+    if (rows.some((r) => r.label.endsWith(' *'))) console.log('\n* the temporary screen, until the route has its own')
   } finally {
     await browser.close()
     await server.close()
