@@ -2,9 +2,10 @@
 // simulated) on the `pro` build's app page alone, served by the stand-in, one run per route. Not part
 // of `npm test`. Lighthouse is fetched on demand, pinned to the last version that runs on Node 20.
 import { spawn, spawnSync } from 'node:child_process'
-import { mkdirSync, readFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
 import fastifyStatic from '@fastify/static'
 
 import { createServer } from '../../serve.ts'
@@ -30,6 +31,18 @@ function buildApp(): void {
   if (done.status !== 0) throw new Error('the pro build failed')
 }
 
+// A deployment serves the text files compressed; measuring them raw would charge the slow network three
+// times the bytes. Brotli and gzip copies sit beside each file, as a deployment's build step leaves them.
+function precompress(dir: string): void {
+  for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.(js|css|html|svg)$/.test(name)) continue
+    const file = join(dir, name)
+    const body = readFileSync(file)
+    writeFileSync(`${file}.br`, brotliCompressSync(body))
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }))
+  }
+}
+
 function lighthouse(url: string, reportPath: string, chrome: string): Promise<void> {
   // Lighthouse's default settings are the mobile preset; only the performance category is measured.
   const args = [
@@ -52,9 +65,15 @@ async function main(): Promise<void> {
   const routes = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ROUTES
   const chrome = chromiumPath()
   buildApp()
+  precompress(join(repoRoot, APP_DIR))
   mkdirSync(join(repoRoot, OUT_DIR), { recursive: true })
   const app = await createServer()
-  await app.register(fastifyStatic, { root: join(repoRoot, APP_DIR), prefix: APP_PREFIX, decorateReply: false })
+  await app.register(fastifyStatic, {
+    root: join(repoRoot, APP_DIR),
+    prefix: APP_PREFIX,
+    decorateReply: false,
+    preCompressed: true,
+  })
   const origin = await app.listen({ host: '127.0.0.1', port: 0 })
   const rows: LighthouseRow[] = []
   try {
