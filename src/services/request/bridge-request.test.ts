@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import type { BridgeResult } from '@/services/bridge'
 import { DEVICE, native } from '@/testing/fake-native'
+import { notices } from '@/testing/fake-notices'
 
 import type { NativeRequestArgs } from './types'
 
@@ -10,28 +11,9 @@ beforeAll(async () => {
   await import('@/api/operations')
 })
 
-const notices = vi.hoisted(() => ({
-  generic: vi.fn(),
-  table: vi.fn(),
-  expired: vi.fn(() => Promise.resolve()),
-}))
-
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
-vi.mock('@/services/config/app-config', () => ({
-  appConfig: {
-    env: 'test',
-    encrypUrl: '/gm',
-    baseApiUrl: 'https://api.example.invalid/',
-    baseRouterUrl: 'https://h.invalid/app/index.html#',
-  },
-  hasNsaeFields: () => false,
-}))
-vi.mock('./notices', () => ({
-  GENERIC_FAILURE: '系统开小差，请您稍后再试',
-  showGenericFailure: notices.generic,
-  showTableMessage: notices.table,
-  confirmExpiredSignIn: notices.expired,
-}))
+vi.mock('@/services/config/app-config', () => import('@/testing/fake-bridge-road'))
+vi.mock('./notices', () => import('@/testing/fake-notices'))
 
 const { apiRequest, setCertificateCheckHandler, setSignOutHandler } = await import('./index')
 

@@ -1,16 +1,13 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { notices } from '@/testing/fake-notices'
+
 // The operation table loads on the first request; load it now so fake timers meet no real wait.
 beforeAll(async () => {
   await import('@/api/operations')
 })
 
-const notices = vi.hoisted(() => ({
-  generic: vi.fn(),
-  table: vi.fn(),
-  expired: vi.fn(() => Promise.resolve()),
-}))
 const native = vi.hoisted(() => ({
   callNative: vi.fn((_op: string, _arg?: unknown) => Promise.reject(new Error('no native host'))),
 }))
@@ -28,12 +25,7 @@ vi.mock('@/services/config/app-config', () => ({
   },
   hasNsaeFields: () => false,
 }))
-vi.mock('./notices', () => ({
-  GENERIC_FAILURE: '系统开小差，请您稍后再试',
-  showGenericFailure: notices.generic,
-  showTableMessage: notices.table,
-  confirmExpiredSignIn: notices.expired,
-}))
+vi.mock('./notices', () => import('@/testing/fake-notices'))
 
 type Reply = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>
 const seen: InternalAxiosRequestConfig[] = []

@@ -2,34 +2,16 @@ import axios, { AxiosError, type AxiosResponse } from 'axios'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { native } from '@/testing/fake-native'
+import { notices } from '@/testing/fake-notices'
 
 // The operation table loads on the first request; load it now.
 beforeAll(async () => {
   await import('@/api/operations')
 })
 
-const notices = vi.hoisted(() => ({
-  generic: vi.fn(),
-  table: vi.fn(),
-  expired: vi.fn(() => Promise.resolve()),
-}))
-
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
-vi.mock('@/services/config/app-config', () => ({
-  appConfig: {
-    env: 'test',
-    encrypUrl: '/gm',
-    baseApiUrl: 'https://api.example.invalid/',
-    baseRouterUrl: 'https://h.invalid/app/index.html#',
-  },
-  hasNsaeFields: () => false,
-}))
-vi.mock('./notices', () => ({
-  GENERIC_FAILURE: '系统开小差，请您稍后再试',
-  showGenericFailure: notices.generic,
-  showTableMessage: notices.table,
-  confirmExpiredSignIn: notices.expired,
-}))
+vi.mock('@/services/config/app-config', () => import('@/testing/fake-bridge-road'))
+vi.mock('./notices', () => import('@/testing/fake-notices'))
 
 // Both roads answer 401: the bridge through the native side, the HTTP client through its adapter.
 axios.defaults.adapter = (config) =>

@@ -2,32 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import type { NativeRequestArgs } from '@/services/request'
 import { freshContainer, native } from '@/testing'
+import { notices } from '@/testing/fake-notices'
 
 // The request layer ends an expired sign-in and checks the certificate through the store's handlers.
 // The kit loads the operation table, so fake timers meet no real wait on the first request.
 
-const notices = vi.hoisted(() => ({
-  generic: vi.fn(),
-  table: vi.fn(),
-  expired: vi.fn(() => Promise.resolve()),
-}))
-
 vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
-vi.mock('@/services/config/app-config', () => ({
-  appConfig: {
-    env: 'test',
-    encrypUrl: '/gm',
-    baseApiUrl: 'https://api.example.invalid/',
-    baseRouterUrl: 'https://h.invalid/app/index.html#',
-  },
-  hasNsaeFields: () => false,
-}))
-vi.mock('@/services/request/notices', () => ({
-  GENERIC_FAILURE: '系统开小差，请您稍后再试',
-  showGenericFailure: notices.generic,
-  showTableMessage: notices.table,
-  confirmExpiredSignIn: notices.expired,
-}))
+vi.mock('@/services/config/app-config', () => import('@/testing/fake-bridge-road'))
+vi.mock('@/services/request/notices', () => import('@/testing/fake-notices'))
 
 const { apiRequest } = await import('@/services/request')
 const { connectUserStore, useAppUserStore } = await import('./index')
