@@ -4,7 +4,9 @@ import { accountOpeningArea } from './account-opening/index.ts'
 import { assistArea } from './assist/index.ts'
 import { bankCardArea } from './bank-card/index.ts'
 import { customerArea } from './customer/index.ts'
+import { fundArea } from './fund/index.ts'
 import { homeArea } from './home/index.ts'
+import { planArea } from './plan/index.ts'
 import { smsCodeArea } from './sms-code/index.ts'
 import { tradeArea } from './trade/index.ts'
 import { userArea } from './user/index.ts'
@@ -18,6 +20,8 @@ export const areas: readonly AreaSpec[] = [
   accountOpeningArea,
   bankCardArea,
   tradeArea,
+  fundArea,
+  planArea,
   homeArea,
   assistArea,
 ]

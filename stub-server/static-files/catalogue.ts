@@ -41,3 +41,36 @@ export const pictures: Record<string, Record<string, { colour: string; width: nu
     'ccbWalletLogo.png': { colour: '#0066b3', width: 96, height: 96 },
   },
 }
+
+/** A fund's documents under /static_file/fundFile/: legal documents, announcements and the product profile. */
+export type FundFileKind = 'legal' | 'notice' | 'profile'
+
+export const fundFileUrl = (fundCode: string, kind: FundFileKind, n = 1): string =>
+  `${STATIC_PREFIX}/fundFile/${fundCode}-${kind}-${n}.pdf`
+
+const FUND_FILE = /^(\d{6})-(legal|notice|profile)-(\d{1,2})\.pdf$/
+
+const FUND_FILE_TITLES: Record<FundFileKind, string> = {
+  legal: 'Fund Legal Document',
+  notice: 'Fund Announcement',
+  profile: 'Product Profile',
+}
+
+/** Title and page count of a fund document address, or undefined for one the stand-in does not serve. */
+export function fundFile(file: string): { title: string; pages: number } | undefined {
+  const m = FUND_FILE.exec(file)
+  if (!m) return undefined
+  const kind = m[2] as FundFileKind
+  return { title: `${FUND_FILE_TITLES[kind]} ${m[3]} of fund ${m[1]}`, pages: kind === 'notice' ? 2 : 4 }
+}
+
+/** Managers' photos under /static_file/manager/, full size and compressed. */
+export const managerPhotoUrl = (photo: string, compressed = false): string =>
+  `${STATIC_PREFIX}/manager/${photo}${compressed ? '-small' : ''}.png`
+
+export const managerPhoto = (file: string): { width: number; height: number } | undefined =>
+  /^[a-z-]{1,40}\.png$/.test(file)
+    ? file.endsWith('-small.png')
+      ? { width: 60, height: 80 }
+      : { width: 240, height: 320 }
+    : undefined

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 
-import { documents, pictures, STATIC_PREFIX } from './catalogue.ts'
+import { documents, fundFile, managerPhoto, pictures, STATIC_PREFIX } from './catalogue.ts'
 import { makeDocument } from './pdf.ts'
 import { bankCardPng, bankLogoPng, bankLogoSvg, panelPng } from './pictures.ts'
 
@@ -32,6 +32,20 @@ export function registerStaticFiles(app: FastifyInstance): void {
     if (!doc) return notFound(reply)
     const pdf = cached(`doc:${request.params.file}`, () => makeDocument(doc.title, doc.pages))
     return reply.type('application/pdf').header('content-disposition', 'inline').send(pdf)
+  })
+
+  app.get<{ Params: { file: string } }>(`${STATIC_PREFIX}/fundFile/:file`, (request, reply) => {
+    const doc = fundFile(request.params.file)
+    if (!doc) return notFound(reply)
+    const pdf = cached(`fund:${request.params.file}`, () => makeDocument(doc.title, doc.pages))
+    return reply.type('application/pdf').header('content-disposition', 'inline').send(pdf)
+  })
+
+  app.get<{ Params: { file: string } }>(`${STATIC_PREFIX}/manager/:file`, (request, reply) => {
+    const size = managerPhoto(request.params.file)
+    if (!size) return notFound(reply)
+    const key = `manager:${request.params.file}`
+    return reply.type('image/png').send(cached(key, () => panelPng('#8a94a6', size.width, size.height)))
   })
 
   for (const [folder, files] of Object.entries(pictures)) {

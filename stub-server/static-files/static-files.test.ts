@@ -58,10 +58,14 @@ describe('documents and pictures', () => {
     expect(bankLogoSvg('<script>')).not.toContain('<script>')
   })
 
-  it.each(['/static_file/agreement/none.pdf', '/static_file/bankLogo/x.gif', '/static_file/picture/other.png'])(
-    'answers 404 for %s',
-    async (url) => {
-      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404)
-    },
-  )
+  it.each([
+    '/static_file/agreement/none.pdf',
+    '/static_file/bankLogo/x.gif',
+    '/static_file/picture/other.png',
+    '/static_file/fundFile/000102-contract-1.pdf',
+    '/static_file/fundFile/000102-notice-1.png',
+    '/static_file/manager/Li_Ming.png',
+  ])('answers 404 for %s', async (url) => {
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404)
+  })
 })

@@ -6,7 +6,7 @@ import { fail, ok } from '../../core/envelope.ts'
 import { screenCodes } from '../../core/error-codes.ts'
 import { RISK_NAMES } from '../../core/risk-names.ts'
 import { defineSlice } from '../../core/slices.ts'
-import { DEFAULT_FUND_RISK_LEVEL, fundRiskLevels } from '../../fixtures/funds.ts'
+import { fundLevel } from '../../fixtures/funds.ts'
 import { FUND_LEVEL_NAMES, RE_EVALUATE_DAYS, SUITABLE_FUND_LEVELS } from '../../fixtures/risk-questions.ts'
 
 /** Funds a lowest-level customer may keep investing in by plan: the coin-purse fund. */
@@ -21,7 +21,6 @@ const addDays = (d8: string, days: number) => {
 }
 const dashed = (d8: string) => `${d8.slice(0, 4)}-${d8.slice(4, 6)}-${d8.slice(6, 8)}`
 const levelNumber = (ability: string) => Number(ability.slice(1)) || 0
-const fundLevel = (fundCode: string) => fundRiskLevels[fundCode] ?? DEFAULT_FUND_RISK_LEVEL
 
 function overLevelHoldings(c: Customer, queryAll: boolean) {
   if (!c.risk) return []

@@ -23,6 +23,19 @@ describe('risk match', () => {
     expect((r.json.result as { riskCtrlFlag: string }).riskCtrlFlag).toBe(flag)
   })
 
+  it('reads the catalogue for a fund above the customer, and the scenario rule still wins', async () => {
+    const token = await as(DEMO_MOBILES.full)
+    const flag = async () =>
+      (
+        (await call(app, api('/ds-trade/trade/assist/riskMatch'), { fundCode: '000103' }, { token })).json.result as {
+          riskCtrlFlag: string
+        }
+      ).riskCtrlFlag
+    expect(await flag()).toBe('1')
+    await call(app, '/__stub/scenario', { riskMatch: [{ fundCode: '000103', riskCtrlFlag: '0' }] })
+    expect(await flag()).toBe('0')
+  })
+
   it('takes the most specific scenario override', async () => {
     await call(app, '/__stub/scenario', {
       riskMatch: [

@@ -6,7 +6,7 @@ import { ok } from '../../core/envelope.ts'
 import { RISK_NAMES } from '../../core/risk-names.ts'
 import { scenario } from '../../core/scenario.ts'
 import { text } from '../../core/validate.ts'
-import { DEFAULT_FUND_RISK_LEVEL, fundRiskLevels } from '../../fixtures/funds.ts'
+import { fundLevel } from '../../fixtures/funds.ts'
 
 /** Level number of "C0"-"C5". */
 const levelOf = (ability: string) => Number(ability.slice(1)) || 0
@@ -14,7 +14,7 @@ const levelOf = (ability: string) => Number(ability.slice(1)) || 0
 function computedFlag(c: Customer, fundCode: string): string {
   if (!c.risk) return '4'
   if (!riskEffective(c)) return '5'
-  const fund = fundRiskLevels[fundCode] ?? DEFAULT_FUND_RISK_LEVEL
+  const fund = fundLevel(fundCode)
   const level = levelOf(c.risk.riskAbility)
   if (level === 0) return fund <= 1 ? '0' : '3'
   return fund > level ? '1' : '0'

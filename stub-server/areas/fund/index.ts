@@ -1,0 +1,10 @@
+// Funds: a fund's record, charts and history, managers and holdings, fee rules, documents and suitability.
+import { defineArea, joinOperations } from '../../core/define-area.ts'
+import { fundHoldingOperations } from './holdings.ts'
+import { fundRecordOperations } from './record.ts'
+import { fundRuleOperations } from './rules.ts'
+
+export const fundArea = defineArea({
+  name: 'fund',
+  operations: joinOperations(fundRecordOperations, fundHoldingOperations, fundRuleOperations),
+})
