@@ -3,7 +3,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 
 import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES, DEMO_TRADE_PASSWORD } from '../../fixtures/customers.ts'
-import { api, call, makeServer, rsaEncrypt, signInByPassword, smsCode } from '../../test-support.ts'
+import { api, call, makeServer, rsaEncrypt, signCard, signInByPassword, smsCode } from '../../test-support.ts'
 
 const app = await makeServer()
 afterAll(() => app.close())
@@ -57,6 +57,28 @@ describe('the SMS and token rule', () => {
     expect((await add('000000')).json.code).toBe('TRA0006')
     expect((await add(DEMO_TRADE_PASSWORD)).json.code).toBe(0)
     expect((await add(DEMO_TRADE_PASSWORD)).json.code).toBe('BAK0006')
+  })
+
+  it('keeps the token of an account opening refused for its password, and opens on the retry', async () => {
+    const mine = await signInByPassword(app, DEMO_MOBILES.noFundAccount, DEMO_LOGIN_PASSWORD)
+    const card = {
+      bankAccount: '6222600033000000099',
+      bankNo: '006',
+      capitalMode: 'DU',
+      mobile: DEMO_MOBILES.noFundAccount,
+    }
+    const yinlianCdCard = await signCard(app, mine, card)
+    const open = (pwd: string) =>
+      call(
+        app,
+        api('/ds-account/cust/openAcc'),
+        { ...card, bankName: '交通银行', pwd: rsaEncrypt(pwd), yinlianCdCard },
+        {
+          token: mine,
+        },
+      )
+    expect((await open('12345')).json.code).toBe('TRA0006')
+    expect((await open(DEMO_TRADE_PASSWORD)).json.code).toBe(0)
   })
 
   it.each(['RESET_MOBILE_NO', 'RESET_PASSWORD', 'RESET_TRADE_PASSWORD', 'CLOSE_ACCOUNT'])(
