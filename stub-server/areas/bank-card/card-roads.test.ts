@@ -39,7 +39,7 @@ describe('card roads', () => {
   it('binds a card, makes it the default, saves its region and unbinds it; a card with shares stays', async () => {
     const token = await signInByPassword(app, DEMO_MOBILES.mixedCards, DEMO_LOGIN_PASSWORD)
     const card = {
-      bankAccount: '6228480031000000099',
+      bankAccount: '6228480034000000099',
       bankNo: '003',
       capitalMode: 'A',
       mobile: DEMO_MOBILES.mixedCards,
@@ -95,7 +95,7 @@ describe('card roads', () => {
 
   it('adds a wallet and removes it', async () => {
     const token = await signInByPassword(app, DEMO_MOBILES.walletOnly, DEMO_LOGIN_PASSWORD)
-    const bankAccount = '0052000032000009'
+    const bankAccount = '0052000035000009'
     const yinlianCdCard = await signWallet(app, token, bankAccount, DEMO_MOBILES.walletOnly)
     const add = { bankAccount, mobile: DEMO_MOBILES.walletOnly, pwd: pwd(), yinlianCdCard }
     expect((await call(app, api('/ds-account/digitalYuan/addNewWallet'), add, { token })).json.code).toBe(0)

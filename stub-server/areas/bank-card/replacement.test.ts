@@ -30,7 +30,7 @@ async function apply() {
     { token },
   )
   const { cdnUrl } = upload.json.result as { cdnUrl: string }
-  const body = { oldBankCard: CASE_CARDS.direct, newBankCard: '6222020031999999999', convertMaterial: [cdnUrl] }
+  const body = { oldBankCard: CASE_CARDS.direct, newBankCard: '6222020034999999999', convertMaterial: [cdnUrl] }
   return call(app, api('/ds-account/userBankCardConvert'), body, { token })
 }
 

@@ -62,7 +62,7 @@ describe('the SMS and token rule', () => {
   it('keeps the token of an account opening refused for its password, and opens on the retry', async () => {
     const mine = await signInByPassword(app, DEMO_MOBILES.noFundAccount, DEMO_LOGIN_PASSWORD)
     const card = {
-      bankAccount: '6222600033000000099',
+      bankAccount: '6222600036000000099',
       bankNo: '006',
       capitalMode: 'DU',
       mobile: DEMO_MOBILES.noFundAccount,
