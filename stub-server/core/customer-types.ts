@@ -73,6 +73,15 @@ export interface CardChannel {
   capitalMode: string
   tradeSource: string
   sign: boolean
+  /** The card's own limits on this channel, over the bank's; "" when the bank states none. */
+  singleLimit?: number | ''
+  dayLimit?: number | ''
+}
+
+/** A trade-account entry of a card in the card list. */
+export interface CardTradeAccount {
+  idNo: string
+  tradeSource: string
 }
 
 /** A bound card or digital-RMB wallet ("F6"). */
@@ -90,6 +99,10 @@ export interface BankCard {
   province: string
   city: string
   channels: CardChannel[]
+  /** Limits the card list shows for this card, over the bank's; "" when none is stated. */
+  listLimits?: { singleLimit: number | ''; dayLimit: number | '' }
+  /** Entries of the card list's `tradeAccountList`; one of the first channel unless given. */
+  tradeAccounts?: CardTradeAccount[]
 }
 
 /** The coin-purse account, linked to one of the cards. */

@@ -78,7 +78,8 @@ export function newTradeAcct(c: Customer): string {
 }
 
 export function bankCardRecord(c: Customer, card: BankCard): Record<string, unknown> {
-  const { singleLimit, dayLimit } = limitsOf(card.bankNo, card.capitalMode)
+  const { singleLimit, dayLimit } = card.listLimits ?? limitsOf(card.bankNo, card.capitalMode)
+  const idNo = c.realName?.identityNo ?? ''
   return {
     bankName: card.bankName,
     bankAccount: card.bankAccount,
@@ -87,11 +88,8 @@ export function bankCardRecord(c: Customer, card: BankCard): Record<string, unkn
     capitalMode: card.capitalMode,
     bankCardListSingleLimit: singleLimit,
     bankCardListDayLimit: dayLimit,
-    tradeAccountList: [
-      {
-        idNo: c.realName?.identityNo ?? '',
-        tradeSource: card.channels[0]?.tradeSource ?? '',
-      },
+    tradeAccountList: card.tradeAccounts?.map((entry) => ({ ...entry })) ?? [
+      { idNo, tradeSource: card.channels[0]?.tradeSource ?? '' },
     ],
     tradeAcct: card.tradeAcct,
     defaultPay: card.defaultPay ? '1' : '0',

@@ -6,7 +6,7 @@ import { defineOperations } from '../../core/define-area.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { screenCodes } from '../../core/error-codes.ts'
 import { needsFaceCheck } from '../../core/face-rule.ts'
-import { bankOfCard, cardNumber, isTradePassword, newTradeAcct } from '../../core/pay-records.ts'
+import { bankOfCard, cardNumber, isTradePassword, newTradeAcct, signChannel } from '../../core/pay-records.ts'
 import { rsaDecrypt } from '../../core/rsa.ts'
 import { faceChecks, signing, tempCardStore } from '../../core/signing-state.ts'
 import { text } from '../../core/validate.ts'
@@ -26,18 +26,28 @@ function openAccount(c: Customer, body: Record<string, unknown>) {
   const capitalMode = text(body.capitalMode) || cert.capitalMode
   c.tradePassword = password
   c.fundAccount = `F3${String(randomInt(0, 100_000_000)).padStart(8, '0')}`
-  c.cards.push({
-    tradeAcct: newTradeAcct(c),
-    bankAccount,
-    bankName: text(body.bankName) || ('bank' in found ? found.bank.bankName : ''),
-    bankNo: cert.bankNo,
-    capitalMode,
-    mobile: cert.mobile,
-    defaultPay: true,
-    province: text(c.profile.province),
-    city: text(c.profile.city),
-    channels: [{ capitalMode, tradeSource: '', sign: true }],
-  })
+  const province = text(c.profile.province)
+  const city = text(c.profile.city)
+  for (const other of c.cards) other.defaultPay = false
+  // A card the bank already keeps a row of is signed on its channel, not added twice.
+  const row = c.cards.find((card) => card.bankAccount === bankAccount)
+  if (row) {
+    signChannel(row, capitalMode)
+    Object.assign(row, { capitalMode, mobile: cert.mobile, defaultPay: true })
+  } else {
+    c.cards.push({
+      tradeAcct: newTradeAcct(c),
+      bankAccount,
+      bankName: text(body.bankName) || ('bank' in found ? found.bank.bankName : ''),
+      bankNo: cert.bankNo,
+      capitalMode,
+      mobile: cert.mobile,
+      defaultPay: true,
+      province,
+      city,
+      channels: [{ capitalMode, tradeSource: '', sign: true }],
+    })
+  }
   c.hasBankCard = true
   c.profile.dataEntirely = 4
   signing.spend(cert)
@@ -53,7 +63,8 @@ export const openAccountOperations = defineOperations({
       const c = me()
       const bankAccount = cardNumber(body.bankAccount)
       if (!bankAccount) return fail('BAK0001')
-      if (c.cards.some((card) => card.bankAccount === bankAccount)) return fail('BAK0003')
+      // Before the account is opened a row the bank keeps may be signed again; afterwards the card is bound.
+      if (c.fundAccount !== null && c.cards.some((card) => card.bankAccount === bankAccount)) return fail('BAK0003')
       if (!signing.certificate(body.yinlianCdCard, c.userId, bankAccount))
         return fail('BAK0006', '银行卡签约信息已失效，请重新获取验证码')
       const fields = ['bankAccount', 'bankName', 'bankNo', 'capitalMode', 'mobile', 'yinlianCdCard'] as const

@@ -5,6 +5,19 @@ import { bankCardRecord, bankOfCard, cardOf, channelInfo, limitsOf } from '../..
 import { text } from '../../core/validate.ts'
 import { banks } from '../../fixtures/banks.ts'
 
+/** One row per bank and channel: every bank's best channel first, then the further ones, as the bank table lists them. */
+function limitRows(): Array<Record<string, unknown>> {
+  const further = banks.flatMap((bank) =>
+    bank.otherChannels.map((ch) => ({
+      ...channelInfo(bank),
+      capitalMode: ch.capitalMode,
+      simpleTotal: ch.singleLimit,
+      dailyTotal: ch.dayLimit,
+    })),
+  )
+  return [...banks.map(channelInfo), ...further]
+}
+
 export const bankOperations = defineOperations({
   bankCardQuery: {
     path: '/ds-account/bank/bankCard/query',
@@ -25,7 +38,7 @@ export const bankOperations = defineOperations({
   findBankCardLimit: {
     path: '/ds-account/bank/findBankCardLimit',
     auth: 'optional',
-    handle: () => ok(banks.map(channelInfo)),
+    handle: () => ok(limitRows()),
   },
   selectDirectBankList: {
     path: '/ds-account/bank/selectDirectBankList',
@@ -55,7 +68,9 @@ export const bankOperations = defineOperations({
       return ok({
         bankAccountInfoVoList: modes.map((capitalMode) => {
           const channel = card.channels.find((ch) => ch.capitalMode === capitalMode)
-          const { singleLimit, dayLimit } = limitsOf(card.bankNo, capitalMode)
+          const bankLimits = limitsOf(card.bankNo, capitalMode)
+          const singleLimit = channel?.singleLimit ?? bankLimits.singleLimit
+          const dayLimit = channel?.dayLimit ?? bankLimits.dayLimit
           return {
             capitalMode,
             tradeSource: channel?.tradeSource ?? '',

@@ -3,7 +3,7 @@ import { defineArea, joinOperations } from '../../core/define-area.ts'
 import { bankOperations } from './banks.ts'
 import { bindingOperations } from './binding.ts'
 import { maintenanceOperations } from './maintenance.ts'
-import { replacementOperations, uploadRoutes } from './replacement.ts'
+import { replacementControls, replacementOperations, uploadRoutes } from './replacement.ts'
 import { signingOperations } from './signing.ts'
 import { walletOperations } from './wallets.ts'
 
@@ -18,4 +18,5 @@ export const bankCardArea = defineArea({
     walletOperations,
   ),
   routes: uploadRoutes,
+  controls: replacementControls,
 })

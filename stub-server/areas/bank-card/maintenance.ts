@@ -3,6 +3,14 @@ import { defineOperations } from '../../core/define-area.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { cardOf, isWallet, tradePasswordRefusal } from '../../core/pay-records.ts'
 import { text } from '../../core/validate.ts'
+import { cities, provinces } from '../../fixtures/dictionaries.ts'
+
+/** A province of the region dictionary with one of its cities, or alone when it has none. */
+function knownRegion(province: string, city: string): boolean {
+  if (!provinces.some((p) => p.code === province)) return false
+  const of = cities[province] ?? []
+  return of.length === 0 ? city === '' : of.some((k) => k.code === city)
+}
 
 export const maintenanceOperations = defineOperations({
   setDefaultPayCard: {
@@ -22,7 +30,7 @@ export const maintenanceOperations = defineOperations({
     handle({ body, me }) {
       const card = cardOf(me(), text(body.bankCardNo))
       if (!card) return fail('BAK0002')
-      if (text(body.province) === '') return fail('SYS0005')
+      if (!knownRegion(text(body.province), text(body.city))) return fail('SYS0005', '请选择银行卡开户地区')
       card.province = text(body.province)
       card.city = text(body.city)
       return ok(null, '修改成功')
