@@ -5,6 +5,7 @@ import { assistArea } from './assist/index.ts'
 import { bankCardArea } from './bank-card/index.ts'
 import { customerArea } from './customer/index.ts'
 import { fundArea } from './fund/index.ts'
+import { fundMarketArea } from './fund-market/index.ts'
 import { homeArea } from './home/index.ts'
 import { planArea } from './plan/index.ts'
 import { smsCodeArea } from './sms-code/index.ts'
@@ -21,6 +22,7 @@ export const areas: readonly AreaSpec[] = [
   bankCardArea,
   tradeArea,
   fundArea,
+  fundMarketArea,
   planArea,
   homeArea,
   assistArea,

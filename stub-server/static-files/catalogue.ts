@@ -1,4 +1,6 @@
 // What the stand-in serves under /static_file/; the addresses are the stand-in's settings in .env.standin.
+import { HOME_PICTURE_FOLDER, homePictureFiles } from '../fixtures/home-content.ts'
+
 export const STATIC_PREFIX = '/static_file'
 
 /** Documents by file name under /static_file/agreement/, with the title printed on every page. */
@@ -40,6 +42,7 @@ export const pictures: Record<string, Record<string, { colour: string; width: nu
     'ccbWalletBg.png': { colour: '#1d6fb8', width: 686, height: 260 },
     'ccbWalletLogo.png': { colour: '#0066b3', width: 96, height: 96 },
   },
+  [HOME_PICTURE_FOLDER]: homePictureFiles,
 }
 
 /** A fund's documents under /static_file/fundFile/: legal documents, announcements and the product profile. */

@@ -1,10 +1,11 @@
-// Funds: a fund's record, charts and history, managers and holdings, fee rules, documents and suitability.
+// Funds: a fund's record, charts and history, managers and holdings, fee rules, documents, suitability and the watch list.
 import { defineArea, joinOperations } from '../../core/define-area.ts'
 import { fundHoldingOperations } from './holdings.ts'
 import { fundRecordOperations } from './record.ts'
 import { fundRuleOperations } from './rules.ts'
+import { watchListOperations } from './watch-list.ts'
 
 export const fundArea = defineArea({
   name: 'fund',
-  operations: joinOperations(fundRecordOperations, fundHoldingOperations, fundRuleOperations),
+  operations: joinOperations(fundRecordOperations, fundHoldingOperations, fundRuleOperations, watchListOperations),
 })

@@ -1,8 +1,9 @@
-// Home content: so far the customer tags and the pop-ups they choose.
-import { defineArea } from '../../core/define-area.ts'
+// Home content: the customer tags, the pop-ups, the configured lists and the content platform.
+import { defineArea, joinOperations } from '../../core/define-area.ts'
+import { contentOperations } from './content.ts'
 import { popupOperations } from './popups.ts'
 
 export const homeArea = defineArea({
   name: 'home',
-  operations: popupOperations,
+  operations: joinOperations(popupOperations, contentOperations),
 })
