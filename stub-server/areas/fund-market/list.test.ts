@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+
+import { api, call, makeServer } from '../../test-support.ts'
+
+const app = await makeServer()
+afterAll(() => app.close())
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__stub/reset' })
+})
+
+type Row = { fundCode: string; fundName: string; performance?: { pernetvalue: number; seasoninc: number } }
+const page = async (fields: Record<string, unknown>) =>
+  (
+    await call(app, api('/ds-business/fund/list/query'), {
+      fundType: '',
+      pageIndex: 1,
+      pageLength: 15,
+      sortRule: '',
+      sortType: '',
+      ...fields,
+    })
+  ).json.result as Row[]
+
+async function allPages(fields: Record<string, unknown>): Promise<Row[][]> {
+  const pages: Row[][] = []
+  for (let pageIndex = 1; pageIndex < 10; pageIndex++) {
+    const rows = await page({ ...fields, pageIndex })
+    pages.push(rows)
+    if (rows.length < 15) break
+  }
+  return pages
+}
+
+describe('the fund list', () => {
+  it.each([
+    ['pernetvalue', '0'],
+    ['pernetvalue', '1'],
+    ['seasoninc', '0'],
+    ['seasoninc', '1'],
+  ] as const)('sorts by %s with rule %s across pages on the server', async (sortType, sortRule) => {
+    const rows = (await allPages({ sortType, sortRule })).flat()
+    expect(rows.length).toBeGreaterThan(30)
+    const figures = rows.filter((r) => r.performance).map((r) => r.performance?.[sortType] ?? 0)
+    const expected = [...figures].sort((a, b) => (sortRule === '0' ? a - b : b - a))
+    expect(figures).toEqual(expected)
+    // The row without figures is last either way.
+    expect(rows.at(-1)?.performance).toBeUndefined()
+  })
+
+  it('ends with a short page, and a type of exactly 15 with an empty second page', async () => {
+    const all = await allPages({})
+    expect(all.at(-1)?.length).toBeLessThan(15)
+    const types = (await call(app, api('/ds-business/dic/fundType'))).json.result as { dicCode: string }[]
+    expect(types.map((t) => t.dicCode)).toEqual(expect.arrayContaining(['5', '6']))
+    expect((await allPages({ fundType: '5' })).map((p) => p.length)).toEqual([15, 0])
+  })
+})
+
+describe('the search', () => {
+  const search = async (searchKey: string) =>
+    (await call(app, api('/ds-business/fund/searchFundInfo'), { searchKey })).json.result as Record<
+      string,
+      Array<Record<string, unknown>> | null
+    >
+
+  it('finds funds by name or code without regard to case, by manager and by stock', async () => {
+    expect((await search('etf'))?.fundList?.length).toBeGreaterThan(0)
+    expect((await search('000102'))?.fundList?.map((f) => f.fundCode)).toEqual(['000102'])
+    const byManager = await search('李明')
+    expect(byManager.managerList).toEqual([{ managerName: '李明' }])
+    expect(byManager.managerFundList?.map((f) => f.fundCode)).toContain('000102')
+    const byStock = await search('宁德')
+    expect(byStock.sharesList?.[0]?.stockName).toBe('宁德时代')
+    expect((byStock.sharesList?.[0]?.fundList as unknown[]).length).toBeGreaterThan(0)
+  })
+
+  it('answers the all-empty and the all-null forms', async () => {
+    expect(Object.values(await search('无结果'))).toEqual([[], [], [], []])
+    expect(Object.values(await search('空值'))).toEqual([null, null, null, null])
+  })
+})
