@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 
+import { viewpoints } from '../fixtures/home-content.ts'
 import { documents, fundFile, managerPhoto, pictures, STATIC_PREFIX } from './catalogue.ts'
 import { makeDocument } from './pdf.ts'
 import { bankCardPng, bankLogoPng, bankLogoSvg, panelPng } from './pictures.ts'
@@ -46,6 +47,14 @@ export function registerStaticFiles(app: FastifyInstance): void {
     if (!size) return notFound(reply)
     const key = `manager:${request.params.file}`
     return reply.type('image/png').send(cached(key, () => panelPng('#8a94a6', size.width, size.height)))
+  })
+
+  // The article page behind each viewpoint's link.
+  app.get<{ Params: { file: string } }>(`${STATIC_PREFIX}/viewpoint/:file`, (request, reply) => {
+    const point = viewpoints.find((v) => v.link === `${STATIC_PREFIX}/viewpoint/${request.params.file}`)
+    if (!point) return notFound(reply)
+    const page = `<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>${point.tagName}</title></head><body><h1>${point.titleName}</h1><p>${point.description}</p></body></html>`
+    return reply.type('text/html; charset=utf-8').send(page)
   })
 
   for (const [folder, files] of Object.entries(pictures)) {

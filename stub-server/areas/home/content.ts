@@ -2,7 +2,15 @@
 import { defineOperations } from '../../core/define-area.ts'
 import { ok } from '../../core/envelope.ts'
 import { scenarioValue } from '../../core/scenario.ts'
-import { banners, notices, quickEntries, viewpoints } from '../../fixtures/home-content.ts'
+import {
+  banners,
+  endorseBlocks,
+  notices,
+  quickEntries,
+  recommendGroups,
+  searchBoxItems,
+  viewpoints,
+} from '../../fixtures/home-content.ts'
 import type { PopupFixture } from '../../fixtures/popups.ts'
 
 /** Scenario key: every content list answers empty, and the bare answers are not lists. */
@@ -38,6 +46,25 @@ export const contentOperations = defineOperations({
     path: '/ds-manager/homeConfig/announcementConfigList',
     auth: 'none',
     handle: ({ body }) => chosen(notices, body),
+  },
+  recommendQueryInfo: {
+    path: '/platform/api/recommend/queryInfoV1',
+    method: 'GET',
+    auth: 'none',
+    // Emptied, the answer is not a list at all.
+    handle: () => (emptied() ? {} : structuredClone(recommendGroups)),
+  },
+  quickServiceQueryInfo: {
+    path: '/platform/api/quickService/queryInfo',
+    method: 'GET',
+    auth: 'none',
+    handle: () => (emptied() ? [] : searchBoxItems.map((i) => ({ ...i }))),
+  },
+  platformEndorseQueryInfo: {
+    path: '/platform/api/platformendorse/queryInfo',
+    method: 'GET',
+    auth: 'none',
+    handle: () => (emptied() ? [] : endorseBlocks.map((b) => ({ ...b }))),
   },
   platformInformationList: {
     path: '/platform/api/information/list',

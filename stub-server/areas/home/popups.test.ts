@@ -24,7 +24,12 @@ describe('tags and pop-ups', () => {
       (await call(app, api('/ds-manager/homeConfig/popupConfigList'), tagList === undefined ? {} : { tagList })).json
         .result as Array<Record<string, unknown>>
     const forCustomer = await items(customer.json.result)
-    expect(forCustomer.map((i) => [i.addr, i.type, i.link])).toEqual([
+    expect(forCustomer.filter((i) => i.addr === '1').map((i) => [i.type, i.name])).toEqual([
+      [1, '去看看'],
+      [2, '会员日'],
+      [2, '红包封面'],
+    ])
+    expect(forCustomer.filter((i) => i.addr !== '1').map((i) => [i.addr, i.type, i.link])).toEqual([
       ['2', 2, '/funds/fundDetail?fundCode=000101'],
       ['2', 1, 'https://www.example.com/activity/portfolio-check'],
       ['3', 1, 'pages/index/index'],
