@@ -7,6 +7,7 @@ import { customerArea } from './customer/index.ts'
 import { fundArea } from './fund/index.ts'
 import { fundMarketArea } from './fund-market/index.ts'
 import { homeArea } from './home/index.ts'
+import { marketArea } from './market/index.ts'
 import { planArea } from './plan/index.ts'
 import { smsCodeArea } from './sms-code/index.ts'
 import { tradeArea } from './trade/index.ts'
@@ -23,6 +24,7 @@ export const areas: readonly AreaSpec[] = [
   tradeArea,
   fundArea,
   fundMarketArea,
+  marketArea,
   planArea,
   homeArea,
   assistArea,

@@ -1,6 +1,6 @@
 // The fund market's types, its sorted list in pages, and the search over funds, managers and holdings.
 import { defineOperations } from '../../core/define-area.ts'
-import { ok } from '../../core/envelope.ts'
+import { fail, ok } from '../../core/envelope.ts'
 import { fundTypes, type MarketRow, marketRows } from '../../fixtures/market.ts'
 
 const SORT_COLUMNS = ['pernetvalue', 'seasoninc'] as const
@@ -50,6 +50,9 @@ export function search(text: string) {
   }
 }
 
+/** A fund that may not be converted into another. */
+export const NO_CONVERSION_FUND = '000107'
+
 /** Search texts with fixed answers: every group empty, or every field null. */
 export const SEARCH_ALL_EMPTY = '无结果'
 export const SEARCH_ALL_NULL = '空值'
@@ -70,6 +73,21 @@ export const marketListOperations = defineOperations({
       const index = positive(body.pageIndex, 1)
       const sorted = sortedRows(rows, body.sortType, body.sortRule)
       return ok(sorted.slice((index - 1) * size, index * size).map(listRowOf))
+    },
+  },
+  getTransformLimitFundList: {
+    path: '/ds-business/fund/getTransformLimitFundList',
+    auth: 'optional',
+    handle({ body }) {
+      const source = typeof body.fundCode === 'string' ? body.fundCode.trim() : ''
+      if (!marketRows.some((r) => r.fundCode === source)) return fail('SYS0006', '该基金暂不支持转换')
+      if (source === NO_CONVERSION_FUND) return fail('SYS0006', '该基金暂不支持转换')
+      const type = typeof body.fundType === 'string' ? body.fundType.trim() : ''
+      // The catalogue's open funds of the same company; a blank type is all of them.
+      const targets = marketRows.filter(
+        (r) => r.fundCode !== source && r.fundCode < '000200' && (type === '' || r.fundType === type),
+      )
+      return ok(sortedRows(targets, body.sortType, body.sortRule).map(listRowOf))
     },
   },
   searchFundInfo: {

@@ -5,7 +5,7 @@ import { type CatalogueFund, fundCatalogue, fundManagers } from '../../fixtures/
 import { managerPhotoUrl } from '../../static-files/catalogue.ts'
 import { withFund } from './record.ts'
 
-function managerRecord(name: string) {
+export function managerRecord(name: string) {
   const m = fundManagers[name]
   if (!m) return { fmiManagerName: name }
   const runs = fundCatalogue.filter((f) => f.managers.includes(name))

@@ -1,11 +1,18 @@
 // Funds: a fund's record, charts and history, managers and holdings, fee rules, documents, suitability and the watch list.
 import { defineArea, joinOperations } from '../../core/define-area.ts'
 import { fundHoldingOperations } from './holdings.ts'
+import { managerPageOperations } from './manager-page.ts'
 import { fundRecordOperations } from './record.ts'
 import { fundRuleOperations } from './rules.ts'
 import { watchListOperations } from './watch-list.ts'
 
 export const fundArea = defineArea({
   name: 'fund',
-  operations: joinOperations(fundRecordOperations, fundHoldingOperations, fundRuleOperations, watchListOperations),
+  operations: joinOperations(
+    fundRecordOperations,
+    fundHoldingOperations,
+    fundRuleOperations,
+    watchListOperations,
+    managerPageOperations,
+  ),
 })

@@ -3,6 +3,7 @@ import { defineOperations } from '../../core/define-area.ts'
 import { ok } from '../../core/envelope.ts'
 import { scenarioValue } from '../../core/scenario.ts'
 import {
+  articles,
   banners,
   endorseBlocks,
   notices,
@@ -46,6 +47,11 @@ export const contentOperations = defineOperations({
     path: '/ds-manager/homeConfig/announcementConfigList',
     auth: 'none',
     handle: ({ body }) => chosen(notices, body),
+  },
+  homeInformationList: {
+    path: '/ds-manager/homeConfig/informationList',
+    auth: 'optional',
+    handle: () => (emptied() ? ok([]) : ok(articles.map((a) => ({ ...a })))),
   },
   recommendQueryInfo: {
     path: '/platform/api/recommend/queryInfoV1',

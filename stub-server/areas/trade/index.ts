@@ -4,8 +4,15 @@ import { agreementOperations } from './agreements.ts'
 import { coinPurseCardOperations } from './coin-purse-cards.ts'
 import { fundAssistOperations } from './fund-assist.ts'
 import { orderOperations } from './orders.ts'
+import { recommendationOperations } from './recommendations.ts'
 
 export const tradeArea = defineArea({
   name: 'trade',
-  operations: joinOperations(coinPurseCardOperations, agreementOperations, orderOperations, fundAssistOperations),
+  operations: joinOperations(
+    coinPurseCardOperations,
+    agreementOperations,
+    orderOperations,
+    fundAssistOperations,
+    recommendationOperations,
+  ),
 })
