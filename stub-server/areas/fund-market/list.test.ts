@@ -57,6 +57,31 @@ describe('the fund list', () => {
   })
 })
 
+describe('the conversion targets', () => {
+  const targets = (fundCode: string, fundType = ' ') =>
+    call(app, api('/ds-business/fund/getTransformLimitFundList'), {
+      fundCode,
+      fundType,
+      sortRule: '1',
+      sortType: 'seasoninc',
+    })
+
+  it('lists other funds, never the source, with capitals in their names', async () => {
+    const rows = (await targets('000102')).json.result as Row[]
+    expect(rows.length).toBeGreaterThan(5)
+    expect(rows.map((r) => r.fundCode)).not.toContain('000102')
+    expect(rows.filter((r) => r.fundName.includes('qelvora'))).toEqual([])
+    const seasons = rows.map((r) => r.performance?.seasoninc ?? 0)
+    expect(seasons).toEqual([...seasons].sort((a, b) => b - a))
+  })
+
+  it.each(['000107', '999999'])('refuses source %s with a message', async (code) => {
+    const r = await targets(code)
+    expect(r.json.code).not.toBe(0)
+    expect(r.json.msg).toBeTruthy()
+  })
+})
+
 describe('the search', () => {
   const search = async (searchKey: string) =>
     (await call(app, api('/ds-business/fund/searchFundInfo'), { searchKey })).json.result as Record<

@@ -83,6 +83,16 @@ describe('home content', () => {
         (await call(app, `${api(`/platform/api/${path}`)}?channelType=2`, undefined, { method: 'GET' })).json,
       )
     answers.push((await information({ condition: '', pageIndex: 1, pageLength: 30 })).json)
+    for (const managerName of ['李明', '王晨'])
+      answers.push(
+        (
+          await call(app, api('/ds-manager/homeConfig/getPageFundManagerInFo'), {
+            managerName,
+            pageNo: 1,
+            pageSize: 10,
+          })
+        ).json,
+      )
     const text = JSON.stringify(answers)
     const pictures = [...new Set(text.match(/\/static_file\/[\w/.-]+\.png/g))]
     expect(pictures.length).toBeGreaterThan(5)
