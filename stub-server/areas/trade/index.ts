@@ -4,8 +4,10 @@ import { agreementOperations } from './agreements.ts'
 import { coinPurseCardOperations } from './coin-purse-cards.ts'
 import { fundAssistOperations } from './fund-assist.ts'
 import { orderOperations } from './orders.ts'
+import { tradeControls } from './trade-records.ts'
 
 export const tradeArea = defineArea({
   name: 'trade',
   operations: joinOperations(coinPurseCardOperations, agreementOperations, orderOperations, fundAssistOperations),
+  controls: tradeControls,
 })
