@@ -48,7 +48,16 @@ describe('a purchase', () => {
       await post('/ds-trade/trade/query/all/page', { businFlag: '', tradeStatus: '5', pageIndex: 1, pageLength: 20 }),
     )
     expect((list.records as Array<{ applyNo: string }>).map((r) => r.applyNo)).toContain(applyNo)
+    const pending = async () =>
+      (
+        result(
+          await post('/ds-trade/trade/query/transmitTrades', { pageIndex: 1, pageLength: 10 }),
+        ) as unknown as Array<{ applyNo: string }>
+      ).map((r) => r.applyNo)
+    expect(await pending()).toContain(applyNo)
     expect((await confirm()).json).toEqual({ confirmed: [applyNo] })
+    expect(await pending()).not.toContain(applyNo)
+    expect(Number((await holdingOf('000102')).sharesHold)).toBe(11000)
     expect(await detail(applyNo)).toMatchObject({ confirmFlag: '1', tradeConfirmShare: 1000 })
   })
 

@@ -42,6 +42,13 @@ const statusFlags: Record<string, readonly string[] | undefined> = {
   '5': ['9', '5'],
 }
 
+/** Trades not yet confirmed, as the unconfirmed list and the asset summary count them. */
+export const pendingTrades = (userId: string): Array<Record<string, unknown>> =>
+  tradeRecords
+    .list(userId)
+    .filter((r) => r.confirmFlag === '9')
+    .map(recordOf)
+
 export function recordOf(row: TradeRow): Record<string, unknown> {
   return {
     applyNo: row.applyNo,
