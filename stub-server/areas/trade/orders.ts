@@ -6,6 +6,7 @@ import { type Envelope, fail, ok } from '../../core/envelope.ts'
 import { tradePasswordRefusal } from '../../core/pay-records.ts'
 import { text } from '../../core/validate.ts'
 import { fundName } from '../../fixtures/funds.ts'
+import { coinPurseOrderOperations } from './coin-purse-orders.ts'
 import { recordOperations } from './records.ts'
 import { tradeRecords } from './trade-records.ts'
 
@@ -68,5 +69,5 @@ const placedOrders = defineOperations({
   transferTrade: order('/ds-trade/trade/transfer', { businFlag: '036', byShares: true }),
 })
 
-/** The orders with the records they create, so the area takes them as one group. */
-export const orderOperations = joinOperations(placedOrders, recordOperations)
+/** The orders with the records they create, the coin purse's among them, so the area takes them as one group. */
+export const orderOperations = joinOperations(placedOrders, recordOperations, coinPurseOrderOperations)
