@@ -66,3 +66,35 @@ describe('the coin purse', () => {
     expect(answer.json.code).toBe('TRA0006')
   })
 })
+
+describe('pay assistance', () => {
+  it('asks for the quick-buy rules until the customer agreed to them', async () => {
+    const check = async () =>
+      (
+        await post('/ds-account/agreement/sign/check', {
+          agreementType: 'WALLET_REPURCHASE',
+          version: 1,
+          fundCode: '000102',
+        })
+      ).json.result
+    expect(await check()).toBe(true)
+    await post('/ds-account/agreement/sign', { agreementType: 'WALLET_REPURCHASE', fundCode: '000102', version: 1 })
+    expect(await check()).toBe(false)
+  })
+
+  it.each([
+    ['002', 0],
+    ['003', 0],
+    ['006', 0],
+    ['005', 'SYS0005'],
+  ])('the direct-link channel of %s answers %j', async (bankNo, code) => {
+    expect(
+      (await post('/ds-account/bank/getBankInfoBySerialV1', { bankNo, capitalMode: '', cMtext: '' })).json.code,
+    ).toBe(code)
+  })
+
+  it('answers the receiving account and the highest single limit', async () => {
+    expect(result(await post('/ds-trade/trade/assist/hvBankAcct')).qvraBankAcct).toBeTruthy()
+    expect(Number(result(await post('/ds-account/bank/selectCapitalModelMax')).simpleTotal)).toBeGreaterThan(0)
+  })
+})

@@ -7,6 +7,7 @@ import { tradePasswordRefusal } from '../../core/pay-records.ts'
 import { text } from '../../core/validate.ts'
 import { fundName } from '../../fixtures/funds.ts'
 import { coinPurseOrderOperations } from './coin-purse-orders.ts'
+import { payAssistOperations } from './pay-assist.ts'
 import { recordOperations } from './records.ts'
 import { tradeRecords } from './trade-records.ts'
 
@@ -69,5 +70,10 @@ const placedOrders = defineOperations({
   transferTrade: order('/ds-trade/trade/transfer', { businFlag: '036', byShares: true }),
 })
 
-/** The orders with the records they create, the coin purse's among them, so the area takes them as one group. */
-export const orderOperations = joinOperations(placedOrders, recordOperations, coinPurseOrderOperations)
+/** The orders with the records they create, the coin purse's and the pay screens' questions among them, so the area takes them as one group. */
+export const orderOperations = joinOperations(
+  placedOrders,
+  recordOperations,
+  coinPurseOrderOperations,
+  payAssistOperations,
+)
