@@ -56,8 +56,6 @@ export interface Customer {
   profile: Record<string, unknown>
   assets: AssetFigures | null
   plans: PlanItem[]
-  /** Trades not yet confirmed. */
-  pendingTrades: Array<Record<string, unknown>>
   cards: BankCard[]
   coinPurse: CoinPurseAccount | null
   holdings: Holding[]

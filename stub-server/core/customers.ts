@@ -19,7 +19,6 @@ function fromSeed(seed: CustomerSeed): Customer {
     profile: {},
     assets: null,
     plans: [],
-    pendingTrades: [],
     cards: [],
     coinPurse: null,
     holdings: [],

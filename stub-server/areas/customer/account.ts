@@ -8,6 +8,7 @@ import { screenCodes } from '../../core/error-codes.ts'
 import { sessions } from '../../core/sessions.ts'
 import { sms, smsRefusal } from '../../core/sms.ts'
 import { isMobile, sameIdNo, text } from '../../core/validate.ts'
+import { pendingTrades } from '../trade/records.ts'
 
 /** A made-up sign-in history: one entry a day, newest first. */
 function loginLog(c: Customer, pageNo: number, pageSize: number) {
@@ -74,7 +75,7 @@ export const accountOperations = defineOperations({
     handle({ me, session }) {
       const c = me()
       const holds =
-        c.holdings.some((h) => h.shares > 0) || (c.coinPurse?.balance ?? 0) > 0 || c.pendingTrades.length > 0
+        c.holdings.some((h) => h.shares > 0) || (c.coinPurse?.balance ?? 0) > 0 || pendingTrades(c.userId).length > 0
       if (holds) return fail('USR0012', '您的账户尚有资产或在途交易，暂不能注销')
       if (session) sessions.revoke(session.token)
       c.loginPassword = null

@@ -12,6 +12,7 @@ import {
   tradePasswordRefusal,
 } from '../../core/pay-records.ts'
 import { text } from '../../core/validate.ts'
+import { pendingTrades } from '../trade/records.ts'
 import { payChannelNames } from './channel-names.ts'
 
 const NOT_FUND_CUSTOMER = fail(screenCodes.NOT_FUND_CUSTOMER, '您还未开通基金账户')
@@ -84,7 +85,7 @@ export const assetOperations = defineOperations({
       const sum = (key: 'todayIncome' | 'holdingIncome' | 'totalIncome') =>
         rows.reduce((n, r) => n + Number(r[key]), 0).toFixed(2)
       return ok({
-        transmitTradeCount: c.pendingTrades.length,
+        transmitTradeCount: pendingTrades(c.userId).length,
         incomeDate: pastDays(1)[0],
         lastIncome: sum('todayIncome'),
         holdIncome: sum('holdingIncome'),

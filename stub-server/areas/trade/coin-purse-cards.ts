@@ -3,6 +3,7 @@ import { defineOperations } from '../../core/define-area.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { screenCodes } from '../../core/error-codes.ts'
 import { isWallet, lastNums, signedOn } from '../../core/pay-records.ts'
+import { fastRedeemShareOf } from './coin-purse-orders.ts'
 
 const NOT_FUND_CUSTOMER = fail(screenCodes.NOT_FUND_CUSTOMER, '您还未开通基金账户')
 
@@ -30,7 +31,7 @@ export const coinPurseCardOperations = defineOperations({
               mobile: k.mobile,
               sign: signedOn(k, k.capitalMode) ? '1' : '0',
               validshare: balance.toFixed(2),
-              fastRedeemShare: Math.min(balance, 10000).toFixed(2),
+              fastRedeemShare: fastRedeemShareOf(balance).toFixed(2),
             }
           }),
       )

@@ -1,10 +1,12 @@
-// Trades: so far the coin purse's receiving cards, the agreement records, the order cancel and a fund's trade assistance.
+// Trades: orders, their records and payment states, the coin purse's orders and cards, agreements, trade assistance
+// and recommendations.
 import { defineArea, joinOperations } from '../../core/define-area.ts'
 import { agreementOperations } from './agreements.ts'
 import { coinPurseCardOperations } from './coin-purse-cards.ts'
 import { fundAssistOperations } from './fund-assist.ts'
 import { orderOperations } from './orders.ts'
 import { recommendationOperations } from './recommendations.ts'
+import { tradeControls } from './trade-records.ts'
 
 export const tradeArea = defineArea({
   name: 'trade',
@@ -15,4 +17,5 @@ export const tradeArea = defineArea({
     fundAssistOperations,
     recommendationOperations,
   ),
+  controls: tradeControls,
 })

@@ -4,6 +4,7 @@ import { userInfoOf } from '../../core/customers.ts'
 import { defineOperations } from '../../core/define-area.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { screenCodes } from '../../core/error-codes.ts'
+import { pendingTrades } from '../trade/records.ts'
 
 const page = (value: unknown, fallback: number) => {
   const n = Number(value)
@@ -62,7 +63,7 @@ export const userStateOperations = defineOperations({
     handle({ body, me }) {
       const index = page(body.pageIndex, 1)
       const length = Math.min(page(body.pageLength, 10), 100)
-      return ok(me().pendingTrades.slice((index - 1) * length, index * length))
+      return ok(pendingTrades(me().userId).slice((index - 1) * length, index * length))
     },
   },
 })
