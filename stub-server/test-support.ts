@@ -1,8 +1,10 @@
 // Shared by the stand-in server's tests: a server instance driven with fastify's inject.
 import { constants, publicEncrypt } from 'node:crypto'
 import Fastify, { type FastifyInstance, type LightMyRequestResponse } from 'fastify'
+import { afterAll, beforeEach } from 'vitest'
 
 import { rsaKeys } from './core/keys.ts'
+import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from './fixtures/customers.ts'
 import { stubServer } from './index.ts'
 
 export async function makeServer(production = false): Promise<FastifyInstance> {
@@ -127,4 +129,18 @@ export async function payAccounts(app: FastifyInstance, token: string) {
     tradeAccounts: Row[]
     digitalTradeAccounts: Row[]
   }
+}
+
+/**
+ * A test file's server, reset before each test with the full demo customer signed in; the token goes to
+ * `keep` each time. Closed after the file.
+ */
+export async function fullCustomerEachTest(keep: (token: string) => void): Promise<FastifyInstance> {
+  const app = await makeServer()
+  afterAll(() => app.close())
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__stub/reset' })
+    keep(await signInByPassword(app, DEMO_MOBILES.full, DEMO_LOGIN_PASSWORD))
+  })
+  return app
 }

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
-import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../../fixtures/customers.ts'
+import { DEMO_MOBILES } from '../../fixtures/customers.ts'
 import { FULL_CARDS } from '../../fixtures/pay-accounts.ts'
-import { api, call, makeServer, signInByPassword } from '../../test-support.ts'
+import { api, call, fullCustomerEachTest } from '../../test-support.ts'
 
-const app = await makeServer()
-afterAll(() => app.close())
 let token = ''
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__stub/reset' })
-  token = await signInByPassword(app, DEMO_MOBILES.full, DEMO_LOGIN_PASSWORD)
-})
+const app = await fullCustomerEachTest((t) => (token = t))
 
 describe('bank signing', () => {
   it('refuses a wrong SMS code and answers the same certificate to a repeated check', async () => {

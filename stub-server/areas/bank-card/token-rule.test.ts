@@ -1,17 +1,12 @@
 // @vitest-environment node
 // The SMS and signing-token rule: a check never uses a code up; only the operation that succeeds spends a token.
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
 import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES, DEMO_TRADE_PASSWORD } from '../../fixtures/customers.ts'
-import { api, call, makeServer, rsaEncrypt, signCard, signInByPassword, smsCode } from '../../test-support.ts'
+import { api, call, fullCustomerEachTest, rsaEncrypt, signCard, signInByPassword, smsCode } from '../../test-support.ts'
 
-const app = await makeServer()
-afterAll(() => app.close())
 let token = ''
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__stub/reset' })
-  token = await signInByPassword(app, DEMO_MOBILES.full, DEMO_LOGIN_PASSWORD)
-})
+const app = await fullCustomerEachTest((t) => (token = t))
 
 const lastCode = async (mobile: string) =>
   String((await call(app, `/__stub/last-sms?mobile=${mobile}`, undefined, { method: 'GET' })).json.code)

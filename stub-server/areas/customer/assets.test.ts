@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
-import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../../fixtures/customers.ts'
+import { DEMO_MOBILES } from '../../fixtures/customers.ts'
 import { FULL_CARDS } from '../../fixtures/pay-accounts.ts'
-import { makeServer, payAccounts, signInByPassword } from '../../test-support.ts'
+import { fullCustomerEachTest, payAccounts } from '../../test-support.ts'
 
-const app = await makeServer()
-afterAll(() => app.close())
 let token = ''
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__stub/reset' })
-  token = await signInByPassword(app, DEMO_MOBILES.full, DEMO_LOGIN_PASSWORD)
-})
+const app = await fullCustomerEachTest((t) => (token = t))
 
 describe('pay accounts', () => {
   it('lists the coin purse, the cards and the wallet, every row with its sign', async () => {
