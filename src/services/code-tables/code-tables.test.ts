@@ -8,6 +8,7 @@ import {
   fundStatusCodes,
   oneClickErrorTable,
   periodName,
+  periodNameOrEmpty,
   tradeCodes,
   walletPictures,
 } from './index'
@@ -25,6 +26,7 @@ describe('periodName', () => {
     ['toString', ' '],
   ])('%j is %j', (code, expected) => {
     expect(periodName(code)).toBe(expected)
+    expect(periodNameOrEmpty(code)).toBe(expected.trim())
   })
 })
 

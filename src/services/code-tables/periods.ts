@@ -18,3 +18,9 @@ export function periodName(code: string | null | undefined): string {
   if (typeof code === 'string' && Object.hasOwn(periodNames, code)) return periodNames[code] ?? ' '
   return ' '
 }
+
+/** An unknown period gives no text: the fund screens leave such a cell empty. */
+export function periodNameOrEmpty(code: string | null | undefined): string {
+  if (typeof code === 'string' && Object.hasOwn(periodNames, code)) return periodNames[code] ?? ''
+  return ''
+}
