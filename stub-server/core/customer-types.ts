@@ -110,16 +110,28 @@ export interface CoinPurseAccount {
   balance: number
 }
 
+/** A holding's shares on one card or wallet, trade account and pay channel. */
+export interface CardShare {
+  tradeAcct: string
+  bankAccount: string
+  capitalMode: string
+  /** The sales channel the shares were bought through ("RUVU00000081", "RUVU00000091"). */
+  tradeSource: string
+  shares: number
+}
+
 export interface Holding {
   fundCode: string
   fundName: string
+  /** The card shares together; `moveShares` keeps the two equal. */
   shares: number
   nav: number
   cost: number
-  /** The card it was bought with. */
+  /** The card of the first card share. */
   bankAccount: string
   /** "1" cash, otherwise reinvest. */
   dividendWay: string
+  cardShares: CardShare[]
 }
 
 export type CustomerSeed = Partial<Customer> & Pick<Customer, 'userId' | 'mobile'>

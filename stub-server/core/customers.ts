@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto'
 
 import { demoCustomers } from '../fixtures/customers.ts'
 import { clock, compactDate } from './clock.ts'
-import type { Customer, CustomerSeed } from './customer-types.ts'
+import type { CardShare, Customer, CustomerSeed, Holding } from './customer-types.ts'
 import { defineSlice } from './slices.ts'
 import { sameIdNo } from './validate.ts'
 
@@ -110,3 +110,32 @@ export function ageOf(c: Customer): number | undefined {
   const years = Number(today.slice(0, 4)) - Number(birthday.slice(0, 4))
   return today.slice(4) >= birthday.slice(4) ? years : years - 1
 }
+
+export type CardShareKey = Pick<CardShare, 'tradeAcct'> & Partial<Pick<CardShare, 'bankAccount' | 'capitalMode'>>
+
+/** The card share an order names: by trade account, and by card and channel when it gives them. */
+export function findCardShare(h: Holding, key: CardShareKey): CardShare | undefined {
+  return h.cardShares.find(
+    (s) =>
+      s.tradeAcct === key.tradeAcct &&
+      (!key.bankAccount || s.bankAccount === key.bankAccount) &&
+      (!key.capitalMode || s.capitalMode === key.capitalMode),
+  )
+}
+
+/** Moves a card share by `delta` shares (negative to take), adding the share when it is new; the total follows. */
+export function moveShares(h: Holding, share: Omit<CardShare, 'shares'>, delta: number): void {
+  const round2 = (n: number) => Math.round(n * 100) / 100
+  let target = findCardShare(h, share)
+  if (!target) {
+    target = { ...share, shares: 0 }
+    h.cardShares.push(target)
+  }
+  target.shares = round2(target.shares + delta)
+  h.shares = round2(h.cardShares.reduce((n, s) => n + s.shares, 0))
+  h.bankAccount = h.cardShares[0]?.bankAccount ?? h.bankAccount
+}
+
+/** Whether any holding still has shares on this card or wallet. */
+export const cardHoldsShares = (c: Customer, bankAccount: string): boolean =>
+  c.holdings.some((h) => h.cardShares.some((s) => s.bankAccount === bankAccount && s.shares > 0))

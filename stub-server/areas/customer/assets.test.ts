@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 
 import { DEMO_MOBILES } from '../../fixtures/customers.ts'
 import { FULL_CARDS } from '../../fixtures/pay-accounts.ts'
-import { fullCustomerEachTest, payAccounts } from '../../test-support.ts'
+import { api, call, fullCustomerEachTest, payAccounts } from '../../test-support.ts'
 
 let token = ''
 const app = await fullCustomerEachTest((t) => (token = t))
@@ -40,5 +40,43 @@ describe('pay accounts', () => {
     ])
     for (const row of [...tradeAccounts, ...digitalTradeAccounts])
       expect(String(row.tradeAcct).length).toBeLessThanOrEqual(6)
+  })
+})
+
+describe('holdings', () => {
+  const post = async (path: string, body: unknown) =>
+    (await call(app, api(path), body, { token })).json.result as Record<string, unknown>
+
+  it('answers a holding on two channels of one card as two card shares', async () => {
+    const held = await post('/ds-account/assert/getAssertDetailByFund', { fundCode: '000104' })
+    expect(held).toMatchObject({ sharesHold: '9500.00', holdCost: '1.5789', averageCostPrice: '15000.00' })
+    expect(held.cardShares).toEqual([
+      expect.objectContaining({
+        tradeAccount: '000033',
+        bankAccount: FULL_CARDS.direct,
+        capitalWay: 'DN',
+        tradeSource: 'RUVU00000091',
+        availableDueShare: '6000.00',
+        currShare: '9473.40',
+        sign: '1',
+      }),
+      expect.objectContaining({ tradeAccount: '000033', capitalWay: 'M', tradeSource: 'RUVU00000081', sign: '0' }),
+    ])
+  })
+
+  it('sums the card shares of each fund, the wallet share among them', async () => {
+    const wallet = await post('/ds-account/assert/getAssertDetailByFund', { fundCode: '000101' })
+    expect(
+      (wallet.cardShares as Array<Record<string, unknown>>).map((s) => [s.capitalWay, s.availableDueShare]),
+    ).toEqual([
+      ['M', '10000.00'],
+      ['F6', '6000.00'],
+    ])
+    const info = await post('/ds-account/assert/getAssertInfo', {})
+    expect((info.fundList as Array<Record<string, unknown>>).map((r) => [r.fundCode, r.totalAmount])).toEqual([
+      ['000101', '19809.60'],
+      ['000102', '15210.00'],
+      ['000104', '14999.55'],
+    ])
   })
 })

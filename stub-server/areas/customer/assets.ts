@@ -17,7 +17,8 @@ import { payChannelNames } from './channel-names.ts'
 
 const NOT_FUND_CUSTOMER = fail(screenCodes.NOT_FUND_CUSTOMER, '您还未开通基金账户')
 const round2 = (n: number) => Math.round(n * 100) / 100
-const value = (h: Holding) => round2(h.shares * h.nav)
+const sharesOf = (h: Holding) => round2(h.cardShares.reduce((n, s) => n + s.shares, 0))
+const value = (h: Holding) => round2(sharesOf(h) * h.nav)
 
 function holdingRow(h: Holding) {
   const total = value(h)
@@ -33,28 +34,31 @@ function holdingRow(h: Holding) {
   }
 }
 
+/** One entry per card share that still holds shares; "F6" shares are the wallets'. */
 function cardShares(c: Customer, h: Holding) {
-  const card = c.cards.find((k) => k.bankAccount === h.bankAccount)
-  const shares = h.shares.toFixed(2)
-  return [
-    {
-      fundCode: h.fundCode,
-      fundName: h.fundName,
-      shareType: 'A',
-      tradeAccount: card?.tradeAcct ?? '',
-      bankAccount: h.bankAccount,
-      bankNo: card?.bankNo ?? '',
-      bankName: card?.bankName ?? '',
-      capitalWay: card?.capitalMode ?? '',
-      capitalWayName: card ? (payChannelNames[card.capitalMode] ?? card.capitalMode) : '',
-      tradeSource: card?.channels[0]?.tradeSource ?? '',
-      availableDueShare: shares,
-      currShare: shares,
-      currentShareBalance: shares,
-      enableSharesBalance: shares,
-      sign: card && signedOn(card, card.capitalMode) ? 1 : 0,
-    },
-  ]
+  return h.cardShares
+    .filter((s) => s.shares > 0)
+    .map((s) => {
+      const card = c.cards.find((k) => k.bankAccount === s.bankAccount)
+      const shares = s.shares.toFixed(2)
+      return {
+        fundCode: h.fundCode,
+        fundName: h.fundName,
+        shareType: 'A',
+        tradeAccount: s.tradeAcct,
+        bankAccount: s.bankAccount,
+        bankNo: card?.bankNo ?? '',
+        bankName: card?.bankName ?? '',
+        capitalWay: s.capitalMode,
+        capitalWayName: payChannelNames[s.capitalMode] ?? s.capitalMode,
+        tradeSource: s.tradeSource,
+        availableDueShare: shares,
+        currShare: round2(s.shares * h.nav).toFixed(2),
+        currentShareBalance: shares,
+        enableSharesBalance: shares,
+        sign: card && signedOn(card, s.capitalMode) ? '1' : '0',
+      }
+    })
 }
 
 function pastDays(n: number): string[] {
@@ -81,7 +85,7 @@ export const assetOperations = defineOperations({
     handle({ me }) {
       const c = me()
       if (c.fundAccount === null) return NOT_FUND_CUSTOMER
-      const rows = c.holdings.filter((h) => h.shares > 0).map(holdingRow)
+      const rows = c.holdings.filter((h) => sharesOf(h) > 0).map(holdingRow)
       const sum = (key: 'todayIncome' | 'holdingIncome' | 'totalIncome') =>
         rows.reduce((n, r) => n + Number(r[key]), 0).toFixed(2)
       return ok({
@@ -102,17 +106,19 @@ export const assetOperations = defineOperations({
       const h = c.holdings.find((k) => k.fundCode === text(body.fundCode))
       if (!h) return fail('AST0001', '您未持有该基金')
       const total = value(h)
+      const shares = sharesOf(h)
       return ok({
         totalValue: total.toFixed(2),
         incomeDate: pastDays(1)[0],
         lastIncome: round2(total * 0.0012).toFixed(2),
         holdIncome: round2(total - h.cost).toFixed(2),
-        holdIncomeYield: `${(((total - h.cost) / h.cost) * 100).toFixed(2)}%`,
+        holdIncomeYield: `${(h.cost > 0 ? ((total - h.cost) / h.cost) * 100 : 0).toFixed(2)}%`,
         lastNav: h.nav.toFixed(4),
         netDate: pastDays(1)[0],
-        holdCost: h.cost.toFixed(2),
-        sharesHold: h.shares.toFixed(2),
-        averageCostPrice: (h.cost / h.shares).toFixed(4),
+        // The cost per share, and the holding's whole cost in yuan, as the holding page reads the two names.
+        holdCost: (shares > 0 ? h.cost / shares : 0).toFixed(4),
+        sharesHold: shares.toFixed(2),
+        averageCostPrice: h.cost.toFixed(2),
         dividendWay: h.dividendWay,
         fundCode: h.fundCode,
         cardShares: cardShares(c, h),

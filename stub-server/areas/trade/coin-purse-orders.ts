@@ -6,10 +6,8 @@ import { tradePasswordRefusal } from '../../core/pay-records.ts'
 import { scenarioValue } from '../../core/scenario.ts'
 import { text } from '../../core/validate.ts'
 import { fundName } from '../../fixtures/funds.ts'
-import { tradeRecords } from './trade-records.ts'
+import { COIN_PURSE_FUND_CODE, tradeRecords } from './trade-records.ts'
 
-/** The money fund behind the coin purse. */
-export const COIN_PURSE_FUND_CODE = '000100'
 /** Most a quick withdrawal may take at once. */
 export const FAST_REDEEM_CAP = 10000
 /** The scenario key that keeps a recharge's payment at "0" ("hold") or fails it ("fail"). */

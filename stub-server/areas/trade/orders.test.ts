@@ -164,6 +164,33 @@ describe('shares and quotas', () => {
     )
   })
 
+  it('a redemption takes from the card share it names, and a cancel gives the shares back', async () => {
+    const shares = async () =>
+      ((await holdingOf('000104')).cardShares as Array<Record<string, string>>).map((s) => [
+        s.capitalWay,
+        s.availableDueShare,
+      ])
+    const order = { ...purchase, fundCode: '000104', bankAcct: FULL_CARDS.direct, tradeAcct: '000033', bankNo: '002' }
+    const placed = await post('/ds-trade/trade/redeemTrade', { ...order, capitalMode: 'M', applySum: '1000' })
+    expect(await shares()).toEqual([
+      ['DN', '6000.00'],
+      ['M', '2500.00'],
+    ])
+    const tooMany = await post('/ds-trade/trade/redeemTrade', { ...order, capitalMode: 'M', applySum: '2600' })
+    expect(tooMany.json).toMatchObject({ code: 'TRA0010', msg: '可用份额不足' })
+    const elsewhere = await post('/ds-trade/trade/transfer', {
+      ...order,
+      tradeAcct: '000032',
+      targetFundCode: '000101',
+    })
+    expect(elsewhere.json.code).toBe('TRA0010')
+    await post('/ds-trade/trade/cancel', { applyNo: result(placed).applyNo, fundCode: '000104', pwd })
+    expect(await shares()).toEqual([
+      ['DN', '6000.00'],
+      ['M', '3500.00'],
+    ])
+  })
+
   it('a purchase lowers the daily quota', async () => {
     const quota = async () =>
       Number(

@@ -1,5 +1,6 @@
 // Orders: purchases, subscriptions, the quick and remittance orders, redemption, conversion and the cancel.
 // While the app's channel is in use an order arrives through the gateway, signed; the log's `via` shows which way it came.
+import { findCardShare, moveShares } from '../../core/customers.ts'
 import type { OperationContext } from '../../core/define-area.ts'
 import { defineOperations, joinOperations } from '../../core/define-area.ts'
 import { type Envelope, fail, ok } from '../../core/envelope.ts'
@@ -33,9 +34,18 @@ function placeOrder(ctx: OperationContext, kind: OrderKind): Envelope | Record<s
   const refusal = tradePasswordRefusal(c, body.pwd)
   if (refusal) return refusal
   if (kind.byShares) {
+    // The order names its card share by trade account, card and channel.
     const holding = c.holdings.find((h) => h.fundCode === fundCode)
-    if (!holding || holding.shares < amount) return fail('TRA0010', '可用份额不足')
-    holding.shares = Math.round((holding.shares - amount) * 100) / 100
+    const share =
+      holding &&
+      findCardShare(holding, {
+        tradeAcct: text(body.tradeAcct),
+        bankAccount: text(body.bankAcct),
+        capitalMode: text(body.capitalMode),
+      })
+    if (!holding || !share) return fail('TRA0010', '未找到该笔持有份额')
+    if (share.shares < amount) return fail('TRA0010', '可用份额不足')
+    moveShares(holding, share, -amount)
   }
   const coinPurse = text(body.purchaseMode) === 'CB'
   const row = tradeRecords.add(c.userId, {

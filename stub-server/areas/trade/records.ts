@@ -1,5 +1,6 @@
 // Trade records: the list with its filters, the types, a record's detail, the quick orders' state and the cancel.
 import { compactDate } from '../../core/clock.ts'
+import { findCardShare, moveShares } from '../../core/customers.ts'
 import { defineOperations } from '../../core/define-area.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { limitsOf, tradePasswordRefusal } from '../../core/pay-records.ts'
@@ -171,9 +172,13 @@ export const recordOperations = defineOperations({
       const why = cancelRefusal(row, row ? kkStateOf(row) : '')
       if (why || !row) return fail('TRA0011', why ?? undefined)
       row.confirmFlag = '4'
-      // Shares held back by a redemption or conversion come back.
+      // Shares held back by a redemption or conversion come back to their card share.
       const holding = row.applyShare ? c.holdings.find((h) => h.fundCode === row.fundCode) : undefined
-      if (holding && row.applyShare) holding.shares += row.applyShare
+      if (holding && row.applyShare) {
+        const tradeSource = findCardShare(holding, { tradeAcct: row.tradeAcct })?.tradeSource ?? ''
+        const share = { tradeAcct: row.tradeAcct, bankAccount: row.bankAcct, capitalMode: row.capitalMode, tradeSource }
+        moveShares(holding, share, row.applyShare)
+      }
       return ok(null, '撤单成功')
     },
   },

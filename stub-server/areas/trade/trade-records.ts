@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify'
 
 import { clock, compactDate } from '../../core/clock.ts'
 import type { Customer } from '../../core/customer-types.ts'
-import { customers } from '../../core/customers.ts'
+import { customers, moveShares } from '../../core/customers.ts'
 import { scenarioValue } from '../../core/scenario.ts'
 import { defineSlice } from '../../core/slices.ts'
 
@@ -14,6 +14,10 @@ export const PAYMENT_SCENARIO = 'tradePayment'
 export const PAY_DELAY_SCENARIO = 'tradePayDelayMs'
 export const DEFAULT_PAY_DELAY_MS = 3000
 export const PAY_FAIL_MSG = '银行卡余额不足'
+/** The money fund behind the coin purse. */
+export const COIN_PURSE_FUND_CODE = '000100'
+/** The sales channel of orders placed in the app. */
+export const APP_SALES_CHANNEL = 'RUVU00000081'
 
 export interface TradeRow {
   applyNo: string
@@ -109,18 +113,31 @@ export function confirmRecords(c: Customer, applyNo?: string): TradeRow[] {
     row.confirmDate = compactDate()
     row.confirmShare = row.applyShare ?? row.applySum ?? 0
     if (!PURCHASES.has(row.businFlag)) continue
-    const holding = c.holdings.find((h) => h.fundCode === row.fundCode)
-    if (holding) holding.shares = Math.round((holding.shares + row.confirmShare) * 100) / 100
-    else
-      c.holdings.push({
+    // The coin purse's own money is its balance, not a holding.
+    if (row.fundCode === COIN_PURSE_FUND_CODE && row.tradeAcct === c.coinPurse?.tradeAcct) continue
+    let holding = c.holdings.find((h) => h.fundCode === row.fundCode)
+    if (!holding) {
+      holding = {
         fundCode: row.fundCode,
         fundName: row.fundName,
-        shares: row.confirmShare,
+        shares: 0,
         nav: 1,
-        cost: row.applySum ?? 0,
+        cost: 0,
         bankAccount: row.bankAcct,
         dividendWay: '0',
-      })
+        cardShares: [],
+      }
+      c.holdings.push(holding)
+    }
+    holding.cost = Math.round((holding.cost + (row.applySum ?? 0)) * 100) / 100
+    const card = c.cards.find((k) => k.bankAccount === row.bankAcct)
+    const tradeSource =
+      card?.channels.find((ch) => ch.capitalMode === row.capitalMode)?.tradeSource || APP_SALES_CHANNEL
+    moveShares(
+      holding,
+      { tradeAcct: row.tradeAcct, bankAccount: row.bankAcct, capitalMode: row.capitalMode, tradeSource },
+      row.confirmShare,
+    )
   }
   return rows
 }
