@@ -51,6 +51,7 @@ export const coinPurseOrderOperations = defineOperations({
         tradeAcct: c.coinPurse.tradeAcct,
         bankAcct: text(body.bankAcct),
         capitalMode: text(body.capitalMode),
+        viaCoinPurse: true,
         paidAtOnce: true,
       })
       const mode = scenarioValue<string>(RECHARGE_SCENARIO)
@@ -90,6 +91,7 @@ export const coinPurseOrderOperations = defineOperations({
         tradeAcct: purse.tradeAcct,
         bankAcct: text(body.bankAcct),
         capitalMode: text(body.capitalMode),
+        viaCoinPurse: true,
         paidAtOnce: true,
       })
       return ok({ applyNo: row.applyNo, confirmDate: row.confirmDate, profitDate: row.profitDate })

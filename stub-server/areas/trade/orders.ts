@@ -48,6 +48,7 @@ function placeOrder(ctx: OperationContext, kind: OrderKind): Envelope | Record<s
     moveShares(holding, share, -amount)
   }
   const coinPurse = text(body.purchaseMode) === 'CB'
+  const intoCoinPurse = text(body.redeemMode) === 'CB'
   const row = tradeRecords.add(c.userId, {
     businFlag: kind.businFlag,
     fundCode,
@@ -58,6 +59,7 @@ function placeOrder(ctx: OperationContext, kind: OrderKind): Envelope | Record<s
     bankAcct: text(body.bankAcct),
     capitalMode: text(body.capitalMode),
     ...(kind.remittance ? { confirmStat: '待转账' } : {}),
+    ...(coinPurse || intoCoinPurse ? { viaCoinPurse: true } : {}),
     paidAtOnce: coinPurse || kind.byShares === true,
   })
   if (kind.quick) row.orderNo = `Q${row.applyNo}`

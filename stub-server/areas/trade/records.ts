@@ -35,12 +35,24 @@ export const tradeTypes = [
 
 const typeName = (code: string) => tradeTypes.find((t) => t.code === code)?.name ?? code
 
-/** The status filter's codes: "1" all, "2" success, "3" failure, "4" cancelled, "5" in progress. */
-const statusFlags: Record<string, readonly string[] | undefined> = {
-  '2': ['1', '3'],
-  '3': ['0'],
-  '4': ['4'],
-  '5': ['9', '5'],
+/**
+ * The status filter: "1" all, "2" success, "3" failure, "4" cancelled, "5" in progress. A subscription recorded
+ * ("5") waits for the fund to be established; a payment that failed fails the trade.
+ */
+export function matchesStatus(row: TradeRow, status: string): boolean {
+  const failedPayment = row.confirmFlag === '9' && kkStateOf(row) === '1'
+  switch (status) {
+    case '2':
+      return ['1', '2', '3'].includes(row.confirmFlag)
+    case '3':
+      return row.confirmFlag === '0' || failedPayment
+    case '4':
+      return row.confirmFlag === '4'
+    case '5':
+      return row.confirmFlag === '5' || (row.confirmFlag === '9' && !failedPayment)
+    default:
+      return true
+  }
 }
 
 /** Trades not yet confirmed, as the unconfirmed list and the asset summary count them. */
@@ -56,7 +68,7 @@ export function recordOf(row: TradeRow): Record<string, unknown> {
     fundCode: row.fundCode,
     fundName: row.fundName,
     targetFundName: row.targetFundCode,
-    callingCode: '1',
+    callingCode: row.businFlag,
     businflagStr: typeName(row.businFlag),
     type: row.businFlag,
     applySum: row.applySum,
@@ -68,14 +80,23 @@ export function recordOf(row: TradeRow): Record<string, unknown> {
   }
 }
 
+/** "yyyy-mm-dd hh:mm:ss" in local time: the detail takes the date before the blank. */
+function dateTime(ms: number): string {
+  const d = new Date(ms)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
 function detailOf(row: TradeRow): Record<string, unknown> {
   const kkState = kkStateOf(row)
-  const confirmed = row.confirmFlag === '1' || row.confirmFlag === '3'
+  const confirmed = ['1', '2', '3', '5'].includes(row.confirmFlag)
   return {
     ...recordOf(row),
-    buyTime: new Date(row.orderedAt).toISOString(),
+    buyTime: dateTime(row.orderedAt),
     applyBizDesc: typeName(row.businFlag),
-    businType: row.businFlag,
+    // "02" tells the screens that the coin purse paid or was paid.
+    businType: row.viaCoinPurse ? '02' : row.businFlag,
     tradeAcct: row.tradeAcct,
     tradeAcctDisplay: row.bankAcct.slice(-4),
     shareType: 'A',
@@ -103,13 +124,13 @@ export const recordOperations = defineOperations({
     path: '/ds-trade/trade/query/all/page',
     handle({ body, me }) {
       const businFlag = text(body.businFlag)
-      const flags = statusFlags[text(body.tradeStatus)]
+      const status = text(body.tradeStatus)
       const fundCode = text(body.fundCode)
       const beginDate = text(body.beginDate)
       const rows = tradeRecords
         .list(me().userId)
         .filter((r) => businFlag === '' || r.businFlag === businFlag)
-        .filter((r) => !flags || flags.includes(r.confirmFlag))
+        .filter((r) => matchesStatus(r, status))
         .filter((r) => fundCode === '' || r.fundCode === fundCode)
         .filter((r) => beginDate === '' || r.applyDate >= beginDate)
       const index = pageNo(body.pageIndex)

@@ -7,6 +7,9 @@ import type { Customer } from '../../core/customer-types.ts'
 import { customers, moveShares } from '../../core/customers.ts'
 import { scenarioValue } from '../../core/scenario.ts'
 import { defineSlice } from '../../core/slices.ts'
+import { demoCustomers } from '../../fixtures/customers.ts'
+import { fundName } from '../../fixtures/funds.ts'
+import { type SeededTrade, seededTrades } from '../../fixtures/trade-records.ts'
 
 /** The scenario key that holds new orders' payments waiting ("hold") or fails them ("fail"). */
 export const PAYMENT_SCENARIO = 'tradePayment'
@@ -42,9 +45,53 @@ export interface TradeRow {
   confirmDate: string
   profitDate: string
   confirmShare?: number
+  /** Paid from the coin purse or paid into it. */
+  viaCoinPurse?: boolean
+  /** One of the demo history's records, which the confirm control leaves alone unless named. */
+  seeded?: boolean
 }
 
-const store = defineSlice('tradeRecords', () => ({ byUser: new Map<string, TradeRow[]>(), next: 1 }))
+const DAY_MS = 86_400_000
+const slice = defineSlice('tradeRecords', () => ({ byUser: new Map<string, TradeRow[]>(), next: 1, seeded: false }))
+
+const SETTLED = { '0': 'held', '1': 'failed', '2': 'paid' } as const
+
+function seededRow(t: SeededTrade, i: number, now: number): TradeRow {
+  const { daysAgo, kkState, ...fields } = t
+  const at = now - daysAgo * DAY_MS
+  const confirmed = ['1', '2', '3', '5'].includes(t.confirmFlag)
+  return {
+    ...fields,
+    fundName: fundName(t.fundCode),
+    applyNo: `${compactDate(at)}${900001 + i}`,
+    applyDate: compactDate(at),
+    orderedAt: at,
+    paidAt: at,
+    settled: SETTLED[kkState],
+    confirmDate: compactDate(at + DAY_MS),
+    profitDate: compactDate(at + 2 * DAY_MS),
+    confirmShare: confirmed ? (t.applyShare ?? t.applySum) : undefined,
+    seeded: true,
+  }
+}
+
+/** The store, with the demo history dated from the clock at its first use after a reset (the clock is reset last). */
+function store() {
+  const s = slice()
+  if (!s.seeded) {
+    s.seeded = true
+    const now = clock.now()
+    for (const [mobile, trades] of Object.entries(seededTrades)) {
+      const userId = demoCustomers.find((c) => c.mobile === mobile)?.userId
+      if (userId)
+        s.byUser.set(
+          userId,
+          trades.map((t, i) => seededRow(t, i, now)),
+        )
+    }
+  }
+  return s
+}
 
 export const tradeRecords = {
   list: (userId: string): TradeRow[] => store().byUser.get(userId) ?? [],
@@ -71,8 +118,8 @@ export const tradeRecords = {
       paidAt: paidAtOnce ? now : now + delay,
       settled: mode === 'hold' ? 'held' : mode === 'fail' ? 'failed' : paidAtOnce ? 'paid' : undefined,
       confirmFlag: '9',
-      confirmDate: compactDate(now + 86_400_000),
-      profitDate: compactDate(now + 2 * 86_400_000),
+      confirmDate: compactDate(now + DAY_MS),
+      profitDate: compactDate(now + 2 * DAY_MS),
     }
     s.byUser.set(userId, [row, ...tradeRecords.list(userId)])
     return row
@@ -95,19 +142,25 @@ export function quickStateOf(row: TradeRow): string {
   return { '0': 'W', '1': 'AF', '2': 'AS' }[kkStateOf(row)]
 }
 
-export const confirmStatOf = (row: TradeRow): string =>
-  row.confirmStat ??
-  { '0': '确认失败', '1': '确认成功', '3': '部分确认', '4': '已撤销', '5': '确认中', '9': '未确认' }[row.confirmFlag] ??
-  '未确认'
+/** The status text as the record list words it; a failed payment fails the trade. */
+export const confirmStatOf = (row: TradeRow): string => {
+  if (row.confirmStat) return row.confirmStat
+  if (row.confirmFlag === '9') return kkStateOf(row) === '1' ? '交易失败' : '交易中'
+  return (
+    { '0': '交易失败', '1': '确认成功', '2': '部分确认成功', '3': '确认成功', '4': '已撤销', '5': '认购确认' }[
+      row.confirmFlag
+    ] ?? '交易中'
+  )
+}
 
 export const unconfirmed = (userId: string): TradeRow[] =>
   tradeRecords.list(userId).filter((r) => r.confirmFlag === '9')
 
 const PURCHASES = new Set(['020', '022', '039', 'CB'])
 
-/** Confirms a customer's unconfirmed records (or the one given): confirmation fields set, purchases grow the holding. */
+/** Confirms a customer's unconfirmed orders (or the one record given): confirmation fields set, purchases grow the holding. */
 export function confirmRecords(c: Customer, applyNo?: string): TradeRow[] {
-  const rows = unconfirmed(c.userId).filter((r) => applyNo === undefined || r.applyNo === applyNo)
+  const rows = unconfirmed(c.userId).filter((r) => (applyNo === undefined ? !r.seeded : r.applyNo === applyNo))
   for (const row of rows) {
     row.confirmFlag = '1'
     row.confirmDate = compactDate()

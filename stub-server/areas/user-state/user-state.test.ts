@@ -68,6 +68,29 @@ describe('user state', () => {
       { pageIndex: 1, pageLength: 10 },
       { token },
     )
-    expect(trades.json.result).toEqual([])
+    // The unconfirmed records of the seeded history, newest first.
+    expect(
+      (trades.json.result as Array<Record<string, unknown>>).map((r) => [
+        r.callingCode,
+        r.fundCode,
+        r.kkState,
+        r.confirmStat,
+      ]),
+    ).toEqual([
+      ['022', '000102', '0', '交易中'],
+      ['022', '000104', '1', '交易失败'],
+      ['022', '000108', '0', '待转账'],
+      ['024', '000101', '2', '交易中'],
+      ['036', '000102', '2', '交易中'],
+      ['039', '000109', '0', '交易中'],
+      ['020', '000106', '2', '交易中'],
+    ])
+    const second = await call(
+      app,
+      api('/ds-trade/trade/query/transmitTrades'),
+      { pageIndex: 2, pageLength: 5 },
+      { token },
+    )
+    expect((second.json.result as unknown[]).length).toBe(2)
   })
 })
