@@ -14,6 +14,11 @@ describe('card maintenance', () => {
       2007,
     )
     expect((await call(app, api('/ds-account/bank/unBind'), { pwd, tradeAcct: '000032' }, { token })).json.code).toBe(0)
-    expect((await payAccounts(app, token)).tradeAccounts.map((r) => r.tradeAcct)).toEqual(['000031', '000033'])
+    expect((await payAccounts(app, token)).tradeAccounts.map((r) => r.tradeAcct)).toEqual([
+      '000031',
+      '000033',
+      '000035',
+      '000036',
+    ])
   })
 })

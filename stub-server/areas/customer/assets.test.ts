@@ -24,7 +24,16 @@ describe('pay accounts', () => {
       [FULL_CARDS.signed, '1'],
       [FULL_CARDS.unsigned, '0'],
       [FULL_CARDS.direct, '1'],
+      [FULL_CARDS.belowBest, '1'],
+      [FULL_CARDS.noRegion, '1'],
     ])
+    // Its best channel allows more at once than the channel it is signed on.
+    expect(tradeAccounts[3]).toMatchObject({
+      capitalMode: 'M',
+      singleLimit: 50000,
+      bankInfo: { bankSerial: '003', capitalMode: 'A', simpleTotal: 100000 },
+    })
+    expect(tradeAccounts.map((r) => r.province)).toEqual(['110000', '110000', '110000', '110000', ''])
     expect(tradeAccounts[2]).toMatchObject({
       bankInfo: { bankSerial: '002', capitalMode: 'DN', simpleTotal: 200000 },
       idNo: '110101199003071233',
