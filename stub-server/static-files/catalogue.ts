@@ -1,5 +1,6 @@
 // What the stand-in serves under /static_file/; the addresses are the stand-in's settings in .env.standin.
 import { HOME_PICTURE_FOLDER, homePictureFiles } from '../fixtures/home-content.ts'
+import { coinPurseBackgroundSvg } from './pictures.ts'
 
 export const STATIC_PREFIX = '/static_file'
 
@@ -43,6 +44,11 @@ export const pictures: Record<string, Record<string, { colour: string; width: nu
     'ccbWalletLogo.png': { colour: '#0066b3', width: 96, height: 96 },
   },
   [HOME_PICTURE_FOLDER]: homePictureFiles,
+}
+
+/** Fixed SVG pictures by folder and file name under /static_file/. */
+export const svgPictures: Record<string, Record<string, () => string>> = {
+  background: { 'lqb.svg': coinPurseBackgroundSvg },
 }
 
 /** A fund's documents under /static_file/fundFile/: legal documents, announcements and the product profile. */

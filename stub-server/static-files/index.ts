@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import { viewpoints } from '../fixtures/home-content.ts'
-import { documents, fundFile, managerPhoto, pictures, STATIC_PREFIX } from './catalogue.ts'
+import { documents, fundFile, managerPhoto, pictures, STATIC_PREFIX, svgPictures } from './catalogue.ts'
 import { makeDocument } from './pdf.ts'
 import { bankCardPng, bankLogoPng, bankLogoSvg, panelPng } from './pictures.ts'
 
@@ -63,6 +63,14 @@ export function registerStaticFiles(app: FastifyInstance): void {
       if (!pic) return notFound(reply)
       const key = `pic:${folder}/${request.params.file}`
       return reply.type('image/png').send(cached(key, () => panelPng(pic.colour, pic.width, pic.height)))
+    })
+  }
+
+  for (const [folder, files] of Object.entries(svgPictures)) {
+    app.get<{ Params: { file: string } }>(`${STATIC_PREFIX}/${folder}/:file`, (request, reply) => {
+      const draw = files[request.params.file]
+      if (!draw) return notFound(reply)
+      return reply.type('image/svg+xml').send(cached(`svg:${folder}/${request.params.file}`, draw))
     })
   }
 

@@ -95,3 +95,16 @@ export function panelPng(colour: string, width: number, height: number): Buffer 
     return [...(stripe ? mix(base, WHITE, 0.25) : base), 255]
   })
 }
+
+/** The coin purse's background picture of the redeem tab: a warm panel with a coin. */
+export function coinPurseBackgroundSvg(): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="200" viewBox="0 0 686 200">',
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
+    '<stop offset="0" stop-color="#ffb36b"/><stop offset="1" stop-color="#fe6c00"/></linearGradient></defs>',
+    '<rect width="686" height="200" rx="16" fill="url(#g)"/>',
+    '<circle cx="580" cy="100" r="56" fill="#ffd54f" stroke="#fff" stroke-width="6"/>',
+    '<text x="580" y="120" font-size="56" text-anchor="middle" fill="#fe6c00" font-family="sans-serif">¥</text>',
+    '</svg>',
+  ].join('')
+}

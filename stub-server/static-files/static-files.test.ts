@@ -53,6 +53,12 @@ describe('documents and pictures', () => {
     }
   })
 
+  it('serves the coin purse background as SVG', async () => {
+    const res = await app.inject({ method: 'GET', url: '/static_file/background/lqb.svg' })
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/svg+xml'])
+    expect(res.body).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*>.*<\/svg>$/)
+  })
+
   it('escapes the bank name in an SVG logo', () => {
     expect(bankLogoSvg('<script>')).toContain('&lt;')
     expect(bankLogoSvg('<script>')).not.toContain('<script>')
@@ -65,6 +71,7 @@ describe('documents and pictures', () => {
     '/static_file/fundFile/000102-contract-1.pdf',
     '/static_file/fundFile/000102-notice-1.png',
     '/static_file/manager/Li_Ming.png',
+    '/static_file/background/other.svg',
   ])('answers 404 for %s', async (url) => {
     expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404)
   })
