@@ -56,6 +56,13 @@ describe('the coin purse', () => {
     expect(await balance()).toBe(2000)
   })
 
+  it('a cancelled withdrawal puts the money back', async () => {
+    const { applyNo } = result(await withdraw('1000', '0'))
+    expect(await balance()).toBe(7000)
+    expect((await post('/ds-trade/trade/cancel', { applyNo, fundCode: '000100', pwd })).json.code).toBe(0)
+    expect(await balance()).toBe(8000)
+  })
+
   it('refuses a wrong trade password', async () => {
     const answer = await post('/ds-trade/trade/purchaseSuper', { ...card, applySum: '1', pwd: rsaEncrypt('000000') })
     expect(answer.json.code).toBe('TRA0006')

@@ -6,7 +6,14 @@ import { fail, ok } from '../../core/envelope.ts'
 import { limitsOf, tradePasswordRefusal } from '../../core/pay-records.ts'
 import { scenarioValue } from '../../core/scenario.ts'
 import { text } from '../../core/validate.ts'
-import { confirmStatOf, kkStateOf, quickStateOf, tradeRecords, type TradeRow } from './trade-records.ts'
+import {
+  COIN_PURSE_FUND_CODE,
+  confirmStatOf,
+  kkStateOf,
+  quickStateOf,
+  tradeRecords,
+  type TradeRow,
+} from './trade-records.ts'
 
 export const PAGE_LENGTH = 20
 /** The scenario key under which every pay account's daily quota is used up. */
@@ -199,6 +206,11 @@ export const recordOperations = defineOperations({
         const tradeSource = findCardShare(holding, { tradeAcct: row.tradeAcct })?.tradeSource ?? ''
         const share = { tradeAcct: row.tradeAcct, bankAccount: row.bankAcct, capitalMode: row.capitalMode, tradeSource }
         moveShares(holding, share, row.applyShare)
+      }
+      // A withdrawal's money goes back into the purse.
+      const purse = c.coinPurse
+      if (purse && row.applyShare && row.fundCode === COIN_PURSE_FUND_CODE && row.tradeAcct === purse.tradeAcct) {
+        purse.balance = Math.round((purse.balance + row.applyShare) * 100) / 100
       }
       return ok(null, '撤单成功')
     },
