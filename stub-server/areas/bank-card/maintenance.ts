@@ -1,4 +1,5 @@
 // Card maintenance: the default pay card, the card's region, unbinding.
+import { cardHoldsShares } from '../../core/customers.ts'
 import { defineOperations } from '../../core/define-area.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { cardOf, isWallet, tradePasswordRefusal } from '../../core/pay-records.ts'
@@ -44,9 +45,7 @@ export const maintenanceOperations = defineOperations({
       if (refusal) return refusal
       const card = c.cards.find((k) => k.tradeAcct === text(body.tradeAcct))
       if (!card) return fail('BAK0002')
-      const inUse =
-        c.coinPurse?.bankAccount === card.bankAccount ||
-        c.holdings.some((h) => h.bankAccount === card.bankAccount && h.shares > 0)
+      const inUse = c.coinPurse?.bankAccount === card.bankAccount || cardHoldsShares(c, card.bankAccount)
       if (inUse) return fail(2007, '该银行卡尚有持仓份额或零钱包资产，暂不能解绑')
       c.cards = c.cards.filter((k) => k !== card)
       c.hasBankCard = c.cards.some((k) => !isWallet(k))
