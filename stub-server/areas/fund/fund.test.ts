@@ -38,6 +38,15 @@ describe('the value history', () => {
     const fourth = await page('000102', 4)
     expect(fourth).toEqual({ records: [], total: 35 })
   })
+
+  it('gives the newest yield without a date and with four decimals under the scenario', async () => {
+    await call(app, '/__stub/scenario', { yieldSample: true })
+    const [first, second] = (await page('000100', 1)).records
+    expect(first).not.toHaveProperty('tradeDate')
+    expect(first?.incomeRatio).toBe(2.3456)
+    expect(second).toHaveProperty('tradeDate')
+    expect((await page('000102', 1)).records[0]).toHaveProperty('tradeDate')
+  })
 })
 
 describe('announcements', () => {

@@ -6,7 +6,17 @@ import { scenarioValue } from '../../core/scenario.ts'
 import { text } from '../../core/validate.ts'
 import { type CatalogueFund, fundOf } from '../../fixtures/funds.ts'
 import { FUND_LEVEL_NAMES } from '../../fixtures/risk-questions.ts'
-import { dayRow, historyLength, isMoney, pageOf, periodDays, round, wave, workingDays } from './series.ts'
+import {
+  dayRow,
+  historyLength,
+  isMoney,
+  pageOf,
+  periodDays,
+  round,
+  wave,
+  withYieldSample,
+  workingDays,
+} from './series.ts'
 
 export const UNKNOWN_FUND = 'FND0001'
 
@@ -113,7 +123,10 @@ export const fundRecordOperations = defineOperations({
       withFund(body, (f) =>
         ok(
           pageOf(
-            workingDays(historyLength(f)).map((d, i) => dayRow(f, d, i)),
+            withYieldSample(
+              f,
+              workingDays(historyLength(f)).map((d, i) => dayRow(f, d, i)),
+            ),
             body,
           ),
         ),

@@ -36,6 +36,16 @@ export function dayRow(f: CatalogueFund, tradeDate: string, i: number) {
   return { tradeDate, nav, totalNav: round(nav + 0.2, 4), wave: round(wave(f.code, i + 1) * 1.5, 2) }
 }
 
+/**
+ * The `yieldSample` scenario: the newest yield row of a money fund comes without `tradeDate` and with an
+ * `incomeRatio` of four decimals, as some servers send them.
+ */
+export function withYieldSample<T extends object>(f: CatalogueFund, rows: T[]): T[] {
+  if (!isMoney(f) || !scenarioValue<boolean>('yieldSample') || rows.length === 0) return rows
+  const { tradeDate: _left, ...first } = rows[0] as T & { tradeDate?: string }
+  return [{ ...first, incomeRatio: 2.3456 } as T, ...rows.slice(1)]
+}
+
 /** Number of value rows of the history list: 15 yields of a money fund, 25 NAVs of the others. */
 export const historyLength = (f: CatalogueFund): number => (isMoney(f) ? 15 : 25)
 
