@@ -263,8 +263,6 @@ const TEMPORARY_SCREENS = [
   'funds/AchievementPage',
   'funds/NetWorthPage',
   'funds/CurrencyListPage',
-  'funds/FundArchivesPage',
-  'funds/TradingRulesPage',
   'funds/DividendRecordPage',
   'funds/LegalDocumentPage',
   'funds/FundStatementPage',
