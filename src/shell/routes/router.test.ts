@@ -260,8 +260,6 @@ const TEMPORARY_SCREENS = [
   'search/SearchPage',
   'search/FundManagerPage',
   'funds/FundDetailPage',
-  'funds/FundArchivesPage',
-  'funds/TradingRulesPage',
   'fundList/FundListIndexPage',
   'fundList/PopularityIndexPage',
   'fundList/MyFundListPage',

@@ -4,15 +4,18 @@ import { fundHoldingOperations } from './holdings.ts'
 import { managerPageOperations } from './manager-page.ts'
 import { fundRecordOperations } from './record.ts'
 import { fundRuleOperations } from './rules.ts'
+import { withScriptedResults } from './scripted-results.ts'
 import { watchListOperations } from './watch-list.ts'
 
 export const fundArea = defineArea({
   name: 'fund',
-  operations: joinOperations(
-    fundRecordOperations,
-    fundHoldingOperations,
-    fundRuleOperations,
-    watchListOperations,
-    managerPageOperations,
+  operations: withScriptedResults(
+    joinOperations(
+      fundRecordOperations,
+      fundHoldingOperations,
+      fundRuleOperations,
+      watchListOperations,
+      managerPageOperations,
+    ),
   ),
 })
