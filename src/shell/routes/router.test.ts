@@ -257,8 +257,6 @@ const TEMPORARY_SCREENS = [
   'regularBuy/BuyPlanPage',
   'regularBuy/PlanDetailPage',
   'regularBuy/PlanResultPage',
-  'search/SearchPage',
-  'search/FundManagerPage',
   'funds/FundDetailPage',
   'fundList/FundListIndexPage',
   'fundList/PopularityIndexPage',

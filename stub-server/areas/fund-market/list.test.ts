@@ -93,11 +93,13 @@ describe('the search', () => {
     expect((await search('etf'))?.fundList?.length).toBeGreaterThan(0)
     expect((await search('000102'))?.fundList?.map((f) => f.fundCode)).toEqual(['000102'])
     const byManager = await search('李明')
-    expect(byManager.managerList).toEqual([{ managerName: '李明' }])
+    expect(byManager.managerList).toEqual([{ managerName: '李明', name: '李明', fundCodeList: ['000102'] }])
     expect(byManager.managerFundList?.map((f) => f.fundCode)).toContain('000102')
     const byStock = await search('宁德')
-    expect(byStock.sharesList?.[0]?.stockName).toBe('宁德时代')
-    expect((byStock.sharesList?.[0]?.fundList as unknown[]).length).toBeGreaterThan(0)
+    expect(byStock.sharesList?.length).toBeGreaterThan(0)
+    expect(byStock.sharesList?.every((row) => row.sharesName === '宁德时代' && typeof row.fundCode === 'string')).toBe(
+      true,
+    )
   })
 
   it('answers the all-empty and the all-null forms', async () => {

@@ -33,6 +33,11 @@ export function sortedRows(rows: readonly MarketRow[], column: unknown, rule: un
 
 const lower = (s: string) => s.toLowerCase()
 
+const typeName = (code: string) => fundTypes.find((t) => t.dicCode === code)?.dicName ?? ''
+
+/** A made-up one-year change from the quarter's; none without figures. */
+const yearWave = (r: MarketRow) => (r.performance ? Number((r.performance.seasoninc * 2.5).toFixed(2)) : '')
+
 export function search(text: string) {
   const key = lower(text.trim())
   const hit = (s: string) => key !== '' && lower(s).includes(key)
@@ -40,13 +45,30 @@ export function search(text: string) {
   const managers = [...new Set(marketRows.flatMap((r) => r.managers))].filter(hit)
   const stocks = [...new Set(marketRows.flatMap((r) => r.stocks))].filter(hit)
   return {
-    fundList: fundList.map(listRowOf),
-    managerList: managers.map((name) => ({ managerName: name })),
-    managerFundList: marketRows.filter((r) => r.managers.some((m) => managers.includes(m))).map(listRowOf),
-    sharesList: stocks.map((stock) => ({
-      stockName: stock,
-      fundList: marketRows.filter((r) => r.stocks.includes(stock)).map(listRowOf),
+    fundList: fundList.map((r) => ({
+      ...listRowOf(r),
+      fundShortName: r.fundName,
+      fundType: typeName(r.fundType),
+      yearWave: yearWave(r),
     })),
+    managerList: managers.map((name) => ({
+      managerName: name,
+      name,
+      fundCodeList: marketRows.filter((r) => r.managers.includes(name)).map((r) => r.fundCode),
+    })),
+    managerFundList: marketRows.filter((r) => r.managers.some((m) => managers.includes(m))).map(listRowOf),
+    // One row per fund and stock, as the app lists them.
+    sharesList: stocks.flatMap((stock) =>
+      marketRows
+        .filter((r) => r.stocks.includes(stock))
+        .map((r, i) => ({
+          sharesName: stock,
+          shortName: r.fundName,
+          fundCode: r.fundCode,
+          sharesPerc: Number((7.85 - i * 0.37).toFixed(2)),
+          yearWave: yearWave(r),
+        })),
+    ),
   }
 }
 
@@ -117,6 +139,6 @@ export const marketListOperations = defineOperations({
   getHotFundManager: {
     path: '/ds-business/hot/getHotFundManager',
     auth: 'none',
-    handle: () => ok(['李明', '张华', '王晨'].map((name) => ({ managerName: name }))),
+    handle: () => ok(['李明', '张华', '王晨'].map((name) => ({ managerName: name, fundManagerName: name }))),
   },
 })

@@ -1,0 +1,6 @@
+export const SEARCH_PLACEHOLDER = '基金名称/基金经理/重仓股票'
+export const CLEAR_HISTORY_QUESTION = '清除搜索历史'
+export const HISTORY_CLEARED = '清除成功'
+export const NO_DATA = '暂无数据'
+export const WATCH_ADDED = '添加自选成功'
+export const WATCH_REMOVED = '已移除'
