@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
 import {
+  headerTopFor,
   noticeBarDecision,
   onHomeScroll,
   readAssetSummary,
@@ -125,5 +126,17 @@ describe('readAssetSummary', () => {
     [undefined, undefined],
   ])('%j gives %j', (answer, summary) => {
     expect(readAssetSummary(answer)).toEqual(summary)
+  })
+})
+
+describe('headerTopFor', () => {
+  it.each([
+    ['ALN-AL00', 20, 50],
+    ['ALN-AL00', undefined, 50],
+    ['iPhone', 47, 47],
+    [undefined, 20, 20],
+    [undefined, undefined, 0],
+  ])('device %j with inset %j: %d', (device, top, spacing) => {
+    expect(headerTopFor(device, top)).toBe(spacing)
   })
 })

@@ -169,3 +169,11 @@ export function readAssetSummary(
   }
   return answer.code === 'CUS1001' ? null : undefined
 }
+
+const NARROW_TOP_DEVICE = 'ALN-AL00'
+
+/** The header's top spacing: the insets' top, except on the one device that needs 50 pixels. */
+export function headerTopFor(deviceName: unknown, insetsTop: unknown): number {
+  if (deviceName === NARROW_TOP_DEVICE) return 50
+  return typeof insetsTop === 'number' && Number.isFinite(insetsTop) ? insetsTop : 0
+}

@@ -31,6 +31,7 @@ import { useAppUserStore } from '@/stores/user'
 import {
   type AssetSummary,
   type EndorseBlock,
+  headerTopFor,
   noticeBarDecision,
   onHomeScroll,
   readAssetSummary,
@@ -43,7 +44,6 @@ import {
 } from './home-rules'
 
 const NOTICE_KEY = 'showNoticeSwiperTime'
-const NARROW_TOP_DEVICE = 'ALN-AL00'
 
 export interface SearchBoxItem {
   addr?: unknown
@@ -154,8 +154,7 @@ export function useHomePage() {
   async function applySafeAreaTop(): Promise<void> {
     const device = storedDevice() ?? (await getDeviceInfo())
     const insets = await getSafeAreaInsets()
-    if (device?.deviceName === NARROW_TOP_DEVICE) headerTop.value = 50
-    else headerTop.value = typeof insets?.top === 'number' ? insets.top : 0
+    headerTop.value = headerTopFor(device?.deviceName, insets?.top)
   }
 
   /** Waits for the token and user steps only; every section fills in when its answer arrives. */
