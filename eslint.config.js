@@ -125,6 +125,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The one component that sets server markup, after DOMPurify has sanitised it.
+  { files: ['src/components/rich-text/SafeHtml.vue'], rules: { 'vue/no-v-html': 'off' } },
   // Prettier owns the layout (`npm test` checks it); ESLint only orders the imports.
   skipFormatting,
   {

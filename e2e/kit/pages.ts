@@ -2,7 +2,16 @@
 import type { Frame } from 'playwright-core'
 
 import { envelope, type PageMessage } from '../../src/services/bridge/protocol'
-import { frameOfPage, hostHook, hostPages, type HostSession, openHost, type OpenOptions, type PageView } from './host'
+import {
+  frameOfPage,
+  hostCalls,
+  hostHook,
+  hostPages,
+  type HostSession,
+  openHost,
+  type OpenOptions,
+  type PageView,
+} from './host'
 import { waitFor } from './poll'
 import type { StandIn } from './stand-in'
 
@@ -12,10 +21,25 @@ export interface PageHandle {
   frame: Frame
 }
 
-/** Waits until every home tab has started (spoken to the host), so pushes can travel. */
+// Sessions whose home page has been seen removing the token (a test may clear the call log later).
+const homeCreated = new WeakSet<HostSession>()
+
+/**
+ * Waits until every home tab has started (spoken to the host), so pushes can travel, and until the
+ * home page of tab 0 has removed "token" from the app cache, as it does first when it is created:
+ * a token put before that would be removed again.
+ */
 export async function waitForHomeTabs(session: HostSession, timeoutMs = 15000): Promise<void> {
-  const started = async () => (await hostPages(session)).filter((p) => p.kind === 'tab' && p.sid).length === 3
-  await waitFor('the home tabs to start', started, { timeoutMs })
+  if (homeCreated.has(session)) return
+  const started = async () => {
+    const pages = await hostPages(session)
+    const home = pages.find((p) => p.kind === 'tab' && p.tabIndex === 0)
+    if (pages.filter((p) => p.kind === 'tab' && p.sid).length !== 3 || !home) return false
+    const removals = await hostCalls<{ key?: unknown }>(session, 'removeAppCache')
+    return removals.some((c) => c.pageId === home.id && c.arg?.key === 'token')
+  }
+  await waitFor('the home tabs to start and the home page to remove the token', started, { timeoutMs })
+  homeCreated.add(session)
 }
 
 // Far above the ids the page's own bridge uses, so its answers never meet a call of the page.

@@ -38,7 +38,8 @@ async function enrol(): Promise<void> {
 }
 
 beforeEach(async () => {
-  const opened = await openPage(standIn, '/', { probe: 'login-flows' })
+  // A screen without a pop-up under the probe's buttons (the home page's own pop-up would cover them).
+  const opened = await openPage(standIn, '/settings/aboutUs/video', { probe: 'login-flows' })
   session = opened.session
   probe = opened.frame
   await probe.getByRole('button', { name: '指纹登录' }).waitFor()

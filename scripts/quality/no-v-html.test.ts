@@ -10,7 +10,10 @@ import { describe, expect, it } from 'vitest'
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
 /** The sanitising component (DOMPurify) is the only place markup may be set. */
-const SANITISER_DIR = 'src/composables/rich-text/'
+const SANITISER = 'src/components/rich-text/SafeHtml.vue'
+/** Folders that may build markup roads: the sanitiser's, and the rich dialog texts (escaped, built links only). */
+const MARKUP_DIRS = ['src/components/rich-text/', 'src/composables/rich-text/']
+const inMarkupDir = (file: string) => MARKUP_DIRS.some((dir) => file.startsWith(dir))
 
 const eslint = new ESLint({ cwd: repoRoot })
 // The planted file exists only in memory, so no type program knows it: lint it with the project's
@@ -53,7 +56,7 @@ describe('no v-html outside the sanitiser', () => {
   )
 
   it('keeps the rule an error for every component file outside the sanitiser', async () => {
-    const outside = filesUnder('src', '.vue').filter((f) => !f.startsWith(SANITISER_DIR))
+    const outside = filesUnder('src', '.vue').filter((f) => f !== SANITISER)
     expect(outside.length).toBeGreaterThan(0)
     for (const file of outside) {
       const config = (await eslint.calculateConfigForFile(join(repoRoot, file))) as { rules?: Record<string, unknown> }
@@ -62,10 +65,10 @@ describe('no v-html outside the sanitiser', () => {
     }
   }, 60000)
 
-  it('finds no file outside the sanitiser that switches the rule off inline', () => {
-    const offenders = [...filesUnder('src', '.vue'), ...filesUnder('src', '.ts')]
-      .filter((f) => !f.startsWith(SANITISER_DIR))
-      .filter((f) => /eslint-disable[^\n]*vue\/no-v-html/.test(readFileSync(join(repoRoot, f), 'utf8')))
+  it('finds no file that switches the rule off inline (the sanitiser has its exception in the lint config)', () => {
+    const offenders = [...filesUnder('src', '.vue'), ...filesUnder('src', '.ts')].filter((f) =>
+      /eslint-disable[^\n]*vue\/no-v-html/.test(readFileSync(join(repoRoot, f), 'utf8')),
+    )
     expect(offenders).toEqual([])
   })
 
@@ -73,7 +76,7 @@ describe('no v-html outside the sanitiser', () => {
     const markupRoad =
       /\ballowHtml\b|\ballow-html\b|\.innerHTML\s*=[^=]|\.outerHTML\s*=[^=]|insertAdjacentHTML|document\.write\(/
     const offenders = [...filesUnder('src', '.vue'), ...filesUnder('src', '.ts')]
-      .filter((f) => !f.startsWith(SANITISER_DIR) && !f.endsWith('.test.ts'))
+      .filter((f) => !inMarkupDir(f) && !f.endsWith('.test.ts'))
       .filter((f) => markupRoad.test(readFileSync(join(repoRoot, f), 'utf8')))
     expect(offenders).toEqual([])
   })

@@ -6,5 +6,5 @@ export { formatAmountUnit, formatAmountWan, type PercentView, percentView, toFix
 export { FRAME_WAIT_MS, nextFrame } from './paint'
 export { payChannelName, payChannelNames } from './pay-channel'
 export { cleanAmountInput, formatBankCardNo, groupDigits4, maskPhone, type TrimMode, trimText } from './text'
-export { appendQuery, getUrlParam, type ParsedUrl, parseUrl, type QueryValue } from './url'
+export { appendQuery, getUrlParam, type ParsedUrl, parseUrl, type QueryValue, readLink } from './url'
 export { allFieldsFilled, isAmount, isEmail, isEmpty, isIdCard, isMobile } from './validate'

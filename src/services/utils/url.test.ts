@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 
-import { appendQuery, getUrlParam, parseUrl } from './url'
+import { appendQuery, getUrlParam, parseUrl, readLink } from './url'
 
 const page = 'http://127.0.0.1:5180/app/index.html#/funds/fundDetail'
 
@@ -65,5 +65,23 @@ describe('parseUrl', () => {
     const { query } = parseUrl('/a?__proto__=1', base)
     expect(Object.getPrototypeOf(query)).toBe(Object.prototype)
     expect(Object.hasOwn(query, '__proto__')).toBe(true)
+  })
+})
+
+describe('readLink', () => {
+  it.each([
+    ['/fundList?activTab=1', { path: '/fundList', query: { activTab: '1' } }],
+    [
+      '/funds/fundDetail?fundCode=000101&from=首页',
+      { path: '/funds/fundDetail', query: { fundCode: '000101', from: '首页' } },
+    ],
+    ['/a?next=x=y&flag', { path: '/a', query: { next: 'x=y', flag: undefined } }],
+    ['/a?name=a%20b', { path: '/a', query: { name: 'a%20b' } }],
+    ['/fundList', { path: '/fundList', query: {} }],
+    ['/a?', { path: '/a', query: { '': undefined } }],
+    ['https://h.example/p?q=1?r', { path: 'https://h.example/p', query: { q: '1?r' } }],
+    ['/a?__proto__=1', { path: '/a', query: JSON.parse('{"__proto__":"1"}') as Record<string, string> }],
+  ])('%s', (link, expected) => {
+    expect(readLink(link)).toEqual(expected)
   })
 })

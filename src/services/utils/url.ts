@@ -61,3 +61,22 @@ export function parseUrl(url: string, base: string = currentHref()): ParsedUrl {
   )
   return { path: resolved.pathname, query }
 }
+
+/**
+ * Path and query of a configured link as written: the path is the text before the first "?", each
+ * "&" piece is split at its first "=", and values stay as they stand (neither encoded nor decoded).
+ */
+export function readLink(link: string): ParsedUrl {
+  const mark = link.indexOf('?')
+  if (mark < 0) return { path: link, query: {} }
+  const query = Object.fromEntries(
+    link
+      .slice(mark + 1)
+      .split('&')
+      .map((piece) => {
+        const equals = piece.indexOf('=')
+        return equals < 0 ? ([piece, undefined] as const) : ([piece.slice(0, equals), piece.slice(equals + 1)] as const)
+      }),
+  )
+  return { path: link.slice(0, mark), query }
+}

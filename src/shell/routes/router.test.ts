@@ -239,7 +239,6 @@ const TABLE_PATHS = [
 
 // Rows whose screen file does not exist yet, by screen; a screen that lands leaves this list.
 const TEMPORARY_SCREENS = [
-  'home/HomePage',
   'demos/Demo1Page',
   'demos/Demo2Page',
   'demos/CryptoDemoPage',

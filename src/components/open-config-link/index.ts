@@ -1,0 +1,1 @@
+export { configLinkTarget, openBannerLink, openConfigLink, openHomePopupLink } from './config-link'
