@@ -5,6 +5,7 @@ import { scenarioValue } from '../../core/scenario.ts'
 import {
   articles,
   banners,
+  brokenColumn,
   endorseBlocks,
   notices,
   quickEntries,
@@ -17,6 +18,14 @@ import type { PopupFixture } from '../../fixtures/popups.ts'
 /** Scenario key: every content list answers empty, and the bare answers are not lists. */
 export const EMPTY_CONTENT = 'homeContentEmpty'
 const emptied = () => scenarioValue<boolean>(EMPTY_CONTENT) === true
+/** Scenario key: the recommended group gains a column whose texts do not parse. */
+export const BROKEN_COLUMN = 'homeBrokenColumn'
+
+function groups() {
+  const answer = structuredClone(recommendGroups)
+  if (scenarioValue<boolean>(BROKEN_COLUMN) === true) answer[1]?.relevance.push(structuredClone(brokenColumn))
+  return answer
+}
 
 const tagsIn = (body: Record<string, unknown>): string[] =>
   Array.isArray(body.tagList) ? body.tagList.filter((t): t is string => typeof t === 'string') : []
@@ -58,7 +67,7 @@ export const contentOperations = defineOperations({
     method: 'GET',
     auth: 'none',
     // Emptied, the answer is not a list at all.
-    handle: () => (emptied() ? {} : structuredClone(recommendGroups)),
+    handle: () => (emptied() ? {} : groups()),
   },
   quickServiceQueryInfo: {
     path: '/platform/api/quickService/queryInfo',
