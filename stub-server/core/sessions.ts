@@ -82,6 +82,8 @@ export const closedAccounts = {
   close(mobile: string, userId: string): void {
     closures().set(mobile, { userId, closedAt: clock.now() })
   },
+  /** A closed customer's record stays, but signs in no more (biometric enrolments included). */
+  isClosed: (userId: string): boolean => [...closures().values()].some((c) => c.userId === userId),
   /** The moment the number may register anew, while it may not yet; else undefined. */
   blockedUntil(mobile: string): number | undefined {
     const closed = closures().get(mobile)

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createSign, generateKeyPairSync } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 
 import { DEMO_LOGIN_PASSWORD, DEMO_MOBILES } from '../../fixtures/customers.ts'
@@ -14,6 +15,26 @@ const records = async (pageNo: number, as = token) =>
     .result as LoginRow[]
 const sizes = async (as: string, pages: number) =>
   Promise.all(Array.from({ length: pages }, (_, i) => records(i, as).then((r) => r.length)))
+
+/** Enrols a biometric key for the signed-in customer; the answer signs the token login as the device would. */
+async function enrolBiometric(as: string) {
+  const device = generateKeyPairSync('rsa', { modulusLength: 1024 })
+  const pubKey = device.publicKey.export({ type: 'spki', format: 'der' }).toString('base64')
+  const saved = await call(
+    app,
+    api('/ds-account/auth/saveAuthorizationPubKey'),
+    { pubKey, type: 'faceID' },
+    { token: as },
+  )
+  const { authCode } = saved.json.result as { authCode: string }
+  return () =>
+    call(app, api('/ds-account/user/fast/login'), {
+      logType: 'tokenLogin',
+      loginAuthCode: authCode,
+      gestureAuthToken: createSign('SHA256').update(authCode).sign(device.privateKey).toString('base64'),
+      sourceChannel: 'ZEROR',
+    })
+}
 
 describe('login records', () => {
   it('pages the login records, fewer than ten ending the list', async () => {
@@ -50,7 +71,9 @@ describe('login records', () => {
       loginAuthCode: carrier,
       sourceChannel: 'ZEROR',
     })
-    const [fast, sms] = await records(0)
+    expect((await (await enrolBiometric(token))()).json.code).toBe(0)
+    const [biometric, fast, sms] = await records(0)
+    expect(biometric).toMatchObject({ loginType: 'tokenLogin', clientCode: 'ZEROR' })
     expect(sms).toMatchObject({
       loginType: 'mobileSmsLogin',
       clientCode: 'APP',
@@ -117,6 +140,7 @@ describe('account cancellation', () => {
   it('closes a clean account after a verified code; the number registers anew after seven days', async () => {
     const mobile = DEMO_MOBILES.closureClean
     const as = await signInByPassword(app, mobile, DEMO_LOGIN_PASSWORD)
+    const biometricLogin = await enrolBiometric(as)
     expect((await cancel(as)).json.code).toBe('USR9001')
     await verifyClose(mobile)
     expect((await cancel(as)).json).toMatchObject({ code: 0, success: true })
@@ -138,6 +162,7 @@ describe('account cancellation', () => {
       loginAuthCode: carrier,
     })
     expect(oneClick.json.success).toBe(false)
+    expect((await biometricLogin()).json.code).toBe(1002027)
     await call(app, '/__stub/clock', { advanceMs: 8 * DAY })
     const again = await smsLogin(mobile)
     expect(again.json.code).toBe(0)

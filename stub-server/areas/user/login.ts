@@ -91,7 +91,10 @@ export const loginOperations = defineOperations({
       }
       if (body.logType === 'tokenLogin') {
         const enrolment = biometrics.find(body.loginAuthCode)
-        const c = enrolment && !enrolment.revoked ? customers.byUserId(enrolment.userId) : undefined
+        const c =
+          enrolment && !enrolment.revoked && !closedAccounts.isClosed(enrolment.userId)
+            ? customers.byUserId(enrolment.userId)
+            : undefined
         if (!enrolment || !c) return fail(screenCodes.BIOMETRIC_EXPIRED, '生物识别授权已过期，请重新授权')
         if (!rsaVerify(enrolment.pubKey, enrolment.authCode, body.gestureAuthToken)) {
           return fail(screenCodes.BIOMETRIC_REFUSED, '生物识别验证未通过，请重新授权')
