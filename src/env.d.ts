@@ -45,6 +45,12 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE: string
   readonly VITE_C0_PLAN_FUND_CODES: string
   readonly VITE_SEARCH_ICON_URL: string
+  readonly VITE_PERSONAL_INFO_LIST_URL: string
+  readonly VITE_THIRD_PARTY_SHARING_LIST_URL: string
+  readonly VITE_FACE_RECOVERY_AGREEMENT_URL: string
+  readonly VITE_APP_LOGO_URL: string
+  readonly VITE_DEMO_SAMPLE_PDF_URL: string
+  readonly VITE_ABOUT_VIDEO_URL: string
 }
 
 interface ImportMeta {

@@ -77,6 +77,17 @@ export const sms = {
     c.spent = true
     return true
   },
+
+  /** Takes the newest code of this number and purpose that passed `preValidation`, for operations sent without its id. */
+  takeVerifiedFor(mobile: string, eventCode: string): boolean {
+    const now = clock.now()
+    const found = [...state().byId.values()]
+      .filter((c) => c.mobile === mobile && c.eventCode === eventCode && c.verified && !c.spent && now <= c.expiresAt)
+      .at(-1)
+    if (!found) return false
+    found.spent = true
+    return true
+  },
 }
 
 /** The refusal of a code that did not pass ("USR9001" unknown, spent or expired; "USR0003" wrong), or null. */

@@ -31,6 +31,19 @@ export const documents: Record<string, { title: string; pages: number }> = {
     title: 'Risk Mismatch Warning Letter',
     pages: 2,
   },
+  'privacy-agreement.pdf': { title: 'Privacy Agreement (as the server names it)', pages: 4 },
+  'personal-info-list.pdf': { title: 'Personal Information Collected', pages: 2 },
+  'third-party-sharing-list.pdf': { title: 'Personal Information Shared with Third Parties', pages: 2 },
+  'face-recovery-agreement.pdf': { title: 'Face Recognition Agreement for Password Recovery', pages: 4 },
+  'statement-sample.pdf': { title: 'Sample Statement', pages: 2 },
+}
+
+/** The privacy document `getPrivacyAgreement` names: not the file of the app's own privacy setting. */
+export const HOME_PRIVACY_DOCUMENT = `${STATIC_PREFIX}/agreement/privacy-agreement.pdf`
+
+/** Fixed media under /static_file/media/: the file in static-files/media/ and its content type. */
+export const media: Record<string, string> = {
+  'about.webm': 'video/webm',
 }
 
 /** Fixed pictures by folder and file name under /static_file/: colour and size of the panel. */
@@ -38,6 +51,7 @@ export const pictures: Record<string, Record<string, { colour: string; width: nu
   picture: {
     'consent-notice.png': { colour: '#fe6c00', width: 240, height: 120 },
     'risk-match-rule.png': { colour: '#3d72fd', width: 686, height: 420 },
+    'app-logo.png': { colour: '#fe6c00', width: 120, height: 120 },
   },
   wallet: {
     'ccbWalletBg.png': { colour: '#1d6fb8', width: 686, height: 260 },

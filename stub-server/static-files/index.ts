@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import { viewpoints } from '../fixtures/home-content.ts'
-import { documents, fundFile, managerPhoto, pictures, STATIC_PREFIX, svgPictures } from './catalogue.ts'
+import { documents, fundFile, managerPhoto, media, pictures, STATIC_PREFIX, svgPictures } from './catalogue.ts'
 import { makeDocument } from './pdf.ts'
 import { bankCardPng, bankLogoPng, bankLogoSvg, panelPng } from './pictures.ts'
 
@@ -73,6 +74,16 @@ export function registerStaticFiles(app: FastifyInstance): void {
       return reply.type('image/svg+xml').send(cached(`svg:${folder}/${request.params.file}`, draw))
     })
   }
+
+  // Recorded once (make-about-video.ts) and kept as a fixture: nothing is encoded at run time.
+  app.get<{ Params: { file: string } }>(`${STATIC_PREFIX}/media/:file`, (request, reply) => {
+    const type = Object.hasOwn(media, request.params.file) ? media[request.params.file] : undefined
+    if (!type) return notFound(reply)
+    const file = cached(`media:${request.params.file}`, () =>
+      readFileSync(new URL(`./media/${request.params.file}`, import.meta.url)),
+    )
+    return reply.type(type).send(file)
+  })
 
   app.get<{ Params: { file: string } }>(`${STATIC_PREFIX}/bankLogo/:file`, (request, reply) => {
     const { file } = request.params

@@ -19,11 +19,22 @@ function servedSettings(): Array<[string, string]> {
     .filter((pair): pair is [string, string] => pair[1]?.startsWith('/static_file/') === true)
 }
 
+const TYPES: Record<string, RegExp> = { pdf: /^application\/pdf/, png: /^image\/png/, webm: /^video\/webm/ }
+
 describe('documents and pictures', () => {
   it.each(servedSettings())('%s is served (%s)', async (_name, url) => {
     const res = await app.inject({ method: 'GET', url })
     expect(res.statusCode).toBe(200)
-    expect(res.headers['content-type']).toMatch(url.endsWith('.pdf') ? /application\/pdf/ : /image\/png/)
+    expect(res.headers['content-type']).toMatch(TYPES[url.split('.').pop() ?? ''] ?? /^$/)
+    expect(res.rawPayload.length).toBeGreaterThan(100)
+  })
+
+  it('keeps the about video a small WebM file', async () => {
+    const res = await app.inject({ method: 'GET', url: '/static_file/media/about.webm' })
+    // The EBML header, then the "webm" doc type.
+    expect(res.rawPayload.subarray(0, 4).toString('hex')).toBe('1a45dfa3')
+    expect(res.rawPayload.subarray(0, 40).includes(Buffer.from('webm'))).toBe(true)
+    expect(res.rawPayload.length).toBeLessThan(100_000)
   })
 
   it('writes a PDF whose cross-reference table points at its objects', () => {

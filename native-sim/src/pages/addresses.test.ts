@@ -10,6 +10,10 @@ describe('classifyAddress', () => {
     ['/probe/bridge.html#/a', { url: `${O}/probe/bridge.html#/a`, sameOrigin: true }],
     ['https://service.example.test/chat?x=1', { url: 'https://service.example.test/chat?x=1', sameOrigin: false }],
     [`${O}/assist/online-service?session=ab`, { url: `${O}/assist/online-service?session=ab`, sameOrigin: false }],
+    [
+      '/mFundCancel/#/comeIn?source=app&token=a+b',
+      { url: `${O}/mFundCancel/#/comeIn?source=app&token=a+b`, sameOrigin: false },
+    ],
     [`${O}/__stub/reset`, null],
     [`${O}/`, null],
     ['http://other.test/app/index.html', null],

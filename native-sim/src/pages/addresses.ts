@@ -6,8 +6,9 @@ export interface PageTarget {
 }
 
 const APP_PATHS = ['/app/', '/probe/']
-// The stand-in server's copies of outside web pages (the online-service page): opened as outside pages.
-const WEB_PAGE_PATHS = ['/assist/']
+// The stand-in server's copies of outside web pages (the online-service page, the fund-account cancellation page):
+// opened as outside pages.
+const WEB_PAGE_PATHS = ['/assist/', '/mFundCancel/']
 
 /** An app or probe page of the host's origin, or an external https page; anything else is refused. */
 export function classifyAddress(raw: unknown, origin: string): PageTarget | null {

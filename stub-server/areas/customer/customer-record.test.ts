@@ -108,4 +108,28 @@ describe('customer data', () => {
       ).json.result,
     ).toMatchObject({ invalidate: '20450101' })
   })
+
+  it.each([
+    ['an e-mail', { email: 'new.mail@example.invalid' }],
+    [
+      'the further information',
+      {
+        address: '上海市黄浦区示例路8号',
+        city: '310100',
+        province: '310000',
+        workCode: '03',
+        annualIncome: '3',
+        qualification: '2',
+        isBadCreditRecord: '1',
+        badCreditRecord: '逾期',
+        myselfIsControlPerson: '1',
+        myselfIsbfcy: '1',
+      },
+    ],
+  ])('answers %s saved with custModify in realNameQuery', async (_what, fields) => {
+    expect((await call(app, api('/ds-account/cust/modify'), fields, { token })).json.code).toBe(0)
+    const { myselfIsControlPerson: _c, myselfIsbfcy: _b, ...shown } = fields as Record<string, unknown>
+    const record = await call(app, api('/ds-account/cust/RealName/query'), undefined, { token })
+    expect(record.json.result).toMatchObject(shown)
+  })
 })

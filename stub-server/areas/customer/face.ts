@@ -14,6 +14,8 @@ export const faceOperations = defineOperations({
     auth: 'optional',
     handle({ body, customer }) {
       const idNo = text(body.idNo)
+      // Without a number the check would rest on the name alone.
+      if (idNo === '') return fail('USR1003')
       const c = customer ?? customers.byIdNo(idNo)
       if (!c?.realName || !sameIdNo(c.realName.identityNo, idNo) || c.realName.name !== text(body.custName))
         return fail('USR1003')

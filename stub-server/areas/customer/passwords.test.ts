@@ -11,8 +11,16 @@ describe('customer data', () => {
   it('changes the trade password, and resets it by SMS code', async () => {
     const modify = (pwd: string, newPwd: string) =>
       call(app, api('/ds-account/account/pwd/modify'), { pwd: rsaEncrypt(pwd), newPwd: rsaEncrypt(newPwd) }, { token })
+    const check = (password: string) =>
+      call(
+        app,
+        api('/ds-account/account/pwd/valid'),
+        { clientType: 1, idNo: '', password: rsaEncrypt(password), trustWay: 2, idtype: 0 },
+        { token },
+      )
     expect((await modify('000000', '112233')).json.code).toBe('TRA0006')
     expect((await modify(DEMO_TRADE_PASSWORD, '112233')).json.code).toBe(0)
+    expect([(await check('112233')).json.code, (await check(DEMO_TRADE_PASSWORD)).json.code]).toEqual([0, 'TRA0006'])
     const { smsCaptchaId, code } = await smsCode(app, DEMO_MOBILES.full, 'RESET_TRADE_PASSWORD', token)
     const reset = await call(
       app,

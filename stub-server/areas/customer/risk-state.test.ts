@@ -108,8 +108,11 @@ describe('risk assessment', () => {
     expect(plans.pause).toHaveLength(1)
   })
 
-  it('answers CUS1001 to the state of a user without customer record', async () => {
-    const token = await as(DEMO_MOBILES.noRealName)
+  it.each([
+    ['a user without customer record', DEMO_MOBILES.noRealName],
+    ['a customer never assessed', DEMO_MOBILES.neverAssessed],
+  ])('answers CUS1001 to the state of %s', async (_who, mobile) => {
+    const token = await as(mobile)
     const r = await call(app, api('/ds-account/cust/risk/stateInfo'), undefined, {
       token,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },

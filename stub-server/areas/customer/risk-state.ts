@@ -42,14 +42,8 @@ export const riskStateOperations = defineOperations({
     handle({ me }) {
       const c = me()
       if (!c.custId) return fail(screenCodes.NOT_FUND_CUSTOMER, '您还未开通基金账户')
-      if (!c.risk)
-        return ok({
-          riskAbility: '',
-          riskAbilityStr: '',
-          fundRiskLevelStr: '',
-          updateDate: '',
-          riskEndDateStr: '',
-        })
+      // Never assessed: there is no risk record yet, as for a customer without a fund account.
+      if (!c.risk) return fail(screenCodes.NOT_FUND_CUSTOMER, '您还未进行风险测评')
       return ok({
         riskAbility: c.risk.riskAbility,
         riskAbilityStr: RISK_NAMES[c.risk.riskAbility] ?? c.risk.riskAbility,

@@ -51,4 +51,16 @@ describe('the watch list', () => {
   it('refuses a visitor', async () => {
     expect((await call(app, product('getFundCodes'), {})).json.code).toBe('GAT0012')
   })
+
+  it('counts the same list for the personal centre', async () => {
+    const full = await signInByPassword(app, DEMO_MOBILES.elderly, DEMO_LOGIN_PASSWORD)
+    const total = async () =>
+      (
+        (await call(app, product('getSelfChosenFunds'), { pageIndex: 1, pageLength: 10 }, { token: full })).json
+          .result as { netWorth: { total: number; navs: unknown[] } }
+      ).netWorth
+    expect(await total()).toEqual({ total: 0, navs: [] })
+    await call(app, product('addSelfChosenFund'), { fundCode: '000102' }, { token: full })
+    expect((await total()).total).toBe(1)
+  })
 })

@@ -53,6 +53,15 @@ function watchRow(code: string, i: number) {
   }
 }
 
+function watchPage(mobile: string, body: Record<string, unknown>) {
+  const list = listOf(mobile)
+  const whole = Number(body.pageSize) > 0 && body.pageLength === undefined
+  const size = whole ? Number(body.pageSize) : Number(body.pageLength) > 0 ? Number(body.pageLength) : 15
+  const index = Number(body.pageIndex) > 0 ? Number(body.pageIndex) : 1
+  const navs = list.slice((index - 1) * size, index * size).map((code, i) => watchRow(code, i))
+  return ok({ fundNavDate: '2026-12-31', reckonNavDate: '2026-12-31', netWorth: { navs, total: list.length } })
+}
+
 export const watchListOperations = defineOperations({
   getFundCodes: {
     path: '/ds-business/product/getFundCodes',
@@ -85,13 +94,12 @@ export const watchListOperations = defineOperations({
   getSelfChosenFundsV1: {
     path: '/ds-business/product/getSelfChosenFundsV1',
     auth: 'required',
-    handle({ me, body }) {
-      const list = listOf(me().mobile)
-      const whole = Number(body.pageSize) > 0 && body.pageLength === undefined
-      const size = whole ? Number(body.pageSize) : Number(body.pageLength) > 0 ? Number(body.pageLength) : 15
-      const index = Number(body.pageIndex) > 0 ? Number(body.pageIndex) : 1
-      const navs = list.slice((index - 1) * size, index * size).map((code, i) => watchRow(code, i))
-      return ok({ fundNavDate: '2026-12-31', reckonNavDate: '2026-12-31', netWorth: { navs, total: list.length } })
-    },
+    handle: ({ me, body }) => watchPage(me().mobile, body),
+  },
+  // The personal centre's count: the same list, read for its `total`.
+  getSelfChosenFunds: {
+    path: '/ds-business/product/getSelfChosenFunds',
+    auth: 'required',
+    handle: ({ me, body }) => watchPage(me().mobile, body),
   },
 })
