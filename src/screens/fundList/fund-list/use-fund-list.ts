@@ -1,4 +1,4 @@
-import { onMounted, reactive, ref } from 'vue'
+import { nextTick, onMounted, reactive, ref } from 'vue'
 
 import { dicFundType, type FundListItem, fundListQuery, isOk } from '@/api'
 import { clearToast, showToast } from '@/services/native'
@@ -64,6 +64,8 @@ export function useFundList() {
       const answer = await dicFundType()
       if (isOk(answer) && Array.isArray(answer.result)) {
         for (const type of answer.result) tabs.push(fundTypeTab(type.dicName ?? '', type.dicCode ?? ''))
+        // The tab bar only takes an index once the new tabs are rendered.
+        await nextTick()
         const wanted = appParams().activTab ?? ''
         const index = Number(wanted)
         // A tab past the last one, or a query that is no index, leaves "全部" chosen.
