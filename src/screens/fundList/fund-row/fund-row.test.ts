@@ -69,7 +69,7 @@ describe('the fund row', () => {
   })
 
   it('shows "新发基金" beside the code of a fund in subscription, and opens on a tap anywhere', async () => {
-    const fund = { fundCode: '000301', fundName: 'F', fundState: '1', state: 2 }
+    const fund = { fundCode: '000301', fundName: 'F', fundState: '1', state: '2' }
     const row = mount(FundRow, { props: { row: fund } })
     expect(row.find('.fund-row__code').text()).toBe('000301新发基金')
     await row.find('.fund-row__button').trigger('click')
