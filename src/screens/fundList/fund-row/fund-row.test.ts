@@ -1,7 +1,12 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 
+import type { FundListItem } from '@/api'
+
 import { FundRow, FundStateLabel, PercentText, SortArrow } from './index'
+
+// The server sends `state` as a number, while the record types it as text.
+const asRow = (fields: Record<string, unknown>) => fields as FundListItem
 
 describe('fundStateLabel', () => {
   it.each([
@@ -63,7 +68,7 @@ describe('the fund row', () => {
     [{ fundState: '4', state: 3 }, '--', '--'],
     [{ fundState: '0', state: 1, performance: { pernetvalue: 2 } }, '2.0000', '详情'],
   ])('%j shows the value %j and %j at the right', (fields, value, right) => {
-    const row = mount(FundRow, { props: { row: { fundCode: '000300', fundName: 'F', ...fields } } })
+    const row = mount(FundRow, { props: { row: asRow({ fundCode: '000300', fundName: 'F', ...fields }) } })
     expect(row.find('.fund-row__value').text()).toBe(value)
     expect(row.find('.fund-row__figure').text()).toBe(right)
   })
