@@ -53,8 +53,8 @@ describe('shell in the host', () => {
   it('keeps a kept screen across another kept one, and rebuilds it after one that is not kept', async () => {
     const frame = await openShell('/fundList/popularityIndex')
     await tap(frame, '加一')
-    await tap(frame, '页内-我的自选')
-    await expect.poll(() => frame.locator('.temporary-screen__title').textContent()).toBe('我的自选')
+    await tap(frame, '页内-指数详情')
+    await expect.poll(() => frame.locator('.temporary-screen__title').textContent()).toBe('指数详情')
     await tap(frame, '页内-市场指数')
     await expect.poll(() => count(frame)).toBe('计数：1')
     await tap(frame, '页内-基金详情')

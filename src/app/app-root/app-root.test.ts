@@ -38,7 +38,7 @@ describe('appRoot', () => {
     const { go, tap, count } = await mountRoot()
     await tap()
     expect(count()).toBe('计数：1')
-    await go('/fundList/myFundList')
+    await go('/fundList/indexDetail')
     expect(count()).toBe('计数：0')
     await go('/fundList/popularityIndex')
     expect(count()).toBe('计数：1')

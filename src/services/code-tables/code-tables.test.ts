@@ -5,10 +5,12 @@ import {
   digitalWalletTable,
   directPayChannels,
   faceCheckTypes,
+  fundStateEnum,
   fundStatusCodes,
   oneClickErrorTable,
   periodName,
   periodNameOrEmpty,
+  subscribeStateEnum,
   tradeCodes,
   walletPictures,
 } from './index'
@@ -78,8 +80,37 @@ describe('code tables', () => {
     expect(faceCheckTypes.REPLACE_CARD).toBe('replaceCard')
   })
 
+  it.each([
+    ['NORMAL', '0'],
+    ['ISSUE', '1'],
+    ['ISSUE_SUCCESS', '2'],
+    ['ISSUE_FAILED', '3'],
+    ['STOP_TRADE', '4'],
+    ['STOP_SUBSCRIBE', '5'],
+    ['STOP_REDEEM', '6'],
+    ['RIGHTS_REGISTER', '7'],
+    ['DIVIDENDS', '8'],
+    ['FUND_CLOSE', '9'],
+    ['TERMINATION', 'a'],
+  ] as const)('names fund state %s by code %j, the same code as the status table', (member, code) => {
+    expect(fundStateEnum[member]).toBe(code)
+    expect(Object.values(fundStatusCodes)).toContain(code)
+  })
+
+  it('numbers the subscription states from 1', () => {
+    expect(subscribeStateEnum).toEqual({
+      BEFORE_SUBSCRIPTION: 1,
+      UNDER_SUBSCRIPTION: 2,
+      NORMAL: 3,
+      SUSPEND: 4,
+      END_SUBSCRIPTION: 5,
+    })
+  })
+
   it('cannot be changed by a caller', () => {
     expect(Object.isFrozen(tradeCodes)).toBe(true)
+    expect(Object.isFrozen(fundStateEnum)).toBe(true)
+    expect(Object.isFrozen(subscribeStateEnum)).toBe(true)
     expect(Object.isFrozen(digitalWalletTable[0])).toBe(true)
   })
 })

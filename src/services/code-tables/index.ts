@@ -4,5 +4,14 @@ export { faceCheckTypes } from './face-check'
 export { oneClickErrorTable } from './one-click-errors'
 export { type DirectPayChannel, directPayChannels } from './pay-channels'
 export { periodName, periodNameOrEmpty, periodNames } from './periods'
-export { type FundStatusCode, fundStatusCodes, type TradeCode, tradeCodes } from './trade-codes'
+export {
+  type FundStateCode,
+  fundStateEnum,
+  type FundStatusCode,
+  fundStatusCodes,
+  type SubscribeState,
+  subscribeStateEnum,
+  type TradeCode,
+  tradeCodes,
+} from './trade-codes'
 export { type DigitalWalletRow, digitalWalletTable, walletPictures, type WalletPictureSet } from './wallets'

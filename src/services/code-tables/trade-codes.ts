@@ -33,3 +33,30 @@ export const fundStatusCodes = Object.freeze({
 
 export type TradeCode = (typeof tradeCodes)[keyof typeof tradeCodes]
 export type FundStatusCode = (typeof fundStatusCodes)[keyof typeof fundStatusCodes]
+
+/** A fund row's `fundState`, under the names the fund lists use; the codes are those of `fundStatusCodes`. */
+export const fundStateEnum = Object.freeze({
+  NORMAL: fundStatusCodes.NORMAL,
+  ISSUE: fundStatusCodes.ISSUE,
+  ISSUE_SUCCESS: fundStatusCodes.SUCCESSFUL_RELEASE,
+  ISSUE_FAILED: fundStatusCodes.ISSUE_FAILED,
+  STOP_TRADE: fundStatusCodes.STOP_TRADING,
+  STOP_SUBSCRIBE: fundStatusCodes.STOP_SUBSCRIPTION,
+  STOP_REDEEM: fundStatusCodes.STOP_REDEMPTION,
+  RIGHTS_REGISTER: fundStatusCodes.REGISTRATION_INTERESTS,
+  DIVIDENDS: fundStatusCodes.DIVIDEND_PAYMENT,
+  FUND_CLOSE: fundStatusCodes.FUND_CLOSURE,
+  TERMINATION: fundStatusCodes.TERMINATION_FUND,
+} as const)
+
+/** A fund row's `state`: where its subscription stands. */
+export const subscribeStateEnum = Object.freeze({
+  BEFORE_SUBSCRIPTION: 1,
+  UNDER_SUBSCRIPTION: 2,
+  NORMAL: 3,
+  SUSPEND: 4,
+  END_SUBSCRIPTION: 5,
+} as const)
+
+export type FundStateCode = (typeof fundStateEnum)[keyof typeof fundStateEnum]
+export type SubscribeState = (typeof subscribeStateEnum)[keyof typeof subscribeStateEnum]

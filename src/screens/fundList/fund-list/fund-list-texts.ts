@@ -1,0 +1,7 @@
+export const ALL_FUNDS_TAB = '全部'
+export const SEARCH_PLACEHOLDER = '搜索基金/代码/基金经理/重仓股票'
+export const NAME_HEADING = '基金名称'
+export const NET_VALUE_HEADING = '单位净值'
+export const SEASON_HEADING = '近3月'
+export const LIST_END_TEXT = '没有更多了'
+export const LOADING_TEXT = '加载中...'

@@ -1,0 +1,5 @@
+export const NEW_FUND_TEXT = '新发基金'
+export const PAUSED_TEXT = '暂停交易'
+export const DETAIL_BUTTON_TEXT = '详情'
+export const SUBSCRIBE_BUTTON_TEXT = '认购'
+export const EMPTY_FIGURE = '--'
