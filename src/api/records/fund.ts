@@ -272,7 +272,7 @@ export interface WatchListItem {
   fiveYearinc?: Amount
   setupinc?: Amount
   fundState?: string
-  state?: string
+  state?: Loose
 }
 
 export interface WatchListPageRequest extends Whole {
@@ -304,7 +304,7 @@ export interface FundListItem extends Whole {
   fundCode?: string
   fundName?: string
   fundState?: string
-  state?: string
+  state?: Loose
   performance?: { pernetvalue?: Amount; seasoninc?: Amount }
 }
 

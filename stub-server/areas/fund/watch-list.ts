@@ -37,7 +37,7 @@ function watchRow(code: string, i: number) {
     fundNav: nav,
     dayinc: code === NO_DAY_CHANGE ? null : step(0),
     afterHighs: step(1),
-    afterDay: '20261231',
+    afterDay: 12 + i * 7,
     weekinc: step(2),
     monthinc: step(3),
     seasoninc: r?.performance?.seasoninc ?? step(4),
