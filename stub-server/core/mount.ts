@@ -16,10 +16,15 @@ function recordOf(value: unknown): Record<string, unknown> {
     : {}
 }
 
+// A few bytes of a head before the cut: a browser silently sends a request again when a reused
+// connection closes before any byte, which would turn "no answer" into an answer.
 function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
   reply.hijack()
-  reply.raw.destroy()
-  request.raw.destroy()
+  reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' })
+  reply.raw.write('{', () => {
+    reply.raw.destroy()
+    request.raw.destroy()
+  })
 }
 
 /** Plays a fault; true when the call ends here. */
