@@ -96,10 +96,10 @@ describe('asset allocation', () => {
     ])
     expect(slices.every((s) => s.const === 'const')).toBe(true)
     expect(legendLines(slices)).toEqual([
-      { text: '股票 78.6%', colour: PIE_PALETTE[0] },
-      { text: '债券 12.1%', colour: PIE_PALETTE[1] },
-      { text: '股票 1%', colour: PIE_PALETTE[0] },
-      { text: '银行存款 9.3%', colour: PIE_PALETTE[2] },
+      { name: '股票', ratio: '78.6%', colour: PIE_PALETTE[0] },
+      { name: '债券', ratio: '12.1%', colour: PIE_PALETTE[1] },
+      { name: '股票', ratio: '1%', colour: PIE_PALETTE[0] },
+      { name: '银行存款', ratio: '9.3%', colour: PIE_PALETTE[2] },
     ])
   })
 })

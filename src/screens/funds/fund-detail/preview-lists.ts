@@ -68,7 +68,9 @@ export function toManagerRows(list: unknown): ManagerRow[] {
 }
 
 export interface LegendLine {
-  text: string
+  name: string
+  /** "{assetsRatio}%" */
+  ratio: string
   colour: string
 }
 
@@ -83,7 +85,7 @@ export function legendLines(slices: readonly SliceRecord[]): LegendLine[] {
   return slices.map((slice) => {
     const name = slice.stockType ?? ''
     if (!colourOf.has(name)) colourOf.set(name, PIE_PALETTE[colourOf.size % PIE_PALETTE.length] ?? PIE_PALETTE[0])
-    return { text: `${name} ${slice.assetsRatio ?? ''}%`, colour: colourOf.get(name) ?? PIE_PALETTE[0] }
+    return { name, ratio: `${slice.assetsRatio ?? ''}%`, colour: colourOf.get(name) ?? PIE_PALETTE[0] }
   })
 }
 
