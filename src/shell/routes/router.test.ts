@@ -259,7 +259,6 @@ const TEMPORARY_SCREENS = [
   'regularBuy/PlanResultPage',
   'search/SearchPage',
   'search/FundManagerPage',
-  'funds/FundDetailPage',
   'funds/AchievementPage',
   'funds/NetWorthPage',
   'funds/CurrencyListPage',

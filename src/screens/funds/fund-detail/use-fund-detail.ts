@@ -14,7 +14,7 @@ import {
 } from '@/api'
 import type { SliceRecord } from '@/components/pie-chart'
 import type { TableRow } from '@/components/qvra-table'
-import { clearToast, showToast } from '@/services/native'
+import { clearToast, navigationBack, showToast } from '@/services/native'
 import { getUrlParam } from '@/services/utils'
 import { appRouterPush } from '@/shell/navigation'
 import { useAppUserStore } from '@/stores/user'
@@ -44,6 +44,7 @@ export function useFundDetail(fundCode: string = getUrlParam('fundCode')) {
   const record = shallowRef<DisplayFundRecord>()
   const failed = ref(false)
   const stage = ref(-1)
+  const rawScaleDate = ref('')
   const information = shallowRef<InformationArticle>()
   // null: not answered, so the table shows its headers only; [] shows "暂无数据".
   const periodRows = shallowRef<TableRow[] | null>(null)
@@ -60,6 +61,7 @@ export function useFundDetail(fundCode: string = getUrlParam('fundCode')) {
       return
     }
     stage.value = stageIndex(answer.result.progressStepsState)
+    rawScaleDate.value = answer.result.scaleDate ?? ''
     record.value = toDisplayRecord(answer.result)
     void loadFundInformationEntry().catch(() => undefined)
   }
@@ -132,8 +134,14 @@ export function useFundDetail(fundCode: string = getUrlParam('fundCode')) {
     if (code) appRouterPush(informationLink(code))
   }
 
+  function goBack(): void {
+    navigationBack()
+  }
+
   return {
     fundCode,
+    rawScaleDate,
+    goBack,
     record,
     failed,
     stage,
