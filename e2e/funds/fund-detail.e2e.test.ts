@@ -49,6 +49,9 @@ describe('the headers', () => {
     await header.getByText('基金经理手记 000102', { exact: true }).waitFor()
     await expect.poll(() => header.getByText('基金经理手记 000102（二）').count()).toBe(0)
     await spinnerGone(frame)
+    // The places of the buy footer and the trend charts, made once the record is set.
+    expect(await frame.locator('.fund-detail__footer').count()).toBe(1)
+    expect(await frame.locator('.fund-detail__charts').count()).toBe(1)
     await shot(session, 'fund-detail-ordinary')
   })
 
@@ -142,12 +145,31 @@ describe('the previews and the archives summary', () => {
 
 describe('the sections bar', () => {
   it('tapping a title scrolls to its section and highlights it', async () => {
-    const { frame } = await openFund('000102')
+    const { session, frame } = await openFund('000102')
     await spinnerGone(frame)
+    await frame.getByRole('tab', { name: '基金档案' }).click()
+    await frame.locator('canvas#assetsList').scrollIntoViewIfNeeded()
+    await shot(session, 'fund-detail-archives')
     await frame.getByRole('tab', { name: '交易规则' }).click()
-    await expect.poll(() => frame.getByText(/^风险提示：/).isVisible()).toBe(true)
+    const notice = frame.getByText(/^风险提示：/)
+    await expect.poll(() => notice.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)).toBe(true)
+    await expect
+      .poll(() =>
+        frame
+          .getByText('交易规则', { exact: true })
+          .last()
+          .evaluate((el) => el.getBoundingClientRect().top),
+      )
+      .toBeLessThan(120)
     await expect.poll(() => frame.getByRole('tab', { name: '交易规则' }).getAttribute('aria-selected')).toBe('true')
     await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+    // The trade steps strip is made once the record is there, so it shows the confirmation dates.
+    await frame
+      .locator('.trade-steps__time')
+      .nth(1)
+      .getByText(/^\d\d-\d\d$/)
+      .waitFor()
+    await shot(session, 'fund-detail-rules')
   })
 })
 
