@@ -8,18 +8,18 @@ import { copyWithAllScreens, missingScreens } from './all-screens-build.ts'
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
 const row = (screen: string) => ({ path: `/${screen}`, name: screen, screen, meta: {} })
-const rows = [row('login/LoginRegPage'), row('funds/FundDetailPage'), row('funds/FundDetailPage')]
+const rows = [row('login/LoginRegPage'), row('examples/NeverWrittenPage'), row('examples/NeverWrittenPage')]
 
 describe('the copy with every screen file', () => {
   it('names each missing screen once and leaves the existing ones', () => {
-    expect(missingScreens(join(repoRoot, 'src'), rows)).toEqual(['funds/FundDetailPage'])
+    expect(missingScreens(join(repoRoot, 'src'), rows)).toEqual(['examples/NeverWrittenPage'])
   })
 
   it('writes a placeholder for a missing screen only, and is gone once removed', () => {
     const copy = copyWithAllScreens(repoRoot, rows)
     try {
-      expect(copy.created).toEqual(['funds/FundDetailPage'])
-      expect(readFileSync(join(copy.root, 'src/screens/funds/FundDetailPage.vue'), 'utf8')).toContain('<template>')
+      expect(copy.created).toEqual(['examples/NeverWrittenPage'])
+      expect(readFileSync(join(copy.root, 'src/screens/examples/NeverWrittenPage.vue'), 'utf8')).toContain('<template>')
       const own = 'src/screens/login/LoginRegPage.vue'
       expect(readFileSync(join(copy.root, own), 'utf8')).toBe(readFileSync(join(repoRoot, own), 'utf8'))
       expect(existsSync(join(copy.root, 'vite.config.ts'))).toBe(true)

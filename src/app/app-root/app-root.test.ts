@@ -42,18 +42,18 @@ describe('appRoot', () => {
     expect(count()).toBe('计数：0')
     await go('/fundList/popularityIndex')
     expect(count()).toBe('计数：1')
-    await go('/funds/fundDetail')
+    await go('/bankCard/answerView')
     await go('/fundList/popularityIndex')
     expect(count()).toBe('计数：0')
   })
 
   it('builds a fresh screen for the same path with another query', async () => {
     const { go, tap, count, wrapper } = await mountRoot()
-    await go('/funds/fundDetail?fundCode=1')
+    await go('/bankCard/answerView?q=1')
     await tap()
-    await go('/funds/fundDetail?fundCode=2')
+    await go('/bankCard/answerView?q=2')
     expect(count()).toBe('计数：0')
-    expect(wrapper.text()).toContain('"fundCode":"2"')
+    expect(wrapper.text()).toContain('"q":"2"')
   })
 
   it('follows the route title and subscribes to app-cache changes once', async () => {

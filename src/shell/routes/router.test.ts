@@ -256,7 +256,6 @@ const TEMPORARY_SCREENS = [
   'regularBuy/BuyPlanPage',
   'regularBuy/PlanDetailPage',
   'regularBuy/PlanResultPage',
-  'funds/FundDetailPage',
   'fundList/FundListIndexPage',
   'fundList/PopularityIndexPage',
   'fundList/IndexDetailPage',

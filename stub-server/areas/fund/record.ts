@@ -88,6 +88,12 @@ export function fundRecord(f: CatalogueFund) {
 // More than the five rows the detail page shows, and one code outside the period names.
 const PERIODS = ['n1w', 'n1m', 'n3m', 'n6m', 'n1y', 'n3y', 'sty', 'stb', 'n10y']
 
+/** The `performancePeriods` scenario (a list of codes) replaces the periods, e.g. to bring an unknown one forward. */
+const periods = () => {
+  const chosen = scenarioValue<unknown>('performancePeriods')
+  return Array.isArray(chosen) && chosen.every((code) => typeof code === 'string') ? chosen : PERIODS
+}
+
 const trendPoint = (f: CatalogueFund, time: string, i: number, n: number) => ({
   time,
   fundReturn: round(((i + 1) / n) * f.setupinc * 0.4 + wave(f.code, i) * 2, 2),
@@ -106,7 +112,7 @@ export const fundRecordOperations = defineOperations({
     handle: ({ body }) =>
       withFund(body, (f) =>
         ok(
-          PERIODS.map((type, i) => ({
+          periods().map((type, i) => ({
             type,
             // The fund's own return of the period.
             avgreturn: round(f.setupinc * (i + 1) * 0.08 + wave(f.code, i), 2),
