@@ -1,7 +1,7 @@
 // `npm run bench`: start-up time of screens on the `pro` build in headless Chromium with the CPU
 // slowed four times, from `navigationTo` to the first paint of the new page's content, each beside
 // a bare Vue + control-kit page measured in the same run. Not part of `npm test`.
-// `BENCH_RUNS` measured runs of every page (after one warm-up round), `BENCH_CPU_SLOWDOWN` the CPU factor.
+// `BENCH_RUNS` measured runs of every page (`BENCH_ROUTES` to choose the routes) (after one warm-up round), `BENCH_CPU_SLOWDOWN` the CPU factor.
 import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
@@ -23,13 +23,19 @@ const RUNS = positiveInteger('BENCH_RUNS', 9)
 const CPU_SLOWDOWN = positiveInteger('BENCH_CPU_SLOWDOWN', 4)
 
 // Routes with their query; those whose screen file is still missing are measured on the temporary screen.
-const SCREENS = [
+// `BENCH_ROUTES` (comma-separated, e.g. "/fundList,/search/search") measures those instead.
+const DEFAULT_SCREENS = [
   '/',
   '/login/loginReg',
   '/realName/index',
   '/funds/fundDetail?fundCode=000102',
   '/transaction/index?fundCode=000102',
 ]
+const SCREENS = (process.env.BENCH_ROUTES ?? '')
+  .split(',')
+  .map((r) => r.trim())
+  .filter((r) => r.startsWith('/'))
+const routesToMeasure = SCREENS.length > 0 ? SCREENS : DEFAULT_SCREENS
 
 function positiveInteger(name: string, fallback: number): number {
   const raw = process.env[name]
@@ -203,13 +209,13 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 
     const bare: BenchRow = { label: 'bare Vue + Vant page', samples: [] }
-    const rows: BenchRow[] = SCREENS.map((route) => ({
+    const rows: BenchRow[] = routesToMeasure.map((route) => ({
       label: onTemporaryScreen(route) ? `${route} *` : route,
       samples: [],
     }))
     const targets: Array<[BenchRow, string]> = [
       [bare, `${BARE_BASE}index.html`],
-      ...rows.map((r, i): [BenchRow, string] => [r, `/app/index.html#${SCREENS[i]}`]),
+      ...rows.map((r, i): [BenchRow, string] => [r, `/app/index.html#${routesToMeasure[i]}`]),
     ]
     // Interleaved, so a slow moment of the machine falls on every page alike; the first round warms the cache.
     for (let run = 0; run <= RUNS; run++) {
