@@ -44,6 +44,16 @@ interface ImportMetaEnv {
   readonly VITE_COIN_PURSE_FUND_CODE: string
   readonly VITE_SERVICE_HOTLINE: string
   readonly VITE_C0_PLAN_FUND_CODES: string
+  readonly VITE_QUICK_REDEMPTION_AGREEMENT_URL: string
+  readonly VITE_HOLDING_BANNER_1_PICTURE_URL: string
+  readonly VITE_HOLDING_BANNER_2_PICTURE_URL: string
+  readonly VITE_INFORMATION_BAR_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_PROMOTION_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_HONOUR_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_POINT_1_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_POINT_2_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_POINT_3_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_HEADING_BACKGROUND_URL: string
 }
 
 interface ImportMeta {
