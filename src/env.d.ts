@@ -51,6 +51,16 @@ interface ImportMetaEnv {
   readonly VITE_APP_LOGO_URL: string
   readonly VITE_DEMO_SAMPLE_PDF_URL: string
   readonly VITE_ABOUT_VIDEO_URL: string
+  readonly VITE_QUICK_REDEMPTION_AGREEMENT_URL: string
+  readonly VITE_HOLDING_BANNER_1_PICTURE_URL: string
+  readonly VITE_HOLDING_BANNER_2_PICTURE_URL: string
+  readonly VITE_INFORMATION_BAR_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_PROMOTION_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_HONOUR_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_POINT_1_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_POINT_2_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_POINT_3_PICTURE_URL: string
+  readonly VITE_COIN_PURSE_HEADING_BACKGROUND_URL: string
 }
 
 interface ImportMeta {

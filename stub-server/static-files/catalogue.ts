@@ -36,6 +36,7 @@ export const documents: Record<string, { title: string; pages: number }> = {
   'third-party-sharing-list.pdf': { title: 'Personal Information Shared with Third Parties', pages: 2 },
   'face-recovery-agreement.pdf': { title: 'Face Recognition Agreement for Password Recovery', pages: 4 },
   'statement-sample.pdf': { title: 'Sample Statement', pages: 2 },
+  'quick-redemption.pdf': { title: 'Coin Purse Quick Redemption Agreement', pages: 5 },
 }
 
 /** The privacy document `getPrivacyAgreement` names: not the file of the app's own privacy setting. */
@@ -58,6 +59,19 @@ export const pictures: Record<string, Record<string, { colour: string; width: nu
     'ccbWalletLogo.png': { colour: '#0066b3', width: 96, height: 96 },
   },
   [HOME_PICTURE_FOLDER]: homePictureFiles,
+  holding: {
+    'banner-1.png': { colour: '#fe6c00', width: 686, height: 200 },
+    'banner-2.png': { colour: '#3d72fd', width: 686, height: 200 },
+    'information-bar.png': { colour: '#ffb36b', width: 40, height: 40 },
+  },
+  coinPurse: {
+    'plan-promotion.png': { colour: '#ff9a3c', width: 686, height: 180 },
+    'honour.png': { colour: '#e85d00', width: 686, height: 240 },
+    'point-1.png': { colour: '#fe6c00', width: 48, height: 48 },
+    'point-2.png': { colour: '#3d72fd', width: 48, height: 48 },
+    'point-3.png': { colour: '#ffb36b', width: 48, height: 48 },
+    'heading-background.png': { colour: '#fe6c00', width: 750, height: 360 },
+  },
 }
 
 /** Fixed SVG pictures by folder and file name under /static_file/. */

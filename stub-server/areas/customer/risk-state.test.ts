@@ -76,6 +76,7 @@ describe('risk assessment', () => {
     const token = await as(DEMO_MOBILES.full)
     const all = (await call(app, api('/ds-account/risk/getRiskList'), { queryAll: true }, { token })).json.result
     expect(all).toEqual({
+      userLevelName: '平衡型',
       fundCodeList: [
         {
           fundCode: '000104',
@@ -87,6 +88,7 @@ describe('risk assessment', () => {
     })
     await call(app, api('/ds-account/risk/addIgnore'), all, { token })
     expect((await call(app, api('/ds-account/risk/getRiskList'), { queryAll: false }, { token })).json.result).toEqual({
+      userLevelName: '平衡型',
       fundCodeList: [],
     })
     expect((await call(app, api('/ds-account/risk/getRiskList'), { queryAll: true }, { token })).json.result).toEqual(

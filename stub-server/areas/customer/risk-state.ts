@@ -70,6 +70,7 @@ export const riskStateOperations = defineOperations({
     path: '/ds-account/risk/getRiskList',
     handle: ({ body, me }) =>
       ok({
+        userLevelName: RISK_NAMES[me().risk?.riskAbility ?? ''] ?? '',
         fundCodeList: overLevelHoldings(me(), body.queryAll === true || body.queryAll === 'true'),
       }),
   },

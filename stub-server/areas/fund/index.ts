@@ -1,6 +1,7 @@
 // Funds: a fund's record, charts and history, managers and holdings, fee rules, documents, suitability and the watch list.
 import { defineArea, joinOperations } from '../../core/define-area.ts'
 import { fundHoldingOperations } from './holdings.ts'
+import { incomeHistoryOperations } from './income-history.ts'
 import { managerPageOperations } from './manager-page.ts'
 import { fundRecordOperations } from './record.ts'
 import { fundRuleOperations } from './rules.ts'
@@ -16,6 +17,7 @@ export const fundArea = defineArea({
       fundRuleOperations,
       watchListOperations,
       managerPageOperations,
+      incomeHistoryOperations,
     ),
   ),
 })

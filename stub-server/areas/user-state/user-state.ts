@@ -1,9 +1,9 @@
-// User state: the user record, the asset summary, plans and unconfirmed trades.
-import { compactDate } from '../../core/clock.ts'
+// User state: the user record, the asset summary (worked out from the holdings and the coin purse), plans and unconfirmed trades.
 import { userInfoOf } from '../../core/customers.ts'
 import { defineOperations } from '../../core/define-area.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { screenCodes } from '../../core/error-codes.ts'
+import { assetTotals } from '../customer/assets.ts'
 import { pendingTrades } from '../trade/records.ts'
 
 const page = (value: unknown, fallback: number) => {
@@ -21,25 +21,7 @@ export const userStateOperations = defineOperations({
     handle({ me }) {
       const c = me()
       if (c.fundAccount === null) return fail(screenCodes.NOT_FUND_CUSTOMER, '您还未开通基金账户')
-      const a = c.assets ?? {
-        totalAsset: 0,
-        occurIncome: 0,
-        holdIncome: 0,
-        superAsset: 0,
-        superIncome: 0,
-        fundAsset: 0,
-        fundIncome: 0,
-      }
-      return ok({
-        summary: {
-          totalAsset: a.totalAsset,
-          date: compactDate(),
-          occurIncome: a.occurIncome,
-          holdIncome: a.holdIncome,
-        },
-        superSummary: { totalAsset: a.superAsset, totalIncome: a.superIncome },
-        fundSummary: { totalAsset: a.fundAsset, totalIncome: a.fundIncome },
-      })
+      return ok(assetTotals(c))
     },
   },
   selectAutoInvestList: {
