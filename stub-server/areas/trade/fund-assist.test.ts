@@ -19,6 +19,8 @@ describe('trade limits, asked by a visitor', () => {
     ['000109', '022', 0],
     ['000109', '039', 1],
     ['000102', '022', 0],
+    ['000111', '024', 1],
+    ['000102', '024', 0],
   ])('%s forbids business %s: %d', async (fundCode, bussCode, forbidFlag) => {
     expect(await limits({ acquireFlag: '0', fundCode, bussCode })).toEqual([{ forbidFlag }])
   })
