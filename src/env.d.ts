@@ -44,6 +44,7 @@ interface ImportMetaEnv {
   readonly VITE_COIN_PURSE_FUND_CODE: string
   readonly VITE_SERVICE_HOTLINE: string
   readonly VITE_C0_PLAN_FUND_CODES: string
+  readonly VITE_FLAT_RATE_FUND_CODES: string
 }
 
 interface ImportMeta {
