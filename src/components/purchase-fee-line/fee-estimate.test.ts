@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@/testing'
 
 import { createFeeEstimator, type FeeQuestion } from './fee-estimate'
-import type { FeeEstimate } from './fee-line'
+import { type FeeEstimate, NO_ESTIMATE } from './fee-line'
 
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
 
@@ -40,6 +40,14 @@ describe('purchaseFeeEstimate', () => {
     shown.amount = amount
     await ask()
     expect(server.bodiesOf('calTradeRate')).toEqual([])
+  })
+
+  it.each(['', '0', '0.0'])('asks nothing for %j and shows no fee', async (amount) => {
+    const { shown, ask, applied } = estimator()
+    shown.amount = amount
+    await ask()
+    expect(server.bodiesOf('calTradeRate')).toEqual([])
+    expect(applied).toEqual([NO_ESTIMATE])
   })
 
   it('sends the amount, the fund and the pay record', async () => {

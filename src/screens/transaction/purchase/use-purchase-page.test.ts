@@ -122,11 +122,12 @@ describe('onPurchasePayWayChange', () => {
     ['an additional purchase', { fundCode: '000102', buyType: 'second' }, 100],
   ])('loads fee, quota, direct bank and limits for %s', async (_, query, minValue) => {
     await open(query)
+    page.amount.value = '500'
     page.onPurchasePayWayChange(CARD)
     await flushPromises()
     expect(page.loading.value).toBe(false)
     expect(server.bodiesOf('calTradeRate')).toEqual([
-      { applySum: '', fundCode: '000102', bizType: '022', shareType: 'A', tradeAcct: '000033', capitalMode: 'DN' },
+      { applySum: '500', fundCode: '000102', bizType: '022', shareType: 'A', tradeAcct: '000033', capitalMode: 'DN' },
     ])
     expect(server.bodiesOf('dailyQuota')).toEqual([expect.objectContaining(CARD)])
     expect(server.bodiesOf('getBankInfoBySerialV1')).toEqual([{ bankNo: '002', capitalMode: 'DN', cMtext: '工易付' }])
