@@ -93,6 +93,7 @@ describe('the amount and the fee line', () => {
     await quickBuyOff(frame)
     await typeAmount(frame, '4999999.99')
     await expect.poll(() => feeText(frame)).toMatch(/^预估费用: [\d.]+元 \([\d.]+%[\d.]+% \)，折后省[\d.]+元/)
+    await shot(screen.session, 'purchase-card')
     await typeAmount(frame, '5000000')
     await expect.poll(() => feeText(frame)).toMatch(/^预估费用: 1000元/)
   })
@@ -137,6 +138,8 @@ describe('quick-buy', () => {
     const { session, frame } = await open('fundCode=000102', undefined, { keepRules: true })
     expect(await frame.evaluate(() => 'globalFileJump' in window || 'toOutLine' in window)).toBe(false)
     const dialog = frame.locator('.van-dialog', { hasText: '零钱包速购服务' })
+    await dialog.getByText('《速购业务规则》').waitFor()
+    await shot(session, 'purchase-rules')
     await dialog.getByText('《速购业务规则》').click()
     await expect
       .poll(async () => (await hostCalls<{ title?: string }>(session, 'prewviewPDF')).map((call) => call.arg.title))
