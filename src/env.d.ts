@@ -61,6 +61,7 @@ interface ImportMetaEnv {
   readonly VITE_COIN_PURSE_POINT_2_PICTURE_URL: string
   readonly VITE_COIN_PURSE_POINT_3_PICTURE_URL: string
   readonly VITE_COIN_PURSE_HEADING_BACKGROUND_URL: string
+  readonly VITE_FLAT_RATE_FUND_CODES: string
 }
 
 interface ImportMeta {

@@ -5,6 +5,14 @@ export { ageFromIdCard, isAdultByIdCard } from './id-card'
 export { formatAmountUnit, formatAmountWan, type PercentView, percentView, toFixed2 } from './number'
 export { FRAME_WAIT_MS, nextFrame } from './paint'
 export { payChannelName, payChannelNames } from './pay-channel'
-export { cleanAmountInput, formatBankCardNo, groupDigits4, maskPhone, type TrimMode, trimText } from './text'
+export {
+  cleanAmountInput,
+  cleanTypedAmount,
+  formatBankCardNo,
+  groupDigits4,
+  maskPhone,
+  type TrimMode,
+  trimText,
+} from './text'
 export { appendQuery, getUrlParam, type ParsedUrl, parseUrl, type QueryValue, readLink } from './url'
 export { allFieldsFilled, isAmount, isEmail, isEmpty, isIdCard, isMobile } from './validate'

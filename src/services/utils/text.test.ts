@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
 import { payChannelName } from './pay-channel'
-import { cleanAmountInput, formatBankCardNo, groupDigits4, maskPhone, trimText } from './text'
+import { cleanAmountInput, cleanTypedAmount, formatBankCardNo, groupDigits4, maskPhone, trimText } from './text'
 
 describe('trimText', () => {
   const text = '\u3000 a\tb \n'
@@ -90,5 +90,23 @@ describe('payChannelName', () => {
     ['', ''],
   ])('%j is %j', (code, expected) => {
     expect(payChannelName(code)).toBe(expected)
+  })
+})
+
+describe('cleanTypedAmount', () => {
+  it.each([
+    ['12a3b', '123'],
+    ['abc', ''],
+    ['1.2.3', '1.23'],
+    ['1..5', '1.5'],
+    ['12.345', '12.34'],
+    ['.5', '.5'],
+    ['.', '.'],
+    ['-12', '12'],
+    ['1 000,5', '10005'],
+    ['12.', '12.'],
+    [undefined, ''],
+  ])('%j becomes %j', (value, expected) => {
+    expect(cleanTypedAmount(value)).toBe(expected)
   })
 })

@@ -29,6 +29,23 @@ export function cleanAmountInput(value: TextLike): string {
   return text.replace(/^(-)*(\d+)\.(\d\d).*$/s, '$1$2.$3')
 }
 
+/**
+ * An amount field's text while it is typed: digits and one decimal point with at most two decimals;
+ * every other character is dropped at once.
+ */
+export function cleanTypedAmount(value: TextLike): string {
+  const text = (value == null ? '' : String(value)).replace(/[^\d.]/g, '')
+  const point = text.indexOf('.')
+  if (point < 0) return text
+  return (
+    text.slice(0, point + 1) +
+    text
+      .slice(point + 1)
+      .replace(/\./g, '')
+      .slice(0, 2)
+  )
+}
+
 /** 138****5678; null when there is no number. */
 export function maskPhone(value: TextLike): string | null {
   if (!value) return null

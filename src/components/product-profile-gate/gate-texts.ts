@@ -1,0 +1,5 @@
+export const PROFILE_MAINTENANCE = '产品资料概要正在维护中，请稍后再试'
+export const PROFILE_UNREAD_BUTTON = '阅读基金产品资料概要'
+export const PROFILE_READ_BUTTON = '我已阅读基金产品资料概要'
+export const PROFILE_LINK = '《基金产品资料概要》'
+export const AGREE_LEAD = '我已阅读并同意'
