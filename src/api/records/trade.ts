@@ -391,5 +391,5 @@ export interface AgreementSignCheckRequest {
   fundCode: string
 }
 
-/** Only exactly true means the customer has agreed; compare with true, whatever else arrives. */
+/** Exactly true: the quick-buy rules are still to be shown (no agreement on record); compare with true. */
 export type AgreementSignCheckResult = unknown
