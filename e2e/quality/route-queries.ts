@@ -38,6 +38,7 @@ export const ROUTE_QUERIES: Readonly<Record<string, Record<string, string>>> = {
     unitNav: '1.2345',
   },
   '/regularBuy/buyPlan': fund,
+  '/regularBuy/buyPlanDetail': { agreementNo: 'AIP202401150001' },
   '/coinPurse/rechargeWallet': { fundCode: COIN_PURSE_FUND },
   '/realName/controller': { sourceView: 'moreInfo', isActControl: '1' },
   '/realName/beneficiary': { sourceView: 'moreInfo', isBeneficiary: '1' },

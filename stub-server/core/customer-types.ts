@@ -28,7 +28,24 @@ export interface PlanItem {
   accumulatedPhase: string
   tradeCycleStr: string
   nextChargeDate: string
+  /** The one state field: the detail words it "A", "P", "H", the list and the C0 pause read it as it is. */
   state: 'underway' | 'pause' | 'terminate'
+  /** Period codes as ordered: unit "0" month, "1" week, "2" trade day; the debit day; the multiplier. */
+  cycleUnit: string
+  tradeDate: string
+  tradePeriod: string
+  /** The pay account: a card's trade account, or the coin purse's with `purchaseMode` "CB". */
+  tradeAcco: string
+  bankNo: string
+  capitalMode: string
+  purchaseMode: '' | 'CB'
+  /** The pay way as the detail shows it. */
+  bankInfo: string
+  /**
+   * applyNos of the plan's debits in the trade-record store, newest first. A seed leaves it out: its debits
+   * are the seeded "039" records of its fund and trade account.
+   */
+  debits?: string[]
 }
 
 export interface AssetFigures {

@@ -107,7 +107,8 @@ describe('risk assessment', () => {
     const plans = (await call(app, api('/ds-trade/autoInvest/selectAutoInvestList'), undefined, { token })).json
       .result as { underway: unknown[]; pause: unknown[] }
     expect(plans.underway).toHaveLength(0)
-    expect(plans.pause).toHaveLength(1)
+    // The one it paused and the seeded paused plan.
+    expect(plans.pause).toHaveLength(2)
   })
 
   it.each([

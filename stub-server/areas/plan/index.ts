@@ -1,5 +1,6 @@
-// Fixed-investment plans: so far the fee of a purchase or debit.
-import { defineArea } from '../../core/define-area.ts'
+// Fixed-investment plans and the fee of a purchase or debit.
+import { defineArea, joinOperations } from '../../core/define-area.ts'
+import { planOperations } from './plans.ts'
 import { tradeRateOperations } from './trade-rate.ts'
 
-export const planArea = defineArea({ name: 'plan', operations: tradeRateOperations })
+export const planArea = defineArea({ name: 'plan', operations: joinOperations(planOperations, tradeRateOperations) })

@@ -59,8 +59,8 @@ describe('user state', () => {
     expect(plans.json.result).toMatchObject({
       tradeNum: 1,
       monthApplySum: '500.00',
-      pause: [],
-      terminate: [],
+      pause: [expect.objectContaining({ agreementNo: 'AIP202403060002' })],
+      terminate: [expect.objectContaining({ agreementNo: 'AIP202309040003' })],
     })
     const trades = await call(
       app,
