@@ -13,6 +13,7 @@ vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 
 const TYPES = [
+  { code: '', name: '全部' },
   { code: '022', name: '买入' },
   { code: 'CB', name: '零钱包' },
 ]
@@ -62,9 +63,9 @@ describe('the query', () => {
     expect(bodies()[0]).toMatchObject({ fundCode: '000102' })
   })
 
-  it('the types follow "全部"; without success there are none', async () => {
+  it('the types follow one "全部"; without success there are none', async () => {
     await open()
-    expect(list.typeEntries.value.map((entry) => entry.value)).toEqual(['', '022', 'CB'])
+    expect(list.typeEntries.value.map((entry) => entry.label)).toEqual(['全部', '买入', '零钱包'])
     wrapper?.unmount()
     server.answer('tradeQryTypes', { code: 0, success: false, result: TYPES })
     await open()

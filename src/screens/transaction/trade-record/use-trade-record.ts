@@ -88,7 +88,10 @@ export function useTradeRecord() {
   onMounted(async () => {
     const answer = await tradeQryTypes().catch(() => undefined)
     if (!answer?.success) return
-    const served = (answer.result ?? []).map(({ code, name }) => ({ label: name, value: code }))
+    // A served entry of the empty code would show "全部" twice and mark both.
+    const served = (answer.result ?? [])
+      .filter(({ code }) => code !== '')
+      .map(({ code, name }) => ({ label: name, value: code }))
     typeEntries.value = [ALL_TYPES, ...served]
   })
 
