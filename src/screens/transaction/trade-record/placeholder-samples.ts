@@ -30,7 +30,7 @@ export const HOLDING_SHARE = {
 export const TRANSPOSE_ROWS = [
   { label: '赎回', value: 'Qelvora价值精选股票' },
   { label: '份额', value: '1,000.00份' },
-  { label: '到账方式', value: 'Qelvora稳健增利混合A' },
+  { label: '到账方式', value: '转入Qelvora稳健增利混合A' },
   { label: '确认金额', value: '以实际确认为准' },
   { label: '预计到账', value: '2026-11-14' },
 ]
