@@ -1,5 +1,6 @@
 // The one table of default queries the route sweep opens screens with: demo values the stand-in
 // server knows, for screens that show nothing useful without them. Routes not listed open bare.
+import { compactDate } from '../../stub-server/core/clock.ts'
 
 /** The full demo customer's fund (R3, matching the customer's C3). */
 export const DEMO_FUND = '000102'
@@ -8,6 +9,10 @@ export const COIN_PURSE_FUND = '000100'
 const DEMO_FUND_NAME = '稳健收益'
 
 const fund = { fundCode: DEMO_FUND }
+
+const DAY_MS = 86_400_000
+/** A confirmed purchase of the full customer's seeded history (the ninth, six days back); its number carries its day. */
+const SEEDED_RECORD = `${compactDate(Date.now() - 6 * DAY_MS)}900009`
 
 export const ROUTE_QUERIES: Readonly<Record<string, Record<string, string>>> = {
   '/funds/fundDetail': fund,
@@ -27,6 +32,7 @@ export const ROUTE_QUERIES: Readonly<Record<string, Record<string, string>>> = {
   '/transaction/index': fund,
   '/transaction/remittanceBuy': fund,
   '/transaction/holdFundDetail': fund,
+  '/transaction/recordDetail': { applyNo: SEEDED_RECORD },
   '/transaction/selectShare': { fundCode: DEMO_FUND, text: '赎回' },
   '/transaction/convertRate': {
     sourceFundCode: DEMO_FUND,
