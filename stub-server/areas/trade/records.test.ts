@@ -59,6 +59,9 @@ describe('the seeded trade history', () => {
     expect(details).toContainEqual(expect.objectContaining({ confirmStat: '待转账', confirmFlag: '9', kkState: '0' }))
     // A recharge of the coin-purse fund, paid into the purse.
     expect(details).toContainEqual(expect.objectContaining({ callingCode: '022', fundCode: '000100', businType: '02' }))
+    // Records word their business as the trade system does; the screens shorten "基金转换" themselves.
+    const names = new Map([...records, ...rest].map((r) => [String(r.businFlag ?? r.callingCode), r.businflagStr]))
+    expect([names.get('036'), names.get('098'), names.get('024')]).toEqual(['基金转换', '取现', '赎回'])
     expect(String(details[0]?.buyTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     const info = await post('/ds-account/assert/getAssertInfo', {})
     expect(info.transmitTradeCount).toBe(7)

@@ -42,6 +42,10 @@ export const tradeTypes = [
 
 const typeName = (code: string) => tradeTypes.find((t) => t.code === code)?.name ?? code
 
+// A record words its business as the trade system does; the filter's short names differ for these two.
+const recordBusinessNames: Record<string, string> = { '036': '基金转换', '098': '取现' }
+const businessName = (code: string) => recordBusinessNames[code] ?? typeName(code)
+
 /**
  * The status filter: "1" all, "2" success, "3" failure, "4" cancelled, "5" in progress. A subscription recorded
  * ("5") waits for the fund to be established; a payment that failed fails the trade.
@@ -76,7 +80,7 @@ export function recordOf(row: TradeRow): Record<string, unknown> {
     fundName: row.fundName,
     targetFundName: row.targetFundCode,
     callingCode: row.businFlag,
-    businflagStr: typeName(row.businFlag),
+    businflagStr: businessName(row.businFlag),
     type: row.businFlag,
     applySum: row.applySum,
     applyShare: row.applyShare,
