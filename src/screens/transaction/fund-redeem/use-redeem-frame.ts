@@ -1,4 +1,4 @@
-import { inject, type InjectionKey, onMounted, ref, shallowRef } from 'vue'
+import { inject, type InjectionKey, onMounted, onUnmounted, ref, shallowRef } from 'vue'
 
 import {
   type ConfirmDateRecord,
@@ -11,7 +11,9 @@ import {
   type UserInfo,
 } from '@/api'
 import type { SignCardRecord } from '@/components/bank-sign-dialog'
-import { navigationBack, takeHandOver } from '@/services/native'
+import { isKeepPayReload } from '@/components/qvra-payway'
+import { appListenAppCache } from '@/services/app-cache'
+import { type ListenerHandle, navigationBack, takeHandOver } from '@/services/native'
 import { appParams, appRouterPush, setAppViewTitle } from '@/shell/navigation'
 import { useAppUserStore } from '@/stores/user'
 
@@ -64,7 +66,26 @@ export function useRedeemFrame() {
     keyboard.value.isPwdErr = true
   }
 
+  // The signing dialog reports a finished signing through "keepPay" "1" in the app cache.
+  let signingAsked = false
+  const cacheHandlers: Array<(value: string, key: string) => void> = [
+    (value, key) => {
+      if (signingAsked && isKeepPayReload(value, key)) onSigned()
+    },
+  ]
+  /** A tab's own reading of app-cache changes (the convert tab's target comes back this way). */
+  function onAppCache(handler: (value: string, key: string) => void) {
+    cacheHandlers.push(handler)
+  }
+
+  function openSigning() {
+    signingAsked = true
+    signingShown.value = true
+  }
+
   function onSigned() {
+    if (!signingAsked) return
+    signingAsked = false
     signedHere.value = true
     signingShown.value = false
     keyboardShown.value = true
@@ -107,7 +128,12 @@ export function useRedeemFrame() {
       .catch(() => undefined)
   }
 
-  onMounted(() => void loadAtMount())
+  let cacheListener: ListenerHandle | undefined
+  onMounted(() => {
+    cacheListener = appListenAppCache((value, key) => cacheHandlers.forEach((handler) => handler(value, key)))
+    void loadAtMount()
+  })
+  onUnmounted(() => cacheListener?.cancel())
 
   return {
     share,
@@ -130,7 +156,8 @@ export function useRedeemFrame() {
     toFundRules,
     showFeeHelp: () => void showRedeemFeeHelp(toFundRules),
     openKeyboard: () => (keyboardShown.value = true),
-    openSigning: () => (signingShown.value = true),
+    openSigning,
+    onAppCache,
     goBack,
   }
 }

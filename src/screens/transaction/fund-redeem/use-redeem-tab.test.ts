@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 
-import { navigation, server } from '@/testing'
+import { native as bridge, navigation, server } from '@/testing'
 import * as native from '@/testing/native-wrappers'
 
 import { useRedeemFrame } from './use-redeem-frame'
@@ -10,6 +10,7 @@ import { useRedeemTab } from './use-redeem-tab'
 
 vi.mock('@/api', () => import('@/testing/fake-server').then((kit) => kit.fakeApi()))
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
+vi.mock('@/services/bridge', () => import('@/testing/fake-native'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('@/stores/user', () => ({ useAppUserStore: () => ({ queryUserInfo: () => Promise.resolve(undefined) }) }))
 const rsa = vi.hoisted(() => ({ rsaEncrypt: vi.fn<(text: string) => Promise<string | false>>() }))
@@ -55,6 +56,7 @@ async function mountPage() {
 
 beforeEach(() => {
   server.reset()
+  bridge.reset()
   navigation.reset()
   vi.clearAllMocks()
   navigation.setQuery({ fundCode: '000101' })
@@ -80,7 +82,8 @@ describe('the redeem tab', () => {
     tab.input.value = '10'
     tab.submitRedeem()
     expect([frame.signingShown.value, frame.keyboardShown.value]).toEqual([true, false])
-    frame.onSigned()
+    bridge.changeCache('keepPay', '1')
+    await flushPromises()
     expect([frame.signingShown.value, frame.keyboardShown.value]).toEqual([false, true])
     frame.keyboardShown.value = false
     tab.submitRedeem()
