@@ -164,6 +164,9 @@ it('fee readings: a money fund shows 0.00 with text and -- when empty; an estima
   await expect.poll(() => fee.innerText()).toBe('--元')
   await money.getByPlaceholder('最多可卖出10000.00份').fill('12')
   await expect.poll(() => fee.innerText()).toBe('0.00元')
+  // Without an estimate the panel stays shut.
+  await money.getByText('预估手续费').click()
+  expect(await money.locator('.van-collapse-item__title--expanded').count()).toBe(0)
   await money.getByPlaceholder('最多可卖出10000.00份').fill('')
   await expect.poll(() => fee.innerText()).toBe('--元')
   expect(await stubLog(standIn, 'estimatingRedeemRates')).toEqual([])
@@ -184,6 +187,7 @@ it('fee readings: a money fund shows 0.00 with text and -- when empty; an estima
   await page.getByPlaceholder('最多可卖出10000.00份').fill('100')
   await expect.poll(() => page.locator('.redeem-tab__fee-value').innerText()).toBe('1.5元')
   await page.getByText('预估手续费').click()
+  await page.locator('.van-collapse-item__title--expanded').waitFor()
   await page.getByText('30天≤ 持有天数', { exact: true }).waitFor()
   await page.getByText('0天≤ 持有天数<7天').waitFor()
   await page.getByText('费率1.50%').waitFor()

@@ -107,8 +107,5 @@ export function useRedeemTab(frame: RedeemFrame, share: HeldShare) {
     chooseQuick,
     submitRedeem,
     placeRedeemOrder,
-    toggleFee: () => {
-      if (estimate.value) feeOpen.value = feeOpen.value.length ? [] : ['fee']
-    },
   }
 }
