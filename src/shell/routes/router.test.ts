@@ -256,7 +256,6 @@ const TEMPORARY_SCREENS = [
   'regularBuy/BuyPlanPage',
   'regularBuy/PlanDetailPage',
   'regularBuy/PlanResultPage',
-  'fundList/FundListIndexPage',
   'fundList/PopularityIndexPage',
   'fundList/IndexDetailPage',
   'fundList/FundConvertPage',
