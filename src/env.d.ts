@@ -51,6 +51,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_LOGO_URL: string
   readonly VITE_DEMO_SAMPLE_PDF_URL: string
   readonly VITE_ABOUT_VIDEO_URL: string
+  readonly VITE_APP_URL_SCHEME: string
+  readonly VITE_APP_PACKAGE_URL: string
+  readonly VITE_APP_STORE_PAGE_URL: string
 }
 
 interface ImportMeta {
