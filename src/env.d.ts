@@ -62,6 +62,9 @@ interface ImportMetaEnv {
   readonly VITE_COIN_PURSE_POINT_3_PICTURE_URL: string
   readonly VITE_COIN_PURSE_HEADING_BACKGROUND_URL: string
   readonly VITE_FLAT_RATE_FUND_CODES: string
+  readonly VITE_APP_URL_SCHEME: string
+  readonly VITE_APP_PACKAGE_URL: string
+  readonly VITE_APP_STORE_PAGE_URL: string
 }
 
 interface ImportMeta {

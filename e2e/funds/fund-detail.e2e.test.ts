@@ -174,52 +174,51 @@ describe('the sections bar', () => {
 })
 
 describe('links', () => {
-  it('every link opens its screen with the fund code', async () => {
+  const linkCases: [string, (f: Frame) => ReturnType<Frame['locator']>, string][] = [
+    [
+      '历史业绩 查看更多',
+      (f) => f.locator('.history-previews .van-tab__panel').first().getByText('查看更多'),
+      '/funds/history-list/achievement?fundCode=000102',
+    ],
+    ['基金档案', (f) => f.getByText('概况、基金经理、基金持仓'), '/funds/fundArchives?fundCode=000102'],
+    [
+      '基金经理 heading',
+      (f) => f.locator('.archives-summary').getByText('基金经理', { exact: true }),
+      '/funds/fundArchives?fundCode=000102&activeTab=1',
+    ],
+    [
+      'a manager row',
+      (f) => f.locator('.archives-summary__manager').first(),
+      '/funds/fundArchives?fundCode=000102&activeTab=1',
+    ],
+    [
+      '重仓股票 查看更多',
+      (f) => f.locator('.archives-summary').getByText('查看更多'),
+      '/funds/fundArchives?fundCode=000102&activeTab=2',
+    ],
+    ['交易规则', (f) => f.getByText('费率、买入、卖出规则'), '/funds/tradingRules?fundCode=000102&bizType=022'],
+    ['分红记录', (f) => f.getByText('分红记录'), '/funds/dividendRecord?fundCode=000102'],
+    ['法律文件', (f) => f.getByText('法律文件'), '/funds/legalDocument?fundCode=000102'],
+    ['基金公告', (f) => f.getByText('基金公告'), '/funds/fundStatement?fundCode=000102'],
+    [
+      'the information row',
+      (f) => f.getByText('基金经理手记 000102', { exact: true }),
+      '/otherView/fund-information?fundCode=000102',
+    ],
+  ]
+  // One host per link: ten pushes in one test came close to its time limit on a busy machine.
+  it.each(linkCases)('%s opens its screen with the fund code', async (name, control, address) => {
     const session = await openHost(standIn)
     session.context.setDefaultTimeout(10000)
-    const cases: [string, (f: Frame) => ReturnType<Frame['locator']>, string][] = [
-      [
-        '历史业绩 查看更多',
-        (f) => f.locator('.history-previews .van-tab__panel').first().getByText('查看更多'),
-        '/funds/history-list/achievement?fundCode=000102',
-      ],
-      ['基金档案', (f) => f.getByText('概况、基金经理、基金持仓'), '/funds/fundArchives?fundCode=000102'],
-      [
-        '基金经理 heading',
-        (f) => f.locator('.archives-summary').getByText('基金经理', { exact: true }),
-        '/funds/fundArchives?fundCode=000102&activeTab=1',
-      ],
-      [
-        'a manager row',
-        (f) => f.locator('.archives-summary__manager').first(),
-        '/funds/fundArchives?fundCode=000102&activeTab=1',
-      ],
-      [
-        '重仓股票 查看更多',
-        (f) => f.locator('.archives-summary').getByText('查看更多'),
-        '/funds/fundArchives?fundCode=000102&activeTab=2',
-      ],
-      ['交易规则', (f) => f.getByText('费率、买入、卖出规则'), '/funds/tradingRules?fundCode=000102&bizType=022'],
-      ['分红记录', (f) => f.getByText('分红记录'), '/funds/dividendRecord?fundCode=000102'],
-      ['法律文件', (f) => f.getByText('法律文件'), '/funds/legalDocument?fundCode=000102'],
-      ['基金公告', (f) => f.getByText('基金公告'), '/funds/fundStatement?fundCode=000102'],
-      [
-        'the information row',
-        (f) => f.getByText('基金经理手记 000102', { exact: true }),
-        '/otherView/fund-information?fundCode=000102',
-      ],
-    ]
-    for (const [name, control, address] of cases) {
-      await clearPushed(session)
-      const frame = await pushPage(session, detail('000102'))
-      await spinnerGone(frame)
-      await control(frame).click()
-      const top = await waitFor(`the page opened by ${name}`, async () => {
-        const stack = await stackRoutes(session)
-        return stack.length === 2 && stack[1]?.startsWith('/app/') ? stack[1] : undefined
-      })
-      expect(top, name).toBe(`/app/index.html#${address}`)
-    }
+    await clearPushed(session)
+    const frame = await pushPage(session, detail('000102'))
+    await spinnerGone(frame)
+    await control(frame).click()
+    const top = await waitFor(`the page opened by ${name}`, async () => {
+      const stack = await stackRoutes(session)
+      return stack.length === 2 && stack[1]?.startsWith('/app/') ? stack[1] : undefined
+    })
+    expect(top, name).toBe(`/app/index.html#${address}`)
   })
 
   it.each([
