@@ -47,7 +47,8 @@ export interface ChannelTypeQuery {
 }
 
 export interface PlatformInformationRequest {
-  condition: ''
+  /** The search text; the home page sends it empty. */
+  condition: string
   pageIndex: number
   pageLength: number
 }

@@ -1,6 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
 
-import { platformInformationList, type PlatformInformationRequest } from '@/api'
+import { platformInformationList } from '@/api'
 import type { ViewpointItem } from '@/components/viewpoint-panel'
 
 export const PAGE_LENGTH = 10
@@ -22,7 +22,7 @@ export function useViewpoints() {
     const mine = generation
     loading.value = true
     // The type names the home page's empty text; this page sends what the customer typed.
-    const answer = await platformInformationList({ ...request } as unknown as PlatformInformationRequest)
+    const answer = await platformInformationList({ ...request })
     if (mine !== generation) return
     loading.value = false
     const list = answer?.list
