@@ -182,6 +182,19 @@ describe('a new plan', () => {
     ])
   })
 
+  it('"每两周" "周三" and "每日" ask the next debit with their codes', async () => {
+    const { frame } = await open('fundCode=000101')
+    const lastAsked = async () => {
+      const body = (await bodiesOf<Record<string, string>>('getNextAutoInvestDate')).at(-1)
+      return [body?.protocolPeriodUnit, body?.protocolFixDay, body?.tradePeriod]
+    }
+    await pickPeriod(frame, '每两周', '周三')
+    await expect.poll(lastAsked).toEqual(['1', '4', '2'])
+    await pickPeriod(frame, '每日')
+    await expect.poll(lastAsked).toEqual(['2', '1', '1'])
+    expect((await frame.locator('[data-test="period"]').innerText()).trim()).toBe('定投周期\n每日')
+  })
+
   it('opens the signing of an unsigned card before any amount check', async () => {
     const screen = await open('fundCode=000101')
     const { frame } = screen
