@@ -51,6 +51,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_LOGO_URL: string
   readonly VITE_DEMO_SAMPLE_PDF_URL: string
   readonly VITE_ABOUT_VIDEO_URL: string
+  readonly VITE_ICP_FILING_NUMBER: string
+  readonly VITE_FILING_SYSTEM_URL: string
 }
 
 interface ImportMeta {
