@@ -76,7 +76,7 @@ describe('bootstrapApp', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {})
     app = await bootstrapApp()
     await flushPromises()
-    await vi.waitFor(() => expect(screenText()).toContain('个人中心'))
+    await vi.waitFor(() => expect(screenText()).toContain('我的银行卡'))
     expect(app?.config.globalProperties.modelMargin).toEqual({
       top: 20,
       bottom: 0,
@@ -93,7 +93,7 @@ describe('bootstrapApp', () => {
     })
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     app = await bootstrapApp()
-    await vi.waitFor(() => expect(screenText()).toContain('个人中心'))
+    await vi.waitFor(() => expect(screenText()).toContain('我的银行卡'))
     expect(error).toHaveBeenCalled()
     error.mockRestore()
   })
