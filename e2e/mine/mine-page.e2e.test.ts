@@ -18,6 +18,7 @@ import {
   stubControl,
   stubLog,
   useStandIn,
+  waitFor,
   waitForHomeTabs,
 } from '../harness'
 import { openSignedInHost, putSignedIn, signInByPassword } from '../sign-in'
@@ -42,8 +43,8 @@ async function visitorTab(): Promise<{ session: HostSession; mine: Frame }> {
 /** Taps an entry and gives the route it opened; the pushed page is closed again. */
 async function opens(session: HostSession, mine: Frame, text: string): Promise<string> {
   await mine.getByText(text, { exact: true }).click()
-  await expect.poll(async () => (await pageStack(session)).length).toBe(1)
-  const route = await topRoute(session)
+  // A page being created has no route in its address yet.
+  const route = await waitFor(`the screen of ${text}`, async () => (await topRoute(session)) || null)
   // Closing the pushed page shows the first tab: come back to this one.
   await clearPushed(session)
   await mineTab(session)
