@@ -65,6 +65,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_URL_SCHEME: string
   readonly VITE_APP_PACKAGE_URL: string
   readonly VITE_APP_STORE_PAGE_URL: string
+  readonly VITE_ICP_FILING_NUMBER: string
+  readonly VITE_FILING_SYSTEM_URL: string
 }
 
 interface ImportMeta {

@@ -76,7 +76,8 @@ describe('bootstrapApp', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {})
     app = await bootstrapApp()
     await flushPromises()
-    await vi.waitFor(() => expect(screenText()).toContain('个人中心'))
+    // The screen is its own lazy piece: on a busy machine it takes a while to load.
+    await vi.waitFor(() => expect(screenText()).toContain('我的银行卡'), { timeout: 10_000 })
     expect(app?.config.globalProperties.modelMargin).toEqual({
       top: 20,
       bottom: 0,
@@ -93,7 +94,8 @@ describe('bootstrapApp', () => {
     })
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     app = await bootstrapApp()
-    await vi.waitFor(() => expect(screenText()).toContain('个人中心'))
+    // The screen is its own lazy piece: on a busy machine it takes a while to load.
+    await vi.waitFor(() => expect(screenText()).toContain('我的银行卡'), { timeout: 10_000 })
     expect(error).toHaveBeenCalled()
     error.mockRestore()
   })

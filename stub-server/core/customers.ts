@@ -65,8 +65,15 @@ export function riskEffective(c: Customer): boolean {
 }
 
 /** The user record `userInfo` as `userInfoQuery` answers it. */
+// The day every seeded customer counts its time with the company from (`accompanyDate`).
+const JOINED_ON = Date.UTC(2024, 0, 1)
+const DAY_MS = 86_400_000
+
 export function userInfoOf(c: Customer): Record<string, unknown> {
+  const joinedDays = Math.max(1, Math.floor((clock.now() - JOINED_ON) / DAY_MS) + 1)
   return {
+    ...(c.risk ? { riskAbility: c.risk.riskAbility } : {}),
+    ...(c.realName ? { accompanyDate: String(joinedDays) } : {}),
     userId: c.userId,
     custName: c.realName?.name ?? '',
     mobileNo: c.mobile,

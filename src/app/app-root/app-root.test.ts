@@ -1,4 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
@@ -18,7 +19,8 @@ async function mountRoot() {
     routes: routeRows.map(toRouteRecord),
   })
   await router.push('/fundList/popularityIndex')
-  const wrapper = mount(AppRoot, { global: { plugins: [router] } })
+  // Screens that have landed use the user store.
+  const wrapper = mount(AppRoot, { global: { plugins: [router, createPinia()] } })
   await flushPromises()
   const go = async (to: string) => {
     await router.push(to)

@@ -20,7 +20,8 @@ vi.mock('@/services/app-cache', () => ({
 }))
 vi.mock('@/flows/sign-in', () => ({ appSystemAuthLogin }))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
-vi.mock('@/api/assist', () => ({ lookupOnlineService }))
+// The service host that answers the lookup.
+vi.mock('@/api/assist', () => ({ lookupOnlineService, customerServiceHost: () => 'http://127.0.0.1' }))
 vi.mock('@/services/config/settings', () => ({
   readSetting: (name: string) => (name === 'VITE_SERVICE_HOTLINE' ? '400-000-1234' : ''),
 }))
@@ -110,6 +111,13 @@ describe('QvraService signed in', () => {
     await tap()
     expect(native.callPhone).not.toHaveBeenCalled()
     expect(native.navigationTo).not.toHaveBeenCalled()
+  })
+
+  it('a plain-http address off the service host offers the hotline instead', async () => {
+    lookupOnlineService.mockResolvedValue('http://service.example/page')
+    await tap()
+    expect(native.navigationTo).not.toHaveBeenCalled()
+    expect(native.callPhone).toHaveBeenCalledWith('400-000-1234')
   })
 
   it('a customer record without a mobile asks with the empty text', async () => {

@@ -1,1 +1,2 @@
+export { isOnlineServiceAddress, ONLINE_SERVICE_TITLE, openOnlineService } from './open-online-service'
 export { default as QvraService } from './QvraService.vue'

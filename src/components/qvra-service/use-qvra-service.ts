@@ -1,12 +1,10 @@
-import { lookupOnlineService } from '@/api/assist'
 import { appSystemAuthLogin } from '@/flows/sign-in'
 import { appCacheKeys, getAppCache } from '@/services/app-cache'
-import { readSetting } from '@/services/config'
-import { callPhone, clearToast, getSupportBiometricType, navigationTo } from '@/services/native'
+import { getSupportBiometricType } from '@/services/native'
 import { appRouterPush } from '@/shell/navigation'
 import { useAppUserStore } from '@/stores/user'
 
-export const ONLINE_SERVICE_TITLE = '在线客服'
+import { openOnlineService } from './open-online-service'
 
 /** What a tap on the service button does; `signedIn` runs after a biometric sign-in that it started has run. */
 export function useQvraService(signedIn: () => void) {
@@ -30,22 +28,6 @@ export function useQvraService(signedIn: () => void) {
     }
   }
 
-  async function openService(mobile: string): Promise<void> {
-    const url = await lookupOnlineService(mobile)
-    if (url === undefined) return
-    if (url !== '') {
-      navigationTo({
-        url,
-        param: {
-          titleBar: { title: ONLINE_SERVICE_TITLE, background: '#ffffff' },
-        },
-      })
-      return
-    }
-    clearToast()
-    void callPhone(readSetting('VITE_SERVICE_HOTLINE'))
-  }
-
   async function tap(): Promise<void> {
     if (busy) return
     busy = true
@@ -53,7 +35,7 @@ export function useQvraService(signedIn: () => void) {
       const store = useAppUserStore()
       const [token, customer] = await Promise.all([store.getTokenAsync(), store.getcusInfoAsync()])
       if (!token) await signIn()
-      else await openService(typeof customer?.mobile === 'string' ? customer.mobile : '')
+      else await openOnlineService(typeof customer?.mobile === 'string' ? customer.mobile : '')
     } finally {
       busy = false
     }

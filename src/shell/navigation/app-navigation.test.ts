@@ -16,6 +16,11 @@ const config = vi.hoisted(() => ({
 }))
 
 vi.mock('../native-seam', () => seam)
+// Navigation only: the routes resolve to a bare screen, not the real (and growing) screen files.
+vi.mock('@/shell/routes/screen-table', () => ({
+  loaders: new Map(),
+  temporaryLoader: () => Promise.resolve({ render: () => null }),
+}))
 vi.mock('@/services/config/app-config', () => config)
 
 const { appParams, appRouterPush, routerPush, setAppViewTitle, switchAppTab } = await import('./app-navigation')

@@ -298,7 +298,6 @@ const TEMPORARY_SCREENS = [
   'coinPurse/WithdrawResultPage',
   'coinPurse/RechargeResultPage',
   'coinPurse/CoinPurseIncomePage',
-  'mine/MinePage',
   'cancellation/CancellationIndexPage',
   'cancellation/CancellationNoticePage',
   'cancellation/CancellationReasonPage',
