@@ -261,8 +261,6 @@ const TEMPORARY_SCREENS = [
   'fundList/IndexDetailPage',
   'fundList/FundConvertPage',
   'home/ViewPointPlaceholderPage',
-  'assets/TotalAssetsPage',
-  'assets/FundProductsPage',
   'assets/RiskWarningPage',
   'assets/RevenueQueryPage',
   'assets/HoldingDetailPage',
