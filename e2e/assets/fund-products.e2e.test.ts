@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest'
 import {
   closeSessionsAfterEach,
   type HostSession,
+  openPage,
   pageStack,
   pushPage,
   shot,
@@ -188,6 +189,18 @@ describe('the fund holdings list', () => {
     await empty.frame.getByText('暂无持有基金').waitFor()
     expect(await total(empty.frame)).toBe('0.00')
     await shot(empty.session, 'assets-fund-products-empty')
+  })
+})
+
+describe('signed out', () => {
+  it('opens both screens without raising: the list offers the retry, the card shows "--"', async () => {
+    const list = await openPage(standIn, '/assets/fund-products')
+    await list.frame.getByText('加载失败，请稍后再试').waitFor()
+    await list.frame.getByText('重新加载').waitFor()
+    const index = await pushPage(list.session, '/assets/index')
+    await index.getByText('收益分析').waitFor()
+    expect([await total(index), ...(await incomes(index))]).toEqual(['--', '--', '--', '--'])
+    expect(await index.locator('.asset-card__box-amount').allInnerTexts()).toEqual(['--', '--'])
   })
 })
 
