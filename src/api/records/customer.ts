@@ -243,6 +243,10 @@ export interface CardShare extends Whole {
   currentShareBalance?: Amount
   enableSharesBalance?: Amount
   sign?: Loose
+  /** Client side: whether the card's channel popover is open; false whenever the holding loads. */
+  showToop?: boolean
+  /** Client side: the last four characters of `bankAccount`, added when the share goes to redemption. */
+  lastNum?: string
 }
 
 export interface HoldingRecord {

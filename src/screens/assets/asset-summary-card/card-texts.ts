@@ -1,0 +1,8 @@
+export const TOTAL_LABEL = '总资产(元) '
+export const HIDDEN_FIGURE = '****'
+export const IN_TRANSIT_SUFFIX = '笔交易确认中'
+export const INCOME_LABEL = '收益(元)'
+export const HOLD_INCOME_LABEL = '持有收益(元)'
+export const TOTAL_INCOME_LABEL = '累计收益(元)'
+export const COIN_PURSE_LABEL = '零钱包'
+export const FUND_PRODUCTS_LABEL = '基金产品'
