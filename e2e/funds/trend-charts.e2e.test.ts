@@ -167,6 +167,20 @@ describe('an ordinary fund', () => {
     await expect.poll(() => tipsText(frame)).toMatch(lastDay)
   })
 
+  it('a tap on the benchmark label offers the options; a pick reloads the return with it and names it', async () => {
+    const { frame } = await openFund(ORDINARY)
+    await panel(frame).locator('#chartTrend').waitFor()
+    await panel(frame).getByText('业绩比较基准').click()
+    await frame.locator('.van-action-sheet').getByText('沪深300').click()
+    await expect
+      .poll(async () =>
+        (await stubLog<{ indexType: string }>(standIn, 'getFundQuotationListLast')).map((e) => e.body.indexType),
+      )
+      .toEqual(['benchmark', '000300'])
+    await expect.poll(() => tipsText(frame)).toMatch(/^近1年[\s\S]*沪深300/)
+    expect(await count('getIndexValueList')).toBe(1)
+  })
+
   it('a fund without benchmark options: "暂无数据" on the return tab and no return request', async () => {
     const { frame } = await openFund(NO_BENCHMARKS)
     await panel(frame).getByText('暂无数据').waitFor()
