@@ -8,13 +8,13 @@ const FUND = { fundCode: '000104', riskLevel: '5', riskLevelStr: '高风险' }
 const RUN = { operateType: 'PURCHASE', key: 'sgBuyBtn' }
 const USER = { hasRealName: true, identityEffictive: true, custName: '张三', riskUpdateTime: '2026-01-02' }
 
-function setUp(flag: unknown = '0', overrides: Partial<ChainPorts> = {}) {
+function setUp(flag: string | null = '0', overrides: Partial<ChainPorts> = {}) {
   const log: string[] = []
   const ports: ChainPorts = {
     checkSignIn: vi.fn(() => Promise.resolve(true)),
     readUser: vi.fn(() => Promise.resolve(USER)),
     readCustomer: vi.fn(() => Promise.resolve({ dsOpenAccount: '1' })),
-    riskMatch: vi.fn(() => Promise.resolve({ riskCtrlFlag: flag, riskAbilityStr: '稳健型' })),
+    riskMatch: vi.fn(() => Promise.resolve({ riskCtrlFlag: flag ?? undefined, riskAbilityStr: '稳健型' })),
     sign: vi.fn(() => Promise.resolve({ code: 0 })),
     putCache: vi.fn((key: string, value: string) => void log.push(`${key}=${value}`)),
     openRiskTesting: vi.fn(() => void log.push('riskTesting')),
