@@ -174,7 +174,8 @@ describe('the risk popup', () => {
 
   it('flag 2: nothing shows and the button works again', async () => {
     await stubControl(standIn, '/__stub/scenario', { riskMatch: [{ riskCtrlFlag: '2' }] })
-    const { frame } = await openFund('000101', FULL_CUSTOMER)
+    const { session, frame } = await openFund('000101', FULL_CUSTOMER)
+    await shot(session, 'buy-chain-footer')
     await tap(frame, '立即购买')
     await expect.poll(async () => (await stubLog(standIn, 'riskMatch')).length).toBe(1)
     await frame.waitForTimeout(600)
