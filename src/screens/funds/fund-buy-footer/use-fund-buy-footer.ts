@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, onMounted, reactive, ref } from 'vue'
+import { computed, onBeforeUnmount, onMounted, reactive, ref, watch } from 'vue'
 
 import {
   addSelfChosenFund,
@@ -142,8 +142,10 @@ export function useFundBuyFooter(fundInfo: () => FundDetailRecord) {
 
   const anySheetOpen = computed(() => Object.values(state.open).some(Boolean))
   // Once opened, the sheets stay mounted so their closing animations run.
-  const sheetsWanted = ref(false)
-  const sheetsShown = computed(() => (sheetsWanted.value ||= anySheetOpen.value))
+  const sheetsShown = ref(false)
+  watch(anySheetOpen, (open) => {
+    if (open) sheetsShown.value = true
+  })
 
   return {
     ready,
