@@ -47,7 +47,9 @@ const tap = (frame: Frame, label: string) => footer(frame).getByRole('button', {
 async function pushedAfterDetail(session: HostSession): Promise<PageView> {
   return waitFor('a page over the fund detail', async () => {
     const pushed = (await hostPages(session)).filter((p) => p.kind === 'pushed')
-    return pushed.length > 1 ? pushed[pushed.length - 1] : null
+    const top = pushed.length > 1 ? pushed[pushed.length - 1] : undefined
+    // A new page reads about:blank until its address is set.
+    return top?.address.includes('#') ? top : null
   })
 }
 

@@ -25,6 +25,8 @@ import { canBuy, feeLine, footerLayout, isForbidden, startingButtons, updateBuyB
 import { BUTTON_TEXTS, WATCH_TEXTS } from './footer-texts'
 import { purchaseRoute, type TradeKey } from './purchase-route'
 
+const FOOTER_ROOM = '90px'
+
 const FOOTER_CHECKS: readonly EntryCheck[] = ['signIn', 'realName', 'idValid', 'busy', 'fundAccount']
 
 const OPERATIONS: Readonly<Record<TradeKey, string>> = {
@@ -136,9 +138,14 @@ export function useFundBuyFooter(fundInfo: () => FundDetailRecord) {
   let visible: ListenerHandle | undefined
   onMounted(() => {
     visible = onPageVisible(() => chain.reset())
+    // Whatever scrolls into view stops above the fixed bar, not under it.
+    document.documentElement.style.scrollPaddingBottom = FOOTER_ROOM
     void load()
   })
-  onBeforeUnmount(() => visible?.cancel())
+  onBeforeUnmount(() => {
+    visible?.cancel()
+    document.documentElement.style.scrollPaddingBottom = ''
+  })
 
   const anySheetOpen = computed(() => Object.values(state.open).some(Boolean))
   // Once opened, the sheets stay mounted so their closing animations run.
