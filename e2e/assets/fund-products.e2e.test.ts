@@ -94,7 +94,7 @@ describe('the fund holdings list', () => {
     expect(await cell(frame, '000111', 1).innerText()).toBe('0.00')
     const rise = await colour(frame, '.holding-list__value--rise')
     const fall = await colour(frame, '.holding-list__value--fall')
-    expect([rise, fall]).toEqual(['rgb(228, 43, 43)', 'rgb(61, 192, 164)'])
+    expect([rise, fall]).toEqual(['rgb(228, 43, 43)', 'rgb(14, 153, 118)'])
     expect(await row(frame, '000111').locator('.holding-list__value--flat').count()).toBeGreaterThan(0)
     expect(await row(frame, '000102').locator('.holding-list__transit').innerText()).toBe('买入在途1000.00元')
     expect(await row(frame, '000109').innerText()).toContain('该产品由于近期的分红事项')
