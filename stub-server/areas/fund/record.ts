@@ -66,6 +66,8 @@ export function fundRecord(f: CatalogueFund) {
     setupdate: subscribing ? '' : '20190315',
     scaleDate: '20261231',
     unitNavDate: latest.tradeDate,
+    // The date of the figures, as the coin purse home labels its yield.
+    navdate: latest.tradeDate,
     startDateTimeStamp: subscribing ? daysFromToday(-10) : '',
     // The last day of the offering is today, so the deadline check has something to decide.
     expireDate: subscribing ? today : '',

@@ -35,9 +35,13 @@ function overrideFlag(c: Customer, fundCode: string): string | undefined {
   return best?.flag
 }
 
-function riskMatchOf(c: Customer, fundCode: string): { riskCtrlFlag: string; riskAbilityStr: string } {
+function riskMatchOf(
+  c: Customer,
+  fundCode: string,
+): { riskCtrlFlag: string; riskAbility: string; riskAbilityStr: string } {
   return {
     riskCtrlFlag: overrideFlag(c, fundCode) ?? computedFlag(c, fundCode),
+    riskAbility: c.risk?.riskAbility ?? '',
     riskAbilityStr: c.risk ? (RISK_NAMES[c.risk.riskAbility] ?? c.risk.riskAbility) : '',
   }
 }
