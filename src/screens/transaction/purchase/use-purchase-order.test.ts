@@ -31,7 +31,7 @@ const CARD: TradeAccountRecord = {
 const PURSE: TradeAccountRecord = { ...CARD, tradeAccountType: '3', tradeAcct: 'CB0000000003', smRealAsset: '8000.00' }
 const WALLET: TradeAccountRecord = { ...CARD, tradeAccountType: '5', tradeAcct: '000034', capitalMode: 'F6' }
 const KIND: Record<string, FeePayKind> = { '1': 'card', '3': 'coinPurse', '5': 'wallet' }
-const ORDERS = ['allotTrade', 'subscribeTrade', 'quickTradeOrder', 'bankQuickTradeOrder']
+const ORDERS = ['allotTrade', 'subscribeTrade', 'quickTradeOrder', 'bankQuickTradeOrder'] as const
 
 function placement(record: TradeAccountRecord, { quickBuy = true, amount = '1000', bizType = '022' } = {}) {
   const keyboard = ref<PasswordKeyboard | null>({ isPwdErr: false, errText: '' })
@@ -48,7 +48,7 @@ function placement(record: TradeAccountRecord, { quickBuy = true, amount = '1000
   })
   return { ...order, keyboard }
 }
-const sentOrders = () => server.sent.filter(({ name }) => ORDERS.includes(name))
+const sentOrders = () => server.sent.filter(({ name }) => (ORDERS as readonly string[]).includes(name))
 
 beforeEach(() => {
   let n = 0
@@ -71,7 +71,7 @@ describe('placePurchaseOrder', () => {
       string,
       TradeAccountRecord,
       { quickBuy?: boolean; amount?: string; bizType?: string },
-      string,
+      (typeof ORDERS)[number],
       string | undefined,
       string,
       string,
