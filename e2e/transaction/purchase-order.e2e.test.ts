@@ -194,10 +194,12 @@ describe('the button', () => {
     await choose(screen, '建设银行(4567)')
     await typeAmount(screen.frame, '150000')
     await overLimitNote(screen.frame).waitFor()
+    await shot(screen.session, 'purchase-over-limit')
     await choose(screen, '工商银行(6789)')
     await expect.poll(() => overLimitNote(screen.frame).count()).toBe(0)
     await screen.frame.getByRole('button', { name: '购买' }).click()
     await keyboard(screen.frame).waitFor()
+    await shot(screen.session, 'purchase-keyboard')
   })
 
   it('a failed quota leaves the card within its limits, and the keyboard opens', async () => {
