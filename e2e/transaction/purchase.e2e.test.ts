@@ -105,13 +105,17 @@ describe('the amount and the fee line', () => {
     await quickBuyOff(frame)
     await typeAmount(frame, '100')
     await expect.poll(feeAmounts).toContain('100')
+    const ofHundred = await waitFor(
+      'the estimate of 100',
+      async () => /^预估费用: /.test(await feeText(frame)) && feeText(frame),
+    )
     await stubControl(standIn, '/__stub/fault', { operation: 'calTradeRate', delayMs: 1500, times: 1 })
     await amountField(frame).pressSequentially('0')
     await amountField(frame).pressSequentially('0')
-    await expect.poll(() => feeText(frame)).toMatch(/^预估费用: /)
+    // On a busy machine the answer of 10000 may come after its request is logged: wait for it on the screen.
     const newer = await waitFor('the estimate of 10000', async () => {
       const text = await feeText(frame)
-      return (await feeAmounts()).includes('10000') && text
+      return (await feeAmounts()).includes('10000') && text !== ofHundred && text
     })
     await pause(1800)
     expect((await feeAmounts()).slice(-2)).toEqual(['1000', '10000'])

@@ -1,4 +1,4 @@
-export { openAddBankCard } from './navigation'
+export { addressFields, openAddBankCard, RECHARGE_PATH } from './navigation'
 export { isKeepPayReload, KEEP_PAY, type OtherWay, paywayOtherWays, REMITTANCE_PET_NAME } from './other-ways'
 export type { AccountKind, TradeAccountRecord } from './pay-records'
 export { completeWallet, fieldText, kindOf, toRedemptionCard } from './pay-records'

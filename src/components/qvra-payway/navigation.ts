@@ -8,11 +8,14 @@ import type { TradeAccountRecord } from './pay-records'
 
 export const RECHARGE_PATH = '/coinPurse/rechargeWallet'
 
-/** Fields that may appear in an address: plain values, never the full card number. */
+/** Addresses land in logs and the history: the full card number and the ID number travel in the hand-over only. */
+const SECRET_FIELDS = new Set(['bankAccount', 'idNo'])
+
+/** Fields that may appear in an address: plain values, never the full card or ID number. */
 export function addressFields(record: TradeAccountRecord): Record<string, QueryValue> {
   const fields: Record<string, QueryValue> = {}
   for (const [key, value] of Object.entries(record)) {
-    if (key === 'bankAccount') continue
+    if (SECRET_FIELDS.has(key)) continue
     if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) fields[key] = value as QueryValue
   }
   return fields

@@ -285,7 +285,6 @@ const TEMPORARY_SCREENS = [
   'settings/UserLoginListPage',
   'settings/AboutUsPage',
   'settings/AboutUsVideoPage',
-  'transaction/PurchaseResultPage',
   'transaction/RemittanceBuyPage',
   'transaction/RemittanceAwaitPage',
   'transaction/RemittanceFaqPage',

@@ -1,3 +1,5 @@
+import { GENERIC_FAILURE_TEXT } from '@/services/native'
+
 export const QUICK_BUY_TITLE = '零钱包速购服务'
 export const QUICK_BUY_LINES = [
   '使用零钱包速购服务,系统将自动完成',
@@ -47,3 +49,29 @@ export const OVER_LIMIT = {
 
 export const FEE_DISCLOSURE_TITLE = '费率揭示'
 export const FEE_DISCLOSURE_LINE = '本基金C类份额和E类份额的费率区别如下：'
+
+export const SUBMIT_TEXTS = {
+  readProfile: '请先阅读产品资料概要',
+  badAmount: '请填写合法金额(限两位小数)',
+  noLimits: GENERIC_FAILURE_TEXT,
+  belowMin: (min: number | string) => `该基金买入金额不能低于${min}元`,
+  aboveMax: (max: number | string) => `该基金买入金额不能大于${max}元`,
+} as const
+
+export const DEADLINE_ALERT = {
+  title: '提示',
+  message: '基金募集截止日15点后暂不支持零钱包认购,请使用银行卡购买',
+} as const
+
+export const RECHARGE_CONFIRM = {
+  title: '提示',
+  message: '零钱包余额不足，请先充值',
+  confirm: '去充值',
+} as const
+
+export const BUYING_TOAST = '买入中'
+
+/** The consent text, as the footer shows it. */
+export function consentText(withCoinPurse: boolean): string {
+  return `我已阅读并同意《基金产品资料概要》${withCoinPurse ? '《零钱包服务协议》' : ''}《风险提示函》《基金合同及招募说明书》,知晓基金投资风险。`
+}

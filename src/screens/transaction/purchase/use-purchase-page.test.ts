@@ -179,6 +179,52 @@ describe('the amount', () => {
   })
 })
 
+describe('the over-limit state', () => {
+  const LOW = { ...CARD, tradeAcct: '000031', bankNo: '005', singleLimit: 50000, dayLimit: 100000 }
+  const HIGH = { ...CARD, singleLimit: 200000, dayLimit: 500000 }
+
+  it('is worked out again for a new pay record, not only for a new amount', async () => {
+    await open()
+    page.onPurchasePayWayChange(LOW)
+    await flushPromises()
+    page.onAmountInput('60000')
+    expect(page.overLimit.value).toBe(true)
+    page.onPurchasePayWayChange(HIGH)
+    expect(page.overLimit.value).toBe(false)
+    expect(page.payOpacity.value).toBe(1)
+  })
+
+  it("leaves the quota out until the record's own answer, then counts it", async () => {
+    await open()
+    let answer!: (value: unknown) => void
+    server.answer('dailyQuota', () => new Promise((resolve) => (answer = resolve)))
+    page.onPurchasePayWayChange(HIGH)
+    page.onAmountInput('60000')
+    expect(page.limitFigures().quota).toBeUndefined()
+    expect(page.overLimit.value).toBe(false)
+    await flushPromises()
+    answer(ok({ remainingDailyQuota: 50000 }))
+    await flushPromises()
+    expect(page.limitFigures().quota).toBe(50000)
+    expect(page.overLimit.value).toBe(true)
+  })
+
+  it("never takes an earlier record's quota for the next one", async () => {
+    await open()
+    let first!: (value: unknown) => void
+    server.answerOnce('dailyQuota', () => new Promise((resolve) => (first = resolve)))
+    server.answerOnce('dailyQuota', () => new Promise(() => {}))
+    page.onPurchasePayWayChange(LOW)
+    page.onPurchasePayWayChange(HIGH)
+    page.onAmountInput('1000')
+    await flushPromises()
+    first(ok({ remainingDailyQuota: 0 }))
+    await flushPromises()
+    expect(page.limitFigures().quota).toBeUndefined()
+    expect(page.overLimit.value).toBe(false)
+  })
+})
+
 describe('quick-buy switch', () => {
   it.each<[string, () => Promise<string>, boolean]>([
     ['confirmed', () => Promise.resolve('confirm'), true],

@@ -16,12 +16,14 @@ import {
 } from '@/api'
 import { useProductProfileGate } from '@/components/product-profile-gate'
 import { createFeeEstimator, type FeeEstimate, type FeePayKind, type FeeQuestion } from '@/components/purchase-fee-line'
+import type { OtherPayTitlePiece } from '@/components/qvra-otherway'
 import { fieldText, kindOf, type TradeAccountRecord } from '@/components/qvra-payway'
 import { directPayChannels } from '@/services/code-tables'
 import { cleanTypedAmount, formatCompactDate, toFixed2 } from '@/services/utils'
 import { appParams, appRouterPush } from '@/shell/navigation'
 
 import { amountUnitTag } from './amount-unit'
+import { type BestChannel, checkPurchaseLimits, type LimitFigures, subtitlePieces } from './purchase-checks'
 import { flatRateFundCodes } from './purchase-settings'
 import { lockUpNote, quickBuyTopUpLine } from './purchase-texts'
 import { useQuickBuy } from './use-quick-buy'
@@ -63,6 +65,9 @@ export function usePurchasePage() {
   const loading = ref(true)
   const limits = ref<TradeLimitRecord>()
   const remainingQuota = ref(0)
+  /** Each pay-record report is numbered; a quota counts only for the report it was asked for. */
+  let report = 0
+  const quotaReport = ref(-1)
   const directBank = ref<BankChannelInfo & Record<string, unknown>>()
   /** The channel the signing dialogs upgrade to; empty for none. */
   const upgradeChannel = ref('')
@@ -73,6 +78,9 @@ export function usePurchasePage() {
   const payOpacity = ref(1)
   const walletNote = ref('')
   const feeDisclosureShown = ref(false)
+  /** What the other-way popup shows: its subtitle and whether the "bk" way is offered. */
+  const otherWaySubtitle = ref<OtherPayTitlePiece[]>([])
+  const higherCardShown = ref(true)
 
   const payKind = computed<FeePayKind | undefined>(() => kindOf(pay.value))
 
@@ -109,21 +117,24 @@ export function usePurchasePage() {
   }
   onMounted(() => void openPage())
 
-  async function loadQuota(record: TradeAccountRecord): Promise<void> {
+  async function loadQuota(record: TradeAccountRecord, asked: number): Promise<void> {
     const answer = await dailyQuota({
       ...record,
       bankAccount: fieldText(record.bankAccount),
       capitalMode: fieldText(record.capitalMode),
       tradeAcct: fieldText(record.tradeAcct),
     })
-    if (isOk(answer)) remainingQuota.value = numberOf(answer.result?.remainingDailyQuota)
+    if (!isOk(answer) || asked !== report) return
+    remainingQuota.value = numberOf(answer.result?.remainingDailyQuota)
+    quotaReport.value = asked
+    recheckLimits()
   }
 
-  async function loadDirectBank(record: TradeAccountRecord): Promise<void> {
+  async function loadDirectBank(record: TradeAccountRecord, asked: number): Promise<void> {
     const channel = directPayChannels.find((row) => row.bankNo === record.bankNo)
     if (!channel) return
     const answer = await getBankInfoBySerialV1({ ...channel })
-    if (!isOk(answer)) return
+    if (!isOk(answer) || asked !== report) return
     const { bankAccount, bankNo, bankObligateMobile, idNo } = record
     directBank.value = { ...answer.result, bankAccount, bankNo, bankObligateMobile, idNo }
   }
@@ -141,20 +152,61 @@ export function usePurchasePage() {
     limits.value = second ? { ...first, minValue: first.secondMin } : first
   }
 
-  /** `onPurchasePayWayChange`: every report of the picker; the over-limit state follows the amount, not this. */
+  function bestChannelOf(record: TradeAccountRecord | undefined): BestChannel | undefined {
+    const info = record?.bankInfo
+    if (!info) return undefined
+    return {
+      capitalMode: fieldText(info.capitalMode),
+      bankSerial: fieldText(info.bankSerial),
+      single: numberOf(info.simpleTotal),
+    }
+  }
+
+  /** The figures an amount is held against, for the current pay record. */
+  function limitFigures(): LimitFigures {
+    const record = pay.value
+    return {
+      kind: payKind.value,
+      amount: numberOf(amount.value),
+      balance: numberOf(record?.smRealAsset),
+      single: numberOf(record?.singleLimit),
+      day: numberOf(record?.dayLimit),
+      quota: record && quotaReport.value === report ? remainingQuota.value : undefined,
+      highest: highestLimit.value,
+      best: bestChannelOf(record),
+    }
+  }
+
+  /** `checkPurchaseLimits`, worked out again on every amount, pay record and quota answer. */
+  function recheckLimits(): void {
+    if (!pay.value) return
+    const outcome = checkPurchaseLimits(limitFigures())
+    overLimit.value = outcome.overLimit
+    payOpacity.value = outcome.opacity
+    walletNote.value = outcome.walletNote
+    higherCardShown.value = outcome.bkShown
+    if (outcome.subtitle) otherWaySubtitle.value = subtitlePieces(outcome.subtitle)
+  }
+
+  /** `onPurchasePayWayChange`: every report of the picker; the over-limit state is worked out for the new record. */
   function onPurchasePayWayChange(record: TradeAccountRecord | undefined): void {
     upgradeChannel.value = ''
     if (!record) return
     loading.value = false
+    report += 1
     pay.value = record
+    directBank.value = undefined
+    recheckLimits()
     void purchaseFeeEstimate()
-    void loadQuota(record)
-    void loadDirectBank(record)
+    void loadQuota(record, report)
+    void loadDirectBank(record, report)
     void loadLimits(record)
   }
 
   function onAmountInput(text: string): void {
     amount.value = cleanTypedAmount(text).slice(0, 10)
+    if (payKind.value === 'card') upgradeChannel.value = ''
+    recheckLimits()
     void purchaseFeeEstimate()
   }
 
@@ -194,6 +246,9 @@ export function usePurchasePage() {
     loading,
     limits,
     remainingQuota,
+    limitFigures,
+    otherWaySubtitle,
+    higherCardShown,
     directBank,
     upgradeChannel,
     amount,
