@@ -9,6 +9,7 @@ import {
   hostHook,
   type HostSession,
   openHost,
+  pause,
   pushPage,
   shot,
   stubControl,
@@ -133,6 +134,7 @@ describe('signed in', () => {
     const { session, frame } = await signedIn()
     await frame.getByText('推荐好友').click()
     await frame.getByText('立即分享给好友').waitFor()
+    await pause(350) // the sheet's slide-in, for the picture
     await shot(session, 'user-settings-share')
     await frame.getByText(option, { exact: true }).click()
     await expect
