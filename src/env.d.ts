@@ -68,6 +68,13 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_PAGE_URL: string
   readonly VITE_ICP_FILING_NUMBER: string
   readonly VITE_FILING_SYSTEM_URL: string
+  readonly VITE_APP_DOWNLOAD_URL: string
+  readonly VITE_APP_SHARE_TEXT: string
+  readonly VITE_IOS_RATING_URL: string
+  readonly VITE_VIVO_RATING_URL: string
+  readonly VITE_HUAWEI_RATING_URL: string
+  readonly VITE_COMPANY_WEBSITE: string
+  readonly VITE_WECHAT_SERVICE_ACCOUNT: string
 }
 
 interface ImportMeta {

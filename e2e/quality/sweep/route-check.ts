@@ -26,7 +26,13 @@ function hasVisibleContent(frame: Frame): Promise<boolean> {
     }
     for (const el of root.querySelectorAll('*')) {
       if (!visible(el)) continue
-      if (el instanceof HTMLImageElement || el instanceof HTMLCanvasElement || el instanceof SVGElement) return true
+      if (
+        el instanceof HTMLImageElement ||
+        el instanceof HTMLCanvasElement ||
+        el instanceof HTMLVideoElement ||
+        el instanceof SVGElement
+      )
+        return true
       for (const node of el.childNodes) if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) return true
     }
     return false

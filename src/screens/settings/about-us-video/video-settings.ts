@@ -1,0 +1,3 @@
+import { readSetting } from '@/services/config'
+
+export const aboutVideoUrl = () => readSetting('VITE_ABOUT_VIDEO_URL')
