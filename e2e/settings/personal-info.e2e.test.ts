@@ -55,6 +55,15 @@ describe('personal information', () => {
     expect((await appCache(session)).riskStatus).toBe('已测评-设置页')
   })
 
+  it('shows a loading state until the record arrives', async () => {
+    const { frame } = await openSignedIn(standIn, '13800000003', '/settings/index', async () => {
+      await stubControl(standIn, '/__stub/fault', { operation: 'realNameQuery', delayMs: 1500, times: 1 })
+    })
+    await frame.locator('.settings-index__loading', { hasText: '加载中' }).waitFor()
+    await frame.getByText('林晓峰').waitFor()
+    expect(await frame.locator('.settings-index__loading').count()).toBe(0)
+  })
+
   it.each([
     ['13800000004', '上传身份证', '已过期'],
     ['13800000040', '上传身份证', '未上传'],

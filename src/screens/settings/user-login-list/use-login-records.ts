@@ -17,6 +17,7 @@ export function useLoginRecords() {
 
   async function loadLoginRecords(): Promise<void> {
     loading.value = true
+    failed.value = false
     try {
       const answer = await loginLogList({ pageNo, pageSize: PAGE_SIZE })
       if (!isOk(answer)) {
