@@ -61,6 +61,7 @@ export const ROUTE_QUERIES: Readonly<Record<string, Record<string, string>>> = {
   '/realName/controller': { sourceView: 'moreInfo', isActControl: '1' },
   '/realName/beneficiary': { sourceView: 'moreInfo', isBeneficiary: '1' },
   '/realName/goodFaith': { sourceView: 'info' },
+  '/settings/edit-email': { email: 'demo@example.com' },
 }
 
 /** The route with its default query, as an app address after "#". */

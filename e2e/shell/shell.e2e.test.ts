@@ -30,7 +30,7 @@ const hostTitle = () => session!.host.locator('.title-bar__title').textContent()
 
 describe('shell in the host', () => {
   it('opens a screen with appRouterPush: the route title in the host bar, the query on the screen', async () => {
-    const first = await openShell('/settings/index')
+    const first = await openShell('/fundList/popularityIndex')
     await tap(first, '新页-常见问题')
     const opened = await frameByRoute(session!, '/bankCard/answerView')
     await expect
@@ -41,7 +41,7 @@ describe('shell in the host', () => {
   })
 
   it('builds a fresh screen for the same path with another query inside one page', async () => {
-    const frame = await openShell('/settings/index')
+    const frame = await openShell('/fundList/popularityIndex')
     await tap(frame, '页内-问题1')
     await tap(frame, '加一')
     await expect.poll(() => count(frame)).toBe('计数：1')
@@ -85,7 +85,7 @@ describe('shell in the host', () => {
   })
 
   it('copy shows the failure message when the clipboard refuses, and "已复制" only when it copied', async () => {
-    const frame = await openShell('/settings/index')
+    const frame = await openShell('/fundList/popularityIndex')
     await hostHook(session!, 'preset', 'copyText', { refuse: true })
     await tap(frame, '复制卡号')
     await frame.locator('.van-toast', { hasText: '复制失败，请稍后再试' }).waitFor()

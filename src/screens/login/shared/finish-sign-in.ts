@@ -1,9 +1,7 @@
 import { richMarkup, showRichConfirm } from '@/composables/rich-text'
-import type { BiometricLabel, BiometricProbe } from '@/flows/sign-in'
+import { type BiometricLabel, type BiometricProbe, enrollBiometric } from '@/flows/sign-in'
 import { appCacheKeys, getAppCache, removeAppCache } from '@/services/app-cache'
 import { navigationBack, showToast } from '@/services/native'
-
-import { enrollBiometric } from './enroll-biometric'
 
 /** The enrolment offer: true for "同意". */
 export async function askEnrolment(label: BiometricLabel): Promise<boolean> {

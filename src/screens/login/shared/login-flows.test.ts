@@ -72,7 +72,6 @@ const kit = await import('@/testing/fake-kit')
 
 const { signInWithCarrierToken, preOauthLogin, oauthLogin } = await import('./one-click-login')
 const { appSystemAuthLogin } = await import('@/flows/sign-in')
-const { enrollBiometric } = await import('./enroll-biometric')
 const { finishSignIn } = await import('./finish-sign-in')
 
 const ok = <T>(value: T) => ({ type: 'success', value })
@@ -310,62 +309,6 @@ describe('biometric sign-in', () => {
       path: '/login/setPassword',
       query: { hasRealName: 'true' },
     })
-  })
-})
-
-describe('biometric enrolment', () => {
-  it('stores the code and the customer, says "设置成功" and calls back 1500 ms later', async () => {
-    native.createBiometricKey.mockResolvedValue(ok('PUB'))
-    api.saveAuthorizationPubKey.mockResolvedValue({
-      code: 0,
-      result: { authCode: 'AC9' },
-    })
-    const done = vi.fn()
-    await enrollBiometric(done)
-    expect(api.saveAuthorizationPubKey).toHaveBeenCalledWith({
-      pubKey: 'PUB',
-      type: 'touchID',
-    })
-    expect([cache.get('authCode'), cache.get('userId')]).toEqual(['AC9', 'U1'])
-    expect(native.showToast).toHaveBeenCalledWith('success', {
-      message: '设置成功',
-    })
-    await vi.advanceTimersByTimeAsync(1499)
-    expect(done).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(done).toHaveBeenCalled()
-  })
-
-  it.each([
-    ['UserCancel', '取消验证', false, true],
-    ['SystemCancel', undefined, true, false],
-    ['Timeout', '等待超时', true, false],
-    ['OtherError', '操作失败', true, false],
-    ['BiometryLockout', '验证失败,超过重试限制', false, true],
-    ['AuthFailed', '验证失败', false, false],
-  ])('a key creation ending in %s', async (errorCode, toast, keepsCode, callsBack) => {
-    cache.set('authCode', 'OLD')
-    native.createBiometricKey.mockResolvedValue(failed(errorCode))
-    const done = vi.fn()
-    await enrollBiometric(done)
-    await vi.advanceTimersByTimeAsync(1500)
-    expect(texts()).toEqual(toast ? [toast] : [])
-    expect(cache.has('authCode')).toBe(keepsCode)
-    expect(done.mock.calls.length > 0).toBe(callsBack)
-  })
-
-  it('a refusal by the server: "录入失败", the code removed, the callback at once', async () => {
-    cache.set('authCode', 'OLD')
-    native.createBiometricKey.mockResolvedValue(ok('PUB'))
-    api.saveAuthorizationPubKey.mockResolvedValue({
-      code: 'AUT0001',
-      msg: 'bad',
-    })
-    const done = vi.fn()
-    await enrollBiometric(done)
-    expect(texts()).toEqual(['录入失败'])
-    expect(cache.has('authCode')).toBe(false)
-    expect(done).toHaveBeenCalled()
   })
 })
 

@@ -13,7 +13,7 @@ const lookups = vi.hoisted(() => ({
   dictionaryName: vi.fn(),
 }))
 vi.mock('@/services/request', (original) => import('@/testing/fake-server').then((kit) => kit.fakeRequest(original)))
-vi.mock('../good-faith/dictionary-lookups', () => lookups)
+vi.mock('@/composables/dictionary-lookups', () => lookups)
 vi.mock('@/services/native', () => import('@/testing/native-wrappers'))
 vi.mock('@/shell/navigation/app-navigation', () => import('@/testing/fake-navigation'))
 vi.mock('@/components/qvra-region', () => ({

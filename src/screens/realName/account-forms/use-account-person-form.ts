@@ -9,10 +9,10 @@ import {
   isOk,
   realNameQuery,
 } from '@/api'
+import { dictionaryName, regionText } from '@/composables/dictionary-lookups'
 import { clearToast, navigationBack, showToast } from '@/services/native'
 import { appParams } from '@/shell/navigation'
 
-import { dictionaryName, regionText } from '../good-faith/dictionary-lookups'
 import { fieldsFromServer, initialRecord, type LoadedIds, type PersonRecord, saveBody } from './person-record'
 import type { AccountFormTwin } from './twins'
 import { firstProblem } from './validate-person'

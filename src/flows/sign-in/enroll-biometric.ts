@@ -1,8 +1,9 @@
 import { isOk, saveAuthorizationPubKey } from '@/api'
-import { loadCustomerRecord } from '@/flows/sign-in'
-import { statusWord, supportedBiometricType } from '@/flows/sign-in'
 import { appCacheKeys, putAppCache, removeAppCache } from '@/services/app-cache'
 import { createBiometricKey, getBiometricStatus, showTextToast, showToast } from '@/services/native'
+
+import { statusWord, supportedBiometricType } from './biometric-probe'
+import { loadCustomerRecord } from './sign-in-steps'
 
 export const ENROL_CALLBACK_DELAY_MS = 1500
 

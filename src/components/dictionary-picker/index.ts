@@ -1,0 +1,2 @@
+export { default as DictionaryPicker } from './DictionaryPicker.vue'
+export type { DictionaryPickerEmits, DictionaryPickerProps } from './props'
