@@ -96,9 +96,9 @@ describe('route table', () => {
 })
 
 describe('scroll behaviour', () => {
-  it('returns to the saved position on back and forward, else to the top', async () => {
-    await router.push('/mine')
-    const to = router.currentRoute.value
+  // Resolved, not visited: the position rule needs no screen loaded.
+  it('returns to the saved position on back and forward, else to the top', () => {
+    const to = router.resolve('/mine')
     expect(scrollBehavior(to, to, { left: 0, top: 320 })).toEqual({
       left: 0,
       top: 320,
@@ -106,9 +106,8 @@ describe('scroll behaviour', () => {
     expect(scrollBehavior(to, to, null)).toEqual({ top: 0 })
   })
 
-  it('leaves the scroll alone on the first route of a page', async () => {
-    await router.push('/mine')
-    const to = router.currentRoute.value
+  it('leaves the scroll alone on the first route of a page', () => {
+    const to = router.resolve('/mine')
     expect(scrollBehavior(to, START_LOCATION, null)).toBe(false)
     expect(scrollBehavior(to, START_LOCATION, { left: 0, top: 320 })).toEqual({ left: 0, top: 320 })
   })
