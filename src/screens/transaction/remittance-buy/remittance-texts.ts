@@ -8,6 +8,7 @@ export const REMITTANCE_TEXTS = {
   placeholder: '最低汇款金额1万元',
   provinceNotice: '发起汇款交易前需完善您的银行开户省市信息,',
   provinceLink: '点击前往补充',
+  flatRate: ' 买入费率: 1.2%',
 } as const
 
 export const BELOW_MINIMUM_ALERT = {
