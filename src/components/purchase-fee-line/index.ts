@@ -1,3 +1,4 @@
+export { amountUnitTag } from './amount-unit'
 export { createFeeEstimator, type FeeQuestion, isAskableAmount } from './fee-estimate'
 export {
   type FeeEstimate,
@@ -12,5 +13,6 @@ export {
   purchaseFeeLine,
   SUBSCRIPTION_CONFIRM_LINE,
 } from './fee-line'
+export { flatRateFundCodes } from './fee-settings'
 export type { PurchaseFeeLineEmits, PurchaseFeeLineProps } from './props'
 export { default as PurchaseFeeLine } from './PurchaseFeeLine.vue'

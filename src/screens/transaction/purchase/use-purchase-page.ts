@@ -15,16 +15,21 @@ import {
   type TradeLimitRecord,
 } from '@/api'
 import { useProductProfileGate } from '@/components/product-profile-gate'
-import { createFeeEstimator, type FeeEstimate, type FeePayKind, type FeeQuestion } from '@/components/purchase-fee-line'
+import {
+  amountUnitTag,
+  createFeeEstimator,
+  type FeeEstimate,
+  type FeePayKind,
+  type FeeQuestion,
+  flatRateFundCodes,
+} from '@/components/purchase-fee-line'
 import type { OtherPayTitlePiece } from '@/components/qvra-otherway'
 import { fieldText, kindOf, type TradeAccountRecord } from '@/components/qvra-payway'
 import { directPayChannels } from '@/services/code-tables'
 import { cleanTypedAmount, formatCompactDate, toFixed2 } from '@/services/utils'
 import { appParams, appRouterPush } from '@/shell/navigation'
 
-import { amountUnitTag } from './amount-unit'
 import { type BestChannel, checkPurchaseLimits, type LimitFigures, subtitlePieces } from './purchase-checks'
-import { flatRateFundCodes } from './purchase-settings'
 import { lockUpNote, quickBuyTopUpLine } from './purchase-texts'
 import { useQuickBuy } from './use-quick-buy'
 
