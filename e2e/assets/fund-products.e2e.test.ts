@@ -151,7 +151,11 @@ describe('the fund holdings list', () => {
     await expect.poll(() => total(frame)).toBe('1000.00')
     await expect.poll(() => frame.locator('.holding-list__code').allInnerTexts()).toEqual(['000102', '000105'])
     await expect.poll(() => frame.getByText(RISK_TEXT).isVisible()).toBe(false)
-    expect((await stubLog(standIn, 'getRiskList')).length).toBe(1)
+    // The letter asks for the whole list itself; the holdings list asks once, for its own.
+    const ownLists = (await stubLog<{ queryAll: unknown }>(standIn, 'getRiskList')).filter(
+      (e) => e.body.queryAll !== true,
+    )
+    expect(ownLists.length).toBe(1)
     expect((await stubLog(standIn, 'assetSummaryQuery')).length).toBe(2)
   })
 

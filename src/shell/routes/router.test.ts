@@ -255,8 +255,6 @@ const TEMPORARY_SCREENS = [
   'fundList/PopularityIndexPage',
   'fundList/IndexDetailPage',
   'fundList/FundConvertPage',
-  'assets/RiskWarningPage',
-  'assets/RevenueQueryPage',
   'assets/HoldingDetailPage',
   'assets/IncomeDetailsPage',
   'assets/ChangeBonusPage',
