@@ -1,4 +1,4 @@
-import { type Ref,ref } from 'vue'
+import { type Ref, ref } from 'vue'
 
 import { addSelfChosenFund, agreementSign, isOk, purchaseSuper, type RechargeOrder } from '@/api'
 import { fieldText, type TradeAccountRecord } from '@/components/qvra-payway'
