@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest'
 import { FULL_CARDS } from '../../stub-server/fixtures/pay-accounts'
 import {
   closeSessionsAfterEach,
+  frameByRoute,
+  hostCalls,
   type HostSession,
   pageStack,
   pause,
@@ -216,5 +218,61 @@ describe('the result page by address', () => {
     await frame.getByRole('button', { name: '回首页' }).waitFor()
     await pause(5500)
     expect(await stubLog(standIn, 'tradeNormalDetail')).toEqual([])
+  })
+})
+
+describe('the openers', () => {
+  it('the picker\'s and the purchase page\'s "去充值" preselect the card, with no card number in an address', async () => {
+    const signedIn = await signInByPassword(standIn)
+    const session = await openSignedInHost(standIn, signedIn, { persist: false })
+    session.context.setDefaultTimeout(10000)
+    const purchase = await pushPage(session, '/transaction/index?fundCode=000102')
+    const rules = purchase.locator('.van-dialog', { hasText: '《速购业务规则》' })
+    await rules.getByRole('button', { name: '确认' }).click()
+    await rules.waitFor({ state: 'hidden' })
+
+    const rechargeCell = async () => {
+      const frame = await frameByRoute(session, '/coinPurse/rechargeWallet')
+      const cell = frame.locator('.recharge-wallet__payway .payway-cell').first()
+      await expect.poll(() => cell.innerText()).toContain('4567')
+      await session.host.getByRole('button', { name: 'back' }).click()
+      await expect.poll(() => pageStack(session)).toHaveLength(1)
+    }
+
+    await purchase.locator('.purchase__payway .payway-cell').first().click()
+    await purchase.locator('.van-popup', { hasText: '请选择支付方式' }).getByRole('button', { name: '去充值' }).click()
+    await rechargeCell()
+
+    await purchase.locator('.purchase__payway .payway-cell').first().click()
+    await purchase
+      .locator('.van-popup', { hasText: '请选择支付方式' })
+      .getByText(/^\s*零钱包-建设银行\(4567\)/)
+      .first()
+      .click()
+    await purchase.getByText('请选择支付方式').waitFor({ state: 'hidden' })
+    await typeAmount(purchase, '9000')
+    await purchase.locator('[data-test="quick-buy-switch"]').click()
+    await purchase
+      .locator('.van-dialog', { hasText: '零钱包速购服务' })
+      .getByRole('button', { name: '暂不使用' })
+      .click()
+    await purchase.locator('[data-test="profile-box"]').click()
+    await readToEnd(session)
+    await session.host
+      .locator('[data-overlay="reader"]')
+      .getByRole('button', { name: '我已阅读基金产品资料概要' })
+      .click()
+    await purchase.getByRole('button', { name: '购买' }).click()
+    await purchase
+      .locator('.van-dialog', { hasText: '零钱包余额不足，请先充值' })
+      .getByRole('button', { name: '去充值' })
+      .click()
+    await rechargeCell()
+
+    const addresses = (await hostCalls<{ url: string }>(session, 'navigationTo')).map((c) => c.arg.url)
+    expect(addresses.filter((url) => url.includes('/coinPurse/rechargeWallet'))).toHaveLength(2)
+    expect(addresses.some((url) => url.includes('sourcePage=transaction'))).toBe(true)
+    expect(addresses.some((url) => url.includes('type=REC'))).toBe(true)
+    for (const card of Object.values(FULL_CARDS)) expect(addresses.join(' ')).not.toContain(card)
   })
 })
