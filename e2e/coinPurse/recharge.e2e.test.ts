@@ -129,8 +129,8 @@ describe('the recharge', () => {
     await pause(3500)
     expect(await title.innerText()).toBe('买入已提交,等待确认中...')
     await expect.poll(() => title.innerText(), { timeout: 4000 }).toBe('买入成功')
-    // The row shows the answer's `balance`, which the stand-in fills with the purse's new balance.
-    expect(await screen.frame.locator('[data-test="row-amount"]').innerText()).toContain('9000.00元')
+    // The row shows the answer's `balance`: the amount of the order.
+    expect(await screen.frame.locator('[data-test="row-amount"]').innerText()).toContain('1000.00元')
     expect(await screen.frame.locator('[data-test="row-payWay"]').innerText()).toContain('(尾号4567)')
     expect((await stubLog(standIn, 'tradeNormalDetail')).length).toBe(1)
     await shot(screen.session, 'recharge-result')

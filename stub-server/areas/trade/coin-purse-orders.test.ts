@@ -33,6 +33,7 @@ describe('the coin purse', () => {
     expect(await balance()).toBe(8000)
     const placed = await recharge('500')
     expect(placed.json.code).toBe(0)
+    expect(result(placed).balance).toBe('500.00')
     expect(await kkState(result(placed).applyNo)).toBe('2')
     expect(await balance()).toBe(8500)
   })

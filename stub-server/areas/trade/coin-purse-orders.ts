@@ -61,7 +61,8 @@ export const coinPurseOrderOperations = defineOperations({
       return ok({
         applyNo: row.applyNo,
         fundCode: row.fundCode,
-        balance: c.coinPurse.balance.toFixed(2),
+        // The order's amount, which the result page shows as "金额".
+        balance: amount.toFixed(2),
         confirmDate: row.confirmDate,
         profitDate: row.profitDate,
       })
