@@ -258,7 +258,6 @@ const TEMPORARY_SCREENS = [
   'fundList/FundConvertPage',
   'assets/RiskWarningPage',
   'assets/RevenueQueryPage',
-  'assets/HoldingDetailPage',
   'assets/IncomeDetailsPage',
   'assets/ChangeBonusPage',
   'settings/SettingsIndexPage',
