@@ -160,9 +160,9 @@ export function useHoldingDetail() {
     if (last) navTipNavs.value = navTips(last)
   }
 
-  function toggleChannel(index: number): void {
+  function showChannel(index: number, shown: boolean): void {
     const share = shares.value[index]
-    if (share) share.showToop = !share.showToop
+    if (share) share.showToop = shown
   }
 
   function openDividend(): void {
@@ -240,7 +240,7 @@ export function useHoldingDetail() {
     touchNav,
     leaveIncome,
     leaveNav,
-    toggleChannel,
+    showChannel,
     openDividend,
     openTradeRecords,
     openIncomeDetails,
