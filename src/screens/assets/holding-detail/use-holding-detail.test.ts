@@ -74,6 +74,19 @@ describe('opening', () => {
     expect(native.navigationBack).toHaveBeenCalled()
   })
 
+  it.each([
+    [{ fundCode: '000102', informationTitle: '季度报告' }, true],
+    [{ fundCode: '000102', informationTitle: '' }, false],
+    [{ fundCode: '000102' }, false],
+  ])('the information row of %j: %s', async (query, shown) => {
+    await open(query)
+    expect(page.information !== undefined).toBe(shown)
+    page.openInformation()
+    expect(navigation.appRouterPush.mock.calls).toEqual(
+      shown ? [[{ path: '/otherView/fund-information', query: { fundCode: '000102' } }]] : [],
+    )
+  })
+
   it('a refused holding shows its message and keeps what was shown', async () => {
     await open()
     server.answer('getAssetDetailByFund', { code: 'AST001', msg: '查询失败' })

@@ -193,7 +193,7 @@ export function useHoldingDetail() {
       title: fundName,
       titleColor: 'var(--qvra-text)',
       subTitle: fundCode,
-      background: 'var(--van-background-2)',
+      background: 'var(--van-white)',
       rightPosition: [{ id: FUND_DETAILS_BUTTON_ID, text: FUND_DETAILS_TEXT, textColor: 'var(--qvra-brand)' }],
     })
     handles.push(
