@@ -255,7 +255,6 @@ const TEMPORARY_SCREENS = [
   'fundList/PopularityIndexPage',
   'fundList/IndexDetailPage',
   'fundList/FundConvertPage',
-  'assets/HoldingDetailPage',
   'assets/IncomeDetailsPage',
   'assets/ChangeBonusPage',
   'settings/PhoneChangeBySmsPage',

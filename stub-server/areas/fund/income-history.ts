@@ -15,6 +15,8 @@ export const incomeHistoryOperations = defineOperations({
       const h = me().holdings.find((k) => k.fundCode === text(body.fundCode))
       if (!h) return ok([])
       const shares = h.cardShares.reduce((n, s) => n + s.shares, 0)
+      // Nothing held on any card (all of it in a redemption being confirmed): no income days.
+      if (shares === 0) return ok([])
       const income = round2(shares * h.nav - h.cost)
       // Oldest first, rising to today's holding income on the last day.
       return ok(

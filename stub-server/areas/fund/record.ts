@@ -38,6 +38,9 @@ const progressStep = () => {
   return Number.isInteger(step) && step >= 0 && step <= 4 ? String(step) : '1'
 }
 
+/** Funds whose income figures wait for a dividend: the holding detail shows its notice. */
+const DIVIDEND_DELAYED = new Set(['000109'])
+
 export function fundRecord(f: CatalogueFund) {
   const subscribing = f.bizType === '020'
   const today = compactDate(clock.now())
@@ -45,6 +48,7 @@ export function fundRecord(f: CatalogueFund) {
   return {
     fundCode: f.code,
     fundSimpleName: f.name,
+    ...(DIVIDEND_DELAYED.has(f.code) ? { dividendErrorReminder: true } : {}),
     fundFullName: `${f.name}证券投资基金`,
     fundTypeStr: f.fundTypeStr,
     hsFundType: f.hsFundType,

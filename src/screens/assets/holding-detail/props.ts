@@ -1,0 +1,6 @@
+import type { FundDetailRecord, HoldingRecord } from '@/api'
+
+export interface HoldingAssetCardProps {
+  fundAssets?: HoldingRecord
+  fundInfo?: FundDetailRecord
+}
