@@ -12,7 +12,7 @@ closeSessionsAfterEach()
 const SERIES_COLOURS: [number, number, number][] = [
   [254, 108, 0],
   [61, 114, 253],
-  [61, 192, 164],
+  [14, 153, 118],
 ]
 
 async function open() {
