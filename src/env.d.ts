@@ -42,6 +42,7 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCTION_CUSTOMER_SERVICE_HOST: string
   readonly VITE_TEST_CUSTOMER_SERVICE_HOST: string
   readonly VITE_COIN_PURSE_FUND_CODE: string
+  readonly VITE_COIN_PURSE_FUND_NAME: string
   readonly VITE_SERVICE_HOTLINE: string
   readonly VITE_C0_PLAN_FUND_CODES: string
   readonly VITE_SEARCH_ICON_URL: string

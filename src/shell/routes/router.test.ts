@@ -292,8 +292,6 @@ const TEMPORARY_SCREENS = [
   'transaction/ConvertRatePage',
   'coinPurse/CoinPursePage',
   'coinPurse/RechargeWalletPage',
-  'coinPurse/WithdrawMoneyPage',
-  'coinPurse/WithdrawResultPage',
   'coinPurse/RechargeResultPage',
   'coinPurse/CoinPurseIncomePage',
   'cancellation/CancellationIndexPage',
