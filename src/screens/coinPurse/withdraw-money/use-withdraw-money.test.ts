@@ -151,3 +151,19 @@ describe('opening', () => {
     expect(page.notices.value).toEqual([])
   })
 })
+
+describe('"全部"', () => {
+  it('keeps the number it put in while the field echoes it as text', () => {
+    const page = mountPage()
+    page.onPayInfo({ ...CARD, fastRedeemShare: '0.00' })
+    page.ticked.value = true
+    page.chooseAll()
+    page.fieldText.value = '0'
+    page.submitWithdraw()
+    expect(native.showTextToast).toHaveBeenCalledWith('请输入取现金额！')
+    page.fieldText.value = '0.'
+    page.fieldText.value = '0'
+    page.submitWithdraw()
+    expect(native.showTextToast).toHaveBeenLastCalledWith('取现金额不能低于0.01元，请重新输入')
+  })
+})

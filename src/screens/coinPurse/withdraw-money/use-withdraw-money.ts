@@ -51,6 +51,13 @@ export function useWithdrawMoney() {
   const keyboard = ref<PasswordKeyboard>()
 
   const maximum = computed(() => maximumOf(card.value, way.value))
+  // The field hands back text; the number "全部" put in stays a number until the customer changes the text.
+  const fieldText = computed({
+    get: () => String(amount.value),
+    set: (text: string) => {
+      if (text !== String(amount.value)) amount.value = text
+    },
+  })
 
   function onPayInfo(pay: TradeAccountRecord | undefined) {
     card.value = receivingCardOf(pay)
@@ -142,6 +149,7 @@ export function useWithdrawMoney() {
     card,
     way,
     amount,
+    fieldText,
     ticked,
     dateLine,
     notices,
