@@ -60,6 +60,7 @@ it('the placeholder follows the card and the way; the date line comes from the s
   )
   await page.getByText(`预计${dates.liquidateredeemDate}到账，${dates.currWorkDay}仍有收益`, { exact: false }).waitFor()
   await page.getByText('快速赎回(可取剩余:10000.00元)').waitFor()
+  await page.locator('.van-toast').waitFor({ state: 'hidden' })
   await shot(session, 'withdraw-money')
   await page.getByText(/^普通赎回/).click()
   await page.getByPlaceholder('可取现额度：25000元').waitFor()
@@ -106,7 +107,10 @@ it.each([
       `金额\n${amount}元`,
       expect.stringMatching(/^银行卡\n建设银行 \(尾号0011\)$/),
     ])
-    if (way === 'quick') await shot(session, 'withdraw-result')
+    if (way === 'quick') {
+      await page.locator('.van-toast').waitFor({ state: 'hidden' })
+      await shot(session, 'withdraw-result')
+    }
     expect(await pageStack(session)).toHaveLength(1)
     expect(await orders()).toEqual([
       expect.objectContaining({
@@ -158,7 +162,7 @@ it('the result page opened by address without a record says so and offers its tw
   const signedIn = await signInByPassword(standIn, CUSTOMER)
   const session = await openSignedInHost(standIn, signedIn)
   const page = await pushPage(session, '/coinPurse/withdrawResult?rechangeInfo=%7Bbroken')
-  await page.getByText('未能读取本次取现的结果，请在交易记录中查看').waitFor()
+  await page.getByText('未能读取本次取现结果，请在交易记录中查看').waitFor()
   await page.getByText('查看交易记录').waitFor()
   await page.getByText('回首页').waitFor()
   await shot(session, 'withdraw-result-unreadable')

@@ -1,6 +1,6 @@
 export const RESULT_TEXTS = {
   submitted: '取现申请已提交',
-  unreadable: '未能读取本次取现的结果，请在交易记录中查看',
+  unreadable: '未能读取本次取现结果，请在交易记录中查看',
   sell: '卖出',
   amount: '金额',
   card: '银行卡',
