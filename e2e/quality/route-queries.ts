@@ -58,6 +58,7 @@ export const ROUTE_QUERIES: Readonly<Record<string, Record<string, string>>> = {
   '/regularBuy/buyPlanDetail': { agreementNo: 'AIP202401150001' },
   '/coinPurse/rechargeWallet': { fundCode: COIN_PURSE_FUND },
   '/coinPurse/coinPurse-income': { accumIncome: '100.00' },
+  '/coinPurse/withdrawMoney': { fundCode: COIN_PURSE_FUND },
   '/realName/controller': { sourceView: 'moreInfo', isActControl: '1' },
   '/realName/beneficiary': { sourceView: 'moreInfo', isBeneficiary: '1' },
   '/realName/goodFaith': { sourceView: 'info' },

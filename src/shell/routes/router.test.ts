@@ -275,8 +275,6 @@ const TEMPORARY_SCREENS = [
   'settings/TradeNewPasswordPage',
   'settings/TradeIdCardPage',
   'transaction/ConvertRatePage',
-  'coinPurse/WithdrawMoneyPage',
-  'coinPurse/WithdrawResultPage',
   'cancellation/CancellationIndexPage',
   'cancellation/CancellationNoticePage',
   'cancellation/CancellationReasonPage',
