@@ -31,8 +31,17 @@ export function kitResolver(): ComponentResolverObject {
   }
 }
 
-/** The kit's modules in one chunk that every screen shares, instead of one chunk per set of components. */
-export const KIT_GROUP = { name: 'kit', test: /node_modules[\\/](vant|@vant)[\\/]/, priority: 1 }
+/**
+ * The kit's modules grouped by the screens that use them: a screen loads the kit pieces it needs and no
+ * others, and small groups merge into their neighbours rather than leaving many tiny chunks.
+ */
+export const KIT_GROUP = {
+  name: 'kit',
+  test: /node_modules[\\/](vant|@vant)[\\/]/,
+  priority: 1,
+  entriesAware: true,
+  entriesAwareMergeThreshold: 8 * 1024,
+}
 
 /**
  * What the app and the probe pages share: the kit's resolver, the Vue features, the chunking and the

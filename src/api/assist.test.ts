@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const post = vi.hoisted(() => vi.fn())
 const config = vi.hoisted(() => ({ env: 'test' }))
-vi.mock('axios', () => ({ default: { post } }))
+// The lookup's fetch, answering the way `post` is told to: a value is the JSON body, a rejection a failure.
+vi.stubGlobal('fetch', async (url: string, init: { body: string; headers: Record<string, string> }) => {
+  const data: unknown = await post(url, init.body, { headers: init.headers })
+  return { ok: true, status: 200, text: () => Promise.resolve(typeof data === 'string' ? data : JSON.stringify(data)) }
+})
 vi.mock('@/services/config/app-config', () => ({ appConfig: config }))
 vi.mock('@/services/config/settings', () => ({
   readSetting: (name: string) =>
@@ -30,9 +34,7 @@ describe('customer-service lookup', () => {
   })
 
   it('posts the three fields form-encoded to the profile’s host', async () => {
-    post.mockResolvedValue({
-      data: { code: 0, body: { url: 'https://service.example/p' } },
-    })
+    post.mockResolvedValue({ code: 0, body: { url: 'https://service.example/p' } })
     expect(await lookupOnlineService('13800000003')).toBe('https://service.example/p')
     const [url, body, options] = post.mock.calls[0] as [string, string, { headers: Record<string, string> }]
     expect(url).toBe('https://test.example/api/assist/imClient')

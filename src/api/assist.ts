@@ -1,5 +1,5 @@
 // The customer-service lookup of the company's web host. It lies outside the API prefix and outside the
-// request layer and the native bridge, so it talks to the host with the HTTP client itself.
+// request layer and the native bridge, so it talks to the host itself.
 import { appConfig, type ProfileName } from '@/services/config'
 import { readSetting } from '@/services/config'
 
@@ -33,23 +33,35 @@ export function onlineServiceUrlOf(answer: unknown): string {
  * Gives the page's address, the empty text when the host names none, and nothing when no answer came.
  */
 export async function lookupOnlineService(mobileNo: string): Promise<string | undefined> {
-  // Loaded here only: the rest of the app never needs the HTTP client on its first load.
-  const { default: axios } = await import('axios')
+  // The browser's own fetch: the HTTP client library would weigh on every screen that offers the service.
+  const abort = new AbortController()
+  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS)
   try {
     const form = new URLSearchParams({
       pageType: '0',
       channelType: '16',
       mobileNo,
     })
-    const response = await axios.post<unknown>(customerServiceHost() + CUSTOMER_SERVICE_PATH, form.toString(), {
+    const response = await fetch(customerServiceHost() + CUSTOMER_SERVICE_PATH, {
+      method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      responseType: 'json',
-      timeout: TIMEOUT_MS,
+      body: form.toString(),
+      signal: abort.signal,
     })
-    return onlineServiceUrlOf(response.data)
+    if (!response.ok) throw new Error(`status ${response.status}`)
+    const text = await response.text()
+    let data: unknown = text
+    try {
+      data = JSON.parse(text) as unknown
+    } catch {
+      // not JSON: it names no page
+    }
+    return onlineServiceUrlOf(data)
   } catch (error) {
     // Never the body or the address: the form carries the customer's mobile.
     console.warn(`customer-service lookup failed: ${error instanceof Error ? error.name : 'unknown'}`)
     return undefined
+  } finally {
+    clearTimeout(timer)
   }
 }

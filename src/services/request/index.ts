@@ -25,7 +25,10 @@ export type {
 export { runCertificateCheck, setCertificateCheckHandler, setSignOutHandler } from './upper-handlers'
 
 // Fixed for the life of the page: every app profile has a gateway address, only development has none.
-const road = appConfig.encrypUrl !== '' ? bridgeRequest : httpClientRequest
+// Decided by the build first, so that app builds leave the HTTP road and its client library out (unit
+// tests keep both roads and choose by the profile they fake).
+const httpRoadBuilt = import.meta.env.VITE_APP_PROFILE === 'development' || import.meta.env.MODE === 'test'
+const road = httpRoadBuilt && appConfig.encrypUrl === '' ? httpClientRequest : bridgeRequest
 
 /** Sends one server call; completes with the envelope, or with nothing once a failure has been shown. */
 export function apiRequest<T = unknown>(record: ApiRequestRecord): Promise<ApiResponse<T> | undefined> {
