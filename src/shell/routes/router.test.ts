@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryHistory, createRouter, START_LOCATION } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteLocationNormalized, START_LOCATION } from 'vue-router'
 
 import type { RouteRow } from './route-row'
 import { routeRows } from './route-rows'
@@ -98,7 +98,7 @@ describe('route table', () => {
 describe('scroll behaviour', () => {
   // Resolved, not visited: the position rule needs no screen loaded.
   it('returns to the saved position on back and forward, else to the top', () => {
-    const to = router.resolve('/mine')
+    const to = router.resolve('/mine') as RouteLocationNormalized
     expect(scrollBehavior(to, to, { left: 0, top: 320 })).toEqual({
       left: 0,
       top: 320,
@@ -107,7 +107,7 @@ describe('scroll behaviour', () => {
   })
 
   it('leaves the scroll alone on the first route of a page', () => {
-    const to = router.resolve('/mine')
+    const to = router.resolve('/mine') as RouteLocationNormalized
     expect(scrollBehavior(to, START_LOCATION, null)).toBe(false)
     expect(scrollBehavior(to, START_LOCATION, { left: 0, top: 320 })).toEqual({ left: 0, top: 320 })
   })
