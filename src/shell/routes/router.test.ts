@@ -301,10 +301,7 @@ const TEMPORARY_SCREENS = [
   'cancellation/CancellationReasonPage',
   'userSettings/UserSettingsPage',
   'userSettings/AboutStubPage',
-  'userSettings/FeedbackPage',
   'userSettings/PrivacyManagePage',
   'userSettings/PersonalInfoListPage',
-  'otherView/FeedbackTabsPage',
-  'otherView/FeedbackDetailPage',
   'otherView/FaceCheckPage',
 ]
