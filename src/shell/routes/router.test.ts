@@ -239,9 +239,6 @@ const TABLE_PATHS = [
 
 // Rows whose screen file does not exist yet, by screen; a screen that lands leaves this list.
 const TEMPORARY_SCREENS = [
-  'demos/Demo1Page',
-  'demos/Demo2Page',
-  'demos/CryptoDemoPage',
   'bankCard/MyBankCardPage',
   'bankCard/BankCardDetailPage',
   'bankCard/ContractInfoPage',
