@@ -17,12 +17,14 @@ const standIn = useStandIn({ resetEach: true })
 closeSessionsAfterEach()
 
 const button = (frame: Frame, name: string) => frame.getByRole('button', { name })
+const sheetsClosed = (frame: Frame) => expect.poll(() => frame.locator('.van-action-sheet:visible').count()).toBe(0)
 
 async function choosePicture(session: HostSession, frame: Frame, file: string) {
   await frame.locator('.feedback-tabs__add').click()
   await frame.getByText('从手机相册选择', { exact: true }).click()
   await session.host.locator(`[data-overlay="picker"] [data-file="${file}"]`).click()
   await frame.locator('.feedback-tabs__image').waitFor()
+  await sheetsClosed(frame)
 }
 
 describe('the simple feedback page', () => {
@@ -51,6 +53,7 @@ describe('the feedback form', () => {
     await frame.getByText('需要增加新功能', { exact: true }).click()
     await frame.locator('.van-cell__title', { hasText: '需要增加新功能' }).waitFor()
     await expect.poll(() => submit.isEnabled()).toBe(true)
+    await sheetsClosed(frame)
     await shot(session, 'feedback-form')
     const before = (await stubLog(standIn)).length
     await submit.click()
