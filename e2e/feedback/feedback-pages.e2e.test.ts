@@ -36,6 +36,8 @@ describe('the simple feedback page', () => {
     await text.pressSequentially('好')
     expect(await button(frame, '提交').isEnabled()).toBe(true)
     await frame.getByText('1/150').waitFor()
+    expect(await frame.locator('.van-button--disabled').count()).toBe(0)
+    await text.blur()
     await shot(session, 'feedback-simple')
     await text.fill('')
     expect(await button(frame, '提交').isDisabled()).toBe(true)

@@ -53,9 +53,8 @@ export function rowsOfProfile(profile: string | undefined): readonly RouteRow[] 
   return profile === 'pro' ? everyRow.filter((row) => !demosRows.includes(row)) : everyRow
 }
 
-// Constants in a build, so the production table never names the developer pages; unit tests (not a
-// production build) and Node scripts (no `import.meta.env`) get every row.
-const builtForProduction = typeof import.meta.env === 'object' && import.meta.env.PROD
-export const routeRows: readonly RouteRow[] = rowsOfProfile(
-  builtForProduction ? import.meta.env.VITE_APP_PROFILE : undefined,
-)
+// Constants in a build, so the production table never names the developer pages. Unit tests (mode
+// "test", whatever the profile) and Node scripts (no `import.meta.env`) get every row.
+const builtProfile =
+  typeof import.meta.env === 'object' && import.meta.env.MODE !== 'test' ? import.meta.env.VITE_APP_PROFILE : undefined
+export const routeRows: readonly RouteRow[] = rowsOfProfile(builtProfile)
