@@ -6,6 +6,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
+import { rowsOfProfile } from '../../src/shell/routes/route-rows.ts'
 import { copyWithAllScreens } from './all-screens-build.ts'
 import type { Manifest } from './bundle-closure.ts'
 import { isScreenKey, routeScreens, TEMPORARY_SCREEN } from './route-screens.ts'
@@ -33,7 +34,7 @@ function check(title: string, dir: string, sourceRoot: string, everyScreenOwn = 
     }
     return size
   }
-  const routes = routeScreens(manifest, sourceRoot)
+  const routes = routeScreens(manifest, sourceRoot, rowsOfProfile('pro'))
   const report = sizeReport(manifest, routes, gzipSize, isScreenKey)
   console.log(`\n${title}\n`)
   console.log(formatSizeTable(report))

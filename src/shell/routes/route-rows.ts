@@ -24,7 +24,7 @@ import { userSettingsRows } from './rows/userSettings'
  * `screen` names the file under src/screens/ (without ".vue"); a missing file shows the temporary screen.
  * "/tradingRules/index" has a name of its own, so the name `tradingRules` means "/funds/tradingRules".
  */
-export const routeRows: readonly RouteRow[] = [
+const everyRow: readonly RouteRow[] = [
   ...homeRows,
   ...demosRows,
   ...tradingRulesRows,
@@ -47,3 +47,14 @@ export const routeRows: readonly RouteRow[] = [
   ...userSettingsRows,
   ...otherViewRows,
 ]
+
+/** The rows a build of that profile has: production leaves the developer pages out. */
+export function rowsOfProfile(profile: string | undefined): readonly RouteRow[] {
+  return profile === 'pro' ? everyRow.filter((row) => !demosRows.includes(row)) : everyRow
+}
+
+// Constants in a build, so the production table never names the developer pages. Unit tests (mode
+// "test", whatever the profile) and Node scripts (no `import.meta.env`) get every row.
+const builtProfile =
+  typeof import.meta.env === 'object' && import.meta.env.MODE !== 'test' ? import.meta.env.VITE_APP_PROFILE : undefined
+export const routeRows: readonly RouteRow[] = rowsOfProfile(builtProfile)

@@ -238,9 +238,6 @@ const TABLE_PATHS = [
 
 // Rows whose screen file does not exist yet, by screen; a screen that lands leaves this list.
 const TEMPORARY_SCREENS = [
-  'demos/Demo1Page',
-  'demos/Demo2Page',
-  'demos/CryptoDemoPage',
   'bankCard/MyBankCardPage',
   'bankCard/BankCardDetailPage',
   'bankCard/ContractInfoPage',
@@ -278,8 +275,5 @@ const TEMPORARY_SCREENS = [
   'cancellation/CancellationIndexPage',
   'cancellation/CancellationNoticePage',
   'cancellation/CancellationReasonPage',
-  'userSettings/FeedbackPage',
-  'otherView/FeedbackTabsPage',
-  'otherView/FeedbackDetailPage',
   'otherView/FaceCheckPage',
 ]

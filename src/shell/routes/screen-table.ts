@@ -3,7 +3,12 @@ import type { Component } from 'vue'
 // Each screen becomes its own piece, fetched the first time its route shows. The table sits in its
 // own small chunk: every lazy import carries the list of files it preloads, and kept in the entry
 // those lists would grow the first load with every screen that lands.
-const screenFiles = import.meta.glob<Component>('@/screens/**/*Page.vue')
+// A production build leaves the developer pages out (unit tests run in mode "test" and keep them): the
+// condition is a constant the bundler folds.
+const screenFiles =
+  import.meta.env.MODE !== 'test' && import.meta.env.VITE_APP_PROFILE === 'pro'
+    ? import.meta.glob<Component>(['@/screens/**/*Page.vue', '!@/screens/demos/**'])
+    : import.meta.glob<Component>('@/screens/**/*Page.vue')
 const temporaryScreen = import.meta.glob<Component>('@/screens/temporary/TemporaryScreen.vue')
 
 export type Loader = () => Promise<Component | { default: Component }>
