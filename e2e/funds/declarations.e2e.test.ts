@@ -52,6 +52,12 @@ async function orderScreen(session: HostSession): Promise<PageView> {
   })
 }
 
+/** After the sheet's slide-in, so the picture shows it in place. */
+async function settledShot(session: HostSession, frame: Frame, name: string): Promise<void> {
+  await frame.waitForTimeout(400)
+  await shot(session, name)
+}
+
 const pushedCount = async (session: HostSession) => (await hostPages(session)).filter((p) => p.kind === 'pushed').length
 
 describe('the declarations after a risk warning', () => {
@@ -59,15 +65,15 @@ describe('the declarations after a risk warning', () => {
     const { session, frame } = await openFund('000104', ELDERLY)
     await toLetter(frame)
     await sheet(frame, 'letter').getByText('投资者: 王秀兰').waitFor()
-    await shot(session, 'declarations-letter')
+    await settledShot(session, frame, 'declarations-letter')
     await press(frame, 'letter', '确认签署')
     await sheet(frame, 'elderly').getByText('投资者声明与承诺').waitFor()
-    await shot(session, 'declarations-elderly')
+    await settledShot(session, frame, 'declarations-elderly')
     await press(frame, 'elderly', '继续购买')
     await sheet(frame, 'high-risk')
       .getByText(/^本基金的风险等级为高风险/)
       .waitFor()
-    await shot(session, 'declarations-high-risk')
+    await settledShot(session, frame, 'declarations-high-risk')
     await press(frame, 'high-risk', '继续购买')
     await orderScreen(session)
     const records = await stubLog<Record<string, unknown>>(standIn, 'agreementSign')
@@ -94,7 +100,7 @@ describe('the declarations after a risk warning', () => {
     await question.getByText('建议您充分了解本基金后再购买。').waitFor()
     expect(await forward.isDisabled()).toBe(true)
     await question.getByText('A. 了解并愿意承担').click()
-    await shot(session, 'declarations-question')
+    await settledShot(session, frame, 'declarations-question')
     await forward.click()
     await orderScreen(session)
     const infos = await extraInfos()
