@@ -16,6 +16,7 @@ export const SHEET_TEXTS = {
   giveUpSigning: '放弃签署',
   sign: '确认签署',
   declarationTitle: '投资者声明与承诺',
+  goOn: '继续购买',
 } as const
 
 /** The labels a variant may change. */
