@@ -1,4 +1,4 @@
-import type { ChainFund, ChainSheet, ChainState } from '@/flows/suitability-chain'
+import type { ChainFund, ChainSheet, ChainState, QuestionOption } from '@/flows/suitability-chain'
 
 import { FOOTER_LABELS, type SheetLabels } from './sheet-texts'
 
@@ -16,4 +16,11 @@ export type SuitabilitySheetsEmits = {
   continue: []
   riskTesting: []
   riskAssessment: []
+  /** The letter (4) or the elderly declaration (2) confirmed. */
+  declare: [step: 2 | 4]
+  /** The high-risk declaration (5) or the question (3) confirmed: on to the order. */
+  purchase: [step: 3 | 5]
+  choose: [option: QuestionOption]
+  /** "放弃签署" or "再想想" of a declaration: every risk sheet closes. */
+  giveUp: []
 }

@@ -11,6 +11,12 @@ export const SHEET_TEXTS = {
   notAssessedTitle: '风险等级未测评',
   notAssessedBody: '根据监管要求，请您在交易前先完成投资者风险等级测评。',
   goAssess: '去测评',
+  letterTitle: '风险警示确认书签署',
+  company: 'Qelvora基金管理有限公司：',
+  giveUpSigning: '放弃签署',
+  sign: '确认签署',
+  declarationTitle: '投资者声明与承诺',
+  goOn: '继续购买',
 } as const
 
 /** The labels a variant may change. */

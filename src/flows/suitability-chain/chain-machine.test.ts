@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 
-import type { ChainPorts, EntryCheck } from './chain-machine'
+import type { ChainFund, ChainPorts, EntryCheck } from './chain-machine'
 import { createChainState, createSuitabilityChain } from './chain-machine'
 
 const FOOTER_CHECKS: EntryCheck[] = ['signIn', 'realName', 'idValid', 'busy', 'fundAccount']
@@ -16,6 +16,7 @@ function setUp(flag: string | null = '0', overrides: Partial<ChainPorts> = {}) {
     readCustomer: vi.fn(() => Promise.resolve({ dsOpenAccount: '1' })),
     riskMatch: vi.fn(() => Promise.resolve({ riskCtrlFlag: flag ?? undefined, riskAbilityStr: '稳健型' })),
     sign: vi.fn(() => Promise.resolve({ code: 0 })),
+    suitabilityQuestion: vi.fn(() => Promise.resolve(undefined)),
     putCache: vi.fn((key: string, value: string) => void log.push(`${key}=${value}`)),
     openRiskTesting: vi.fn(() => void log.push('riskTesting')),
     openRiskTips: vi.fn(() => void log.push('riskTips')),
@@ -158,5 +159,107 @@ describe('the risk result and the risk tips', () => {
       '',
     ])
     expect([state.custName, state.key]).toEqual(['张三', 'sgBuyBtn'])
+  })
+})
+
+describe('the declarations after flag 1', () => {
+  const QUESTION = { title: '投资者适当性确认', question: '了解吗？', answerA: 'A', answerB: 'B' }
+
+  async function atWarning(fund: ChainFund, identityNo: string, question = false, ports: Partial<ChainPorts> = {}) {
+    const setup = setUp('1', {
+      readCustomer: vi.fn(() => Promise.resolve({ dsOpenAccount: '1', identityNo })),
+      suitabilityQuestion: vi.fn(() => Promise.resolve(question ? { code: 0, result: QUESTION } : undefined)),
+      ...ports,
+    })
+    await setup.chain.loadSuitabilityQuestion(fund.fundCode)
+    await setup.chain.start(RUN, fund)
+    const steps = () =>
+      vi.mocked(setup.ports.sign).mock.calls.map(([request]) => request.extraInfo?.split('\n')[1]?.trim().slice(0, 6))
+    return { ...setup, steps }
+  }
+
+  const OLD = '330106195005014560'
+  const YOUNG = '110101199003071233'
+  const R3 = { fundCode: '000102', riskLevel: 3, riskLevelStr: '中风险' }
+
+  it('R5 and 70 or over: letter, elderly, high risk, order; steps 1, 4, 2, 5 once each', async () => {
+    const { chain, openSheets, finish, steps } = await atWarning(FUND, OLD)
+    await chain.continueAfterWarning()
+    await chain.signRiskWarning()
+    expect(openSheets()).toEqual(['risk', 'letter'])
+    await chain.nextRiskDeclaration(4)
+    expect(openSheets()).toEqual(['risk', 'letter', 'elderly'])
+    await chain.nextRiskDeclaration(2)
+    expect(openSheets()).toEqual(['risk', 'letter', 'highRisk'])
+    await chain.goToPurchase(5)
+    expect(finish).toHaveBeenCalledTimes(1)
+    expect(openSheets()).toEqual([])
+    expect(steps()).toEqual(['该基金已超出', '本人已充分阅', '尊敬的投资者', '本基金的风险'])
+  })
+
+  it('R3 with a question: the question, and the letter recorded once; B keeps the order shut', async () => {
+    const { chain, openSheets, finish, ports } = await atWarning(R3, YOUNG, true)
+    await chain.signRiskWarning()
+    await chain.nextRiskDeclaration(4)
+    expect(openSheets()).toEqual(['risk', 'letter', 'question'])
+    chain.chooseSuitabilityAnswer('B')
+    await chain.goToPurchase(3)
+    expect(finish).not.toHaveBeenCalled()
+    chain.chooseSuitabilityAnswer('A')
+    chain.reset()
+    expect(chain.state.chosen).toBe('A')
+    await chain.goToPurchase(3)
+    expect(finish).toHaveBeenCalledTimes(1)
+    expect(ports.sign).toHaveBeenCalledTimes(2)
+  })
+
+  it('R3 without a question: the letter opens the order and is recorded once', async () => {
+    const { chain, finish, ports } = await atWarning(R3, YOUNG)
+    await chain.signRiskWarning()
+    await chain.nextRiskDeclaration(4)
+    expect(finish).toHaveBeenCalledTimes(1)
+    expect(ports.sign).toHaveBeenCalledTimes(2)
+  })
+
+  it('two quick taps on the warning send one record and open one letter', async () => {
+    let answer: (value: { code: number }) => void = () => undefined
+    const sign = vi.fn(() => new Promise<{ code: number }>((resolve) => (answer = resolve)))
+    const { chain, openSheets } = await atWarning(FUND, OLD, false, { sign })
+    const tap = chain.signRiskWarning()
+    void chain.signRiskWarning()
+    answer({ code: 0 })
+    await tap
+    expect(sign).toHaveBeenCalledTimes(1)
+    expect(openSheets()).toEqual(['risk', 'letter'])
+  })
+
+  it.each([
+    ['refused', { code: 5001, msg: '签署失败' }, ['签署失败']],
+    ['unanswered', undefined, []],
+  ])('a %s letter record stops the run with the letter open', async (_, refusal, toasts) => {
+    const answers = [{ code: 0 }, refusal]
+    const { chain, openSheets, finish, ports } = await atWarning(R3, YOUNG, false, {
+      sign: vi.fn(() => Promise.resolve(answers.shift())),
+    })
+    await chain.signRiskWarning()
+    await chain.nextRiskDeclaration(4)
+    expect(openSheets()).toEqual(['risk', 'letter'])
+    expect(finish).not.toHaveBeenCalled()
+    expect(vi.mocked(ports.toast).mock.calls.flat()).toEqual(toasts)
+  })
+
+  it('without the customer record the letter stays open', async () => {
+    const { chain, openSheets, ports } = await atWarning(FUND, OLD)
+    vi.mocked(ports.readCustomer).mockResolvedValueOnce(undefined)
+    await chain.signRiskWarning()
+    await chain.nextRiskDeclaration(4)
+    expect(openSheets()).toEqual(['risk', 'letter'])
+  })
+
+  it('a fund without a question says why, and no question is kept', async () => {
+    const { chain, ports } = await atWarning(R3, YOUNG, false, {
+      suitabilityQuestion: vi.fn(() => Promise.resolve({ code: 'TRA1001', msg: '该基金暂无适当性问题' })),
+    })
+    expect([chain.hasQuestion(), vi.mocked(ports.toast).mock.calls.flat()]).toEqual([false, ['该基金暂无适当性问题']])
   })
 })

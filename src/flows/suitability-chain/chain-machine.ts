@@ -1,13 +1,19 @@
-import type { AgreementSignRequest, CusInfo, RiskMatchResult, UserInfo } from '@/api'
+import type { AgreementSignRequest, CusInfo, RegularHintResult, RiskMatchResult, UserInfo } from '@/api'
 import { isOk } from '@/api'
 
 import { RISK_MESSAGES, RISK_STATUS_KEY, RISK_STATUS_TESTED, RISK_STATUS_UNTESTED, ULTRA_RISK } from './chain-texts'
+import { consentText } from './consent-texts'
+import { nextRiskDeclaration } from './declarations'
 
 /** The checks a run may pass before the risk match, in the order they run. */
 export type EntryCheck = 'signIn' | 'realName' | 'idValid' | 'busy' | 'fundAccount'
 
 /** Sheets and dialogs of the chain; the declaration steps add theirs to the same map. */
-export type ChainSheet = 'risk' | 'notAssessed' | 'unRealName' | 'unOutTime' | 'unOpenAcc'
+export type ChainSheet =
+  'risk' | 'letter' | 'elderly' | 'highRisk' | 'question' | 'notAssessed' | 'unRealName' | 'unOutTime' | 'unOpenAcc'
+
+/** The two options of the suitability question: A matches, B does not. */
+export type QuestionOption = 'A' | 'B'
 
 /** What the fund record gives the chain. */
 export interface ChainFund {
@@ -38,6 +44,10 @@ export interface ChainState {
   expired: boolean
   open: Record<ChainSheet, boolean>
   busy: Record<string, boolean>
+  /** The suitability question, when the fund has one; kept across the reset. */
+  question: RegularHintResult | undefined
+  /** The option last tapped; kept across the reset, so a later run shows it still chosen. */
+  chosen: QuestionOption | ''
 }
 
 export interface ChainPorts {
@@ -47,6 +57,9 @@ export interface ChainPorts {
   readCustomer: () => Promise<CusInfo | undefined>
   riskMatch: (fundCode: string) => Promise<RiskMatchResult | undefined>
   sign: (request: AgreementSignRequest) => Promise<{ code?: unknown; msg?: string } | undefined>
+  suitabilityQuestion: (
+    fundCode: string,
+  ) => Promise<{ code?: unknown; msg?: string; result?: RegularHintResult } | undefined>
   putCache: (key: string, value: string) => void | Promise<void>
   openRiskTesting: () => void
   openRiskTips: () => void
@@ -63,8 +76,8 @@ export interface ChainConfig {
   declarations?: (chain: SuitabilityChain, fund: ChainFund) => Promise<void>
 }
 
-const SHEETS: readonly ChainSheet[] = ['risk', 'notAssessed', 'unRealName', 'unOutTime', 'unOpenAcc']
-const RISK_SHEETS: readonly ChainSheet[] = ['risk']
+const RISK_SHEETS: readonly ChainSheet[] = ['risk', 'letter', 'elderly', 'highRisk', 'question']
+const SHEETS: readonly ChainSheet[] = [...RISK_SHEETS, 'notAssessed', 'unRealName', 'unOutTime', 'unOpenAcc']
 
 export function createChainState(): ChainState {
   return {
@@ -80,6 +93,8 @@ export function createChainState(): ChainState {
     expired: false,
     open: Object.fromEntries(SHEETS.map((sheet) => [sheet, false])) as Record<ChainSheet, boolean>,
     busy: {},
+    question: undefined,
+    chosen: '',
   }
 }
 
@@ -189,6 +204,83 @@ export function createSuitabilityChain(state: ChainState, ports: ChainPorts, con
     return false
   }
 
+  /** Records a step's consent; a step without a text (the question) records nothing and passes. */
+  async function recordRiskAgreement(step: number): Promise<boolean> {
+    const text = consentText(step, {
+      message: state.message,
+      riskLevelStr: fund.riskLevelStr,
+      riskLevel: fund.riskLevel,
+      riskAbilityStr: state.riskMatch?.riskAbilityStr,
+      custName: state.custName,
+    })
+    return text === undefined || recordConsent(text)
+  }
+
+  // One forward step at a time: a second tap while a consent is on its way sends nothing.
+  let stepping = false
+  async function oneStep(step: () => Promise<void>): Promise<void> {
+    if (stepping) return
+    stepping = true
+    try {
+      await step()
+    } finally {
+      stepping = false
+    }
+  }
+
+  /** Flag "1"'s "继续购买": the warning's consent, then the letter. */
+  const signRiskWarning = () =>
+    oneStep(async () => {
+      if (await recordRiskAgreement(1)) state.open.letter = true
+    })
+
+  /** The letter (step 4) or the elderly declaration (step 2) confirmed: its consent, then the next sheet. */
+  const confirmDeclaration = (step: 2 | 4) =>
+    oneStep(async () => {
+      if (!(await recordRiskAgreement(step))) return
+      const customer = await ports.readCustomer()
+      // Without the record the step ends with its sheet open; its consent is in already.
+      if (!customer) return
+      const next = nextRiskDeclaration({
+        riskLevel: fund.riskLevel,
+        identityNo: customer.identityNo,
+        questionPresent: hasQuestion(),
+        elderlyOpen: state.open.elderly,
+        highRiskOpen: state.open.highRisk,
+      })
+      if (next === 'elderly') state.open.elderly = true
+      else if (next === 'highRisk') {
+        state.open.elderly = false
+        state.open.highRisk = true
+      } else if (next === 'question') {
+        state.open.elderly = false
+        state.open.highRisk = false
+        state.open.question = true
+        // This step's consent went once; the order screen must not send it again.
+      } else await finish()
+    })
+
+  /** The last sheet (the high-risk declaration, step 5, or the question, step 3): its consent, then the order. */
+  const goToPurchase = (step: 3 | 5) =>
+    oneStep(async () => {
+      if (step === 3 && state.chosen !== 'A') return
+      if (await recordRiskAgreement(step)) await finish()
+    })
+
+  const hasQuestion = () => Boolean(state.question?.title)
+
+  /** Once per screen; a fund without a question says why and the chain goes on without it. */
+  async function loadSuitabilityQuestion(fundCode: string): Promise<void> {
+    const answer = await ports.suitabilityQuestion(fundCode)
+    if (!answer) return
+    if (isOk(answer) && answer.result) state.question = answer.result
+    else ports.toast(answer.msg ?? '')
+  }
+
+  function chooseSuitabilityAnswer(option: QuestionOption): void {
+    state.chosen = option
+  }
+
   async function finish(): Promise<void> {
     const outcome = await config.finish({ operateType: state.operateType, key: state.key }, fund)
     if (outcome !== 'keep') closeRiskPopups()
@@ -235,6 +327,13 @@ export function createSuitabilityChain(state: ChainState, ports: ChainPorts, con
     start,
     refreshUserFlags,
     recordConsent,
+    recordRiskAgreement,
+    signRiskWarning,
+    nextRiskDeclaration: confirmDeclaration,
+    goToPurchase,
+    loadSuitabilityQuestion,
+    chooseSuitabilityAnswer,
+    hasQuestion,
     finish,
     goToRiskTesting,
     goToRiskAssessment,

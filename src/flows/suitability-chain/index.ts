@@ -9,7 +9,10 @@ export {
   createChainState,
   createSuitabilityChain,
   type EntryCheck,
+  type QuestionOption,
   type SuitabilityChain,
 } from './chain-machine'
 export { RISK_MESSAGES, RISK_STATUS_KEY, RISK_STATUS_TESTED, RISK_STATUS_UNTESTED } from './chain-texts'
+export { type ConsentStep, consentText, type ConsentValues, DECLARATION_LINES } from './consent-texts'
+export { type DeclarationInput, type DeclarationSheet, nextRiskDeclaration } from './declarations'
 export { storeChainPorts } from './store-ports'

@@ -1,4 +1,4 @@
-import { agreementSign } from '@/api'
+import { agreementSign, regularHint } from '@/api'
 import { putAppCache } from '@/services/app-cache'
 import { showTextToast } from '@/services/native'
 import { appRouterPush } from '@/shell/navigation'
@@ -35,6 +35,7 @@ export function storeChainPorts(): ChainPorts {
     readCustomer: () => orNothing(() => store.queryCusInfo()),
     riskMatch: (fundCode) => orNothing(() => store.cheackUserRiskMatchByode(fundCode)),
     sign: (request) => orNothing(() => agreementSign(request)),
+    suitabilityQuestion: (fundCode) => orNothing(() => regularHint({ fundCode })),
     putCache: (key, value) => putAppCache(key, value),
     openRiskTesting: () => appRouterPush({ path: '/realName/riskTesting' }),
     openRiskTips: () => appRouterPush({ path: '/realName/riskTips' }),

@@ -96,4 +96,15 @@ describe('loading', () => {
       { acquireFlag: '0', fundCode: '000101', bussCode: '039' },
     ])
   })
+
+  it.each([
+    ['answered', ok([{ forbidFlag: 0 }])],
+    ['failed', undefined],
+  ])('a limit %s: the question is asked once and kept', async (_, answer) => {
+    server.answer('getFundTradeLimit', answer)
+    server.answer('regularHint', ok({ title: '投资者适当性确认', answerA: 'A', answerB: 'B' }))
+    await open()
+    expect(server.bodiesOf('regularHint')).toEqual([{ fundCode: '000101' }])
+    expect(footer.state.question?.title).toBe('投资者适当性确认')
+  })
 })

@@ -14,6 +14,7 @@ import {
   createChainState,
   createSuitabilityChain,
   type EntryCheck,
+  type QuestionOption,
   storeChainPorts,
 } from '@/flows/suitability-chain'
 import { readSetting } from '@/services/config'
@@ -61,6 +62,7 @@ export function useFundBuyFooter(fundInfo: () => FundDetailRecord) {
       // The money fund's plan page keeps the sheets until the page shows again, as the reset closes them.
       return runFund.hsFundType === '2' && run.key === 'sgFixedBtn' ? 'keep' : undefined
     },
+    declarations: (run) => run.signRiskWarning(),
   })
 
   async function limitOf(bussCode: string): Promise<unknown[] | undefined> {
@@ -92,6 +94,8 @@ export function useFundBuyFooter(fundInfo: () => FundDetailRecord) {
     } finally {
       // Also after a failed limit: a fund that may not be bought must never show an inert "立即购买".
       buttons.value = updateBuyButtonState(buttons.value, fundInfo())
+      // Also after a failed limit, so the question step is never dropped.
+      void chain.loadSuitabilityQuestion(fundCode())
       ready.value = true
     }
   }
@@ -173,6 +177,10 @@ export function useFundBuyFooter(fundInfo: () => FundDetailRecord) {
     goToRiskTesting: () => chain.goToRiskTesting(),
     goToRiskAssessment: () => chain.goToRiskAssessment(),
     continueAfterWarning: () => chain.continueAfterWarning(),
+    declare: (step: 2 | 4) => chain.nextRiskDeclaration(step),
+    goToPurchase: (step: 3 | 5) => chain.goToPurchase(step),
+    chooseAnswer: (option: QuestionOption) => chain.chooseSuitabilityAnswer(option),
+    closeRiskPopups: () => chain.closeRiskPopups(),
     resetFooterState: () => chain.reset(),
   }
 }
