@@ -57,7 +57,8 @@ describe('personal information', () => {
 
   it('shows a loading state until the record arrives', async () => {
     const { frame } = await openSignedIn(standIn, '13800000003', '/settings/index', async () => {
-      await stubControl(standIn, '/__stub/fault', { operation: 'realNameQuery', delayMs: 1500, times: 1 })
+      // The personal tab behind asks the same record while it loads: the delay must outlast its calls.
+      await stubControl(standIn, '/__stub/fault', { operation: 'realNameQuery', delayMs: 1500, times: 3 })
     })
     await frame.locator('.settings-index__loading', { hasText: '加载中' }).waitFor()
     await frame.getByText('林晓峰').waitFor()
