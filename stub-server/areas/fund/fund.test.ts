@@ -84,15 +84,19 @@ describe('the product profile', () => {
 })
 
 describe('the suitability question', () => {
-  it('is asked for a fund that has one, and refused with a message for one without', async () => {
+  it('is asked for a fund that has one, empty for one without, refused for an unknown fund', async () => {
     const asked = await call(app, assist('regularHint'), { fundCode: '000102' })
     const question = asked.json.result as Record<string, string>
     expect(asked.json.success).toBe(true)
     expect([question.title, question.question, question.answerA, question.answerB].every(Boolean)).toBe(true)
 
+    // No toast on every opening of such a fund: the screens see a question without a title.
     const none = await call(app, assist('regularHint'), { fundCode: '000108' })
-    expect(none.json.success).toBe(false)
-    expect(none.json.msg).toBeTruthy()
+    expect([none.json.success, (none.json.result as Record<string, string>).title]).toEqual([true, ''])
+
+    const unknown = await call(app, assist('regularHint'), { fundCode: '999999' })
+    expect(unknown.json.success).toBe(false)
+    expect(unknown.json.msg).toBeTruthy()
   })
 })
 
