@@ -252,7 +252,6 @@ const TEMPORARY_SCREENS = [
   'fundList/PopularityIndexPage',
   'fundList/IndexDetailPage',
   'fundList/FundConvertPage',
-  'assets/ChangeBonusPage',
   'settings/PhoneChangeBySmsPage',
   'settings/PhoneChangeWayPage',
   'settings/CollectNewPhonePage',
