@@ -86,7 +86,7 @@ describe('the rows and the question', () => {
 })
 
 describe('changing the method', () => {
-  it('is loading before the first answer, and a tap then opens nothing', async () => {
+  it('is loading before the first answer, and a tap then opens nothing', () => {
     server.answer('getAssetDetailByFund', () => new Promise(() => {}))
     const page = open()
     page.tapRow('0')
