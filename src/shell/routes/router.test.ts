@@ -252,8 +252,6 @@ const TEMPORARY_SCREENS = [
   'fundList/PopularityIndexPage',
   'fundList/IndexDetailPage',
   'fundList/FundConvertPage',
-  'assets/IncomeDetailsPage',
-  'assets/ChangeBonusPage',
   'settings/PhoneChangeBySmsPage',
   'settings/PhoneChangeWayPage',
   'settings/CollectNewPhonePage',
