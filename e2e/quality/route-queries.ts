@@ -29,6 +29,8 @@ export const ROUTE_QUERIES: Readonly<Record<string, Record<string, string>>> = {
   '/search/fund-manager': { fundCode: DEMO_FUND, name: '李明' },
   '/otherView/fund-information': fund,
   '/assets/fund-detail': fund,
+  '/assets/income-details': fund,
+  '/assets/change-bonus': { ...fund, melonMethod: '1' },
   '/transaction/index': fund,
   '/transaction/result': {
     fundName: DEMO_FUND_NAME,
