@@ -100,7 +100,8 @@ export const fundRuleOperations = defineOperations({
       const f = fundOf(text(body.fundCode))
       if (!f) return fail('TRA1001', '该基金暂无适当性问题')
       // A fund without a question answers an empty one: the screens count a question by its title.
-      if (!f.question) return ok({ title: '', question: '', answerA: '', regularHintA: '', answerB: '', regularHintB: '' })
+      if (!f.question)
+        return ok({ title: '', question: '', answerA: '', regularHintA: '', answerB: '', regularHintB: '' })
       return ok({
         title: '投资者适当性确认',
         question: `您是否了解${f.name}的投资范围、风险收益特征，并愿意承担相应的投资风险？`,
