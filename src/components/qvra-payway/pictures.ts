@@ -1,4 +1,4 @@
-import { readSetting } from '@/services/config'
+import { bankLogoPicture } from '@/components/bank-card-format'
 import { themeColour } from '@/services/utils'
 
 import { fieldText } from './pay-records'
@@ -24,6 +24,6 @@ export const REMITTANCE_PICTURE = svg(
 )
 
 /** The bank's logo on the picture host; the name is one path segment, whatever the server sent. */
-export function bankLogo(bankName: unknown, host = readSetting('VITE_PICTURE_HOST')): string {
-  return `${host}/static_file/bankLogo/${encodeURIComponent(fieldText(bankName))}.png`
+export function bankLogo(bankName: unknown, host?: string): string {
+  return bankLogoPicture(fieldText(bankName), host)
 }

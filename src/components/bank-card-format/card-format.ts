@@ -1,6 +1,6 @@
 import { readSetting } from '@/services/config'
 
-import { mobileDigits } from '../shared/input-digits'
+import { mobileDigits } from './input-digits'
 
 export const CARD_MAX_DIGITS = 19
 
@@ -18,12 +18,14 @@ export function formatMobileInput(value: string): string {
 }
 
 // The bank name comes from the server: as one path segment it can never reach another folder or host.
-function bankPicture(folder: 'bankImg' | 'bankLogo', bankName: string): string {
-  return `${readSetting('VITE_PICTURE_HOST')}/static_file/${folder}/${encodeURIComponent(bankName)}.png`
+function bankPicture(folder: 'bankImg' | 'bankLogo', bankName: string, host: string): string {
+  return `${host}/static_file/${folder}/${encodeURIComponent(bankName)}.png`
 }
 
-export const bankCardPicture = (bankName: string) => bankPicture('bankImg', bankName)
-export const bankLogoPicture = (bankName: string) => bankPicture('bankLogo', bankName)
+export const bankCardPicture = (bankName: string, host = readSetting('VITE_PICTURE_HOST')) =>
+  bankPicture('bankImg', bankName, host)
+export const bankLogoPicture = (bankName: string, host = readSetting('VITE_PICTURE_HOST')) =>
+  bankPicture('bankLogo', bankName, host)
 
 /** The bank's own pay-service agreement beside the quick-pay one, by the bank's serial. */
 export const BANK_AGREEMENTS: Readonly<Record<string, { code: string; title: string }>> = {
