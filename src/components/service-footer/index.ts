@@ -1,0 +1,1 @@
+export { default as ServiceFooter } from './ServiceFooter.vue'
