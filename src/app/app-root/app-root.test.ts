@@ -12,13 +12,14 @@ vi.mock('../native-seam', () => seam)
 const { default: AppRoot } = await import('./AppRoot.vue')
 const { routeRows } = await import('@/shell/routes')
 const { toRouteRecord } = await import('@/shell/routes')
+const { PROBE_ROWS } = await import('@/testing/probe-rows')
 
 async function mountRoot() {
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: routeRows.map(toRouteRecord),
+    routes: [...routeRows, ...PROBE_ROWS].map(toRouteRecord),
   })
-  await router.push('/fundList/popularityIndex')
+  await router.push('/probe/keptOne')
   // Screens that have landed use the user store.
   const wrapper = mount(AppRoot, { global: { plugins: [router, createPinia()] } })
   await flushPromises()
@@ -40,27 +41,27 @@ describe('appRoot', () => {
     const { go, tap, count } = await mountRoot()
     await tap()
     expect(count()).toBe('计数：1')
-    await go('/fundList/indexDetail')
+    await go('/probe/keptTwo')
     expect(count()).toBe('计数：0')
-    await go('/fundList/popularityIndex')
+    await go('/probe/keptOne')
     expect(count()).toBe('计数：1')
-    await go('/bankCard/answerView')
-    await go('/fundList/popularityIndex')
+    await go('/probe/fresh')
+    await go('/probe/keptOne')
     expect(count()).toBe('计数：0')
   })
 
   it('builds a fresh screen for the same path with another query', async () => {
     const { go, tap, count, wrapper } = await mountRoot()
-    await go('/bankCard/answerView?q=1')
+    await go('/probe/fresh?q=1')
     await tap()
-    await go('/bankCard/answerView?q=2')
+    await go('/probe/fresh?q=2')
     expect(count()).toBe('计数：0')
     expect(wrapper.text()).toContain('"q":"2"')
   })
 
   it('follows the route title and subscribes to app-cache changes once', async () => {
     const { go } = await mountRoot()
-    expect(document.title).toBe('市场指数')
+    expect(document.title).toBe('保留页甲')
     await go('/mine')
     expect(document.title).toBe('个人中心')
     expect(seam.useUserStoreOnce).toHaveBeenCalledTimes(1)
