@@ -87,7 +87,7 @@ async function buy(frame: Frame, password = TRADE_PASSWORD): Promise<void> {
 }
 
 const orders = async () => (await stubLog(standIn)).filter((entry) => ORDERS.includes(entry.operation))
-const resultTitle = (frame: Frame) => frame.locator('[data-test="status-title"]').innerText()
+const resultTitle = (frame: Frame) => frame.locator('[data-test="state-title"]').innerText()
 const rowText = (frame: Frame, key: string) => frame.locator(`[data-test="row-${key}"]`).innerText()
 
 describe('placing the order', () => {

@@ -1,10 +1,15 @@
+import { AGREE_LEAD } from './gate-texts'
+
 export interface ProductProfileGateProps {
   /** The agreement box as the gate holds it. */
   ticked?: boolean
+  /** The words before the links; a screen with a longer list of documents words it its own way. */
+  lead?: string
 }
 
 export const productProfileGateDefaults = {
   ticked: false,
+  lead: AGREE_LEAD,
 } as const
 
 export type ProductProfileGateEmits = {

@@ -1,6 +1,7 @@
 import { onMounted, onUnmounted, reactive, ref } from 'vue'
 
 import { isOk, quickPayDetail, tradeNormalDetail } from '@/api'
+import type { TradeResultState } from '@/components/trade-result'
 import { readSetting } from '@/services/config'
 import { callPhone, clearToast, showToast } from '@/services/native'
 import { appParams, appRouterPush, switchAppTab } from '@/shell/navigation'
@@ -22,7 +23,7 @@ export const POLL_INTERVAL_MS = 1000
 export const QUICK_PAY_FIRST_TICK = 5
 export const RECORDS_PATH = '/transaction/record'
 
-export type ResultStatus = 'waiting' | 'success' | 'error'
+export type ResultStatus = TradeResultState
 
 export interface ResultRow {
   key: keyof typeof ROW_TITLES
@@ -100,7 +101,7 @@ export function usePurchaseResult() {
     }
     if (state === 'AF' || state === 'PF') {
       if (!gone && status.value === 'waiting') showToast('warning', { message: text(answer.result?.faiMsg) })
-      return settle('error', STATUS_TITLES.failed)
+      return settle('failed', STATUS_TITLES.failed)
     }
     settle('waiting', STATUS_TITLES.waiting)
   }
@@ -115,7 +116,7 @@ export function usePurchaseResult() {
     }
     if (state === '1') {
       if (!gone && status.value === 'waiting') showToast('warning', { message: text(answer.result?.failMsg) })
-      return settle('error', STATUS_TITLES.tradeFailed)
+      return settle('failed', STATUS_TITLES.tradeFailed)
     }
     settle('waiting', state === '0' || state === '3' ? STATUS_TITLES.waiting : undefined)
   }
@@ -144,7 +145,7 @@ export function usePurchaseResult() {
     }
     const reason = query.msg ?? ''
     if (reason) showToast('warning', { message: reason })
-    status.value = 'error'
+    status.value = 'failed'
     title.value = STATUS_TITLES.failed
     Object.assign(rowOf('reason'), { value: reason, shown: true })
     for (const key of ['fund', 'shares', 'profit'] as const) rowOf(key).shown = false
