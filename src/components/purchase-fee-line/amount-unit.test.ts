@@ -19,6 +19,7 @@ describe('amountUnitTag', () => {
     ['100000000000', '千亿'],
     ['1000000000000', '万亿'],
     ['99000000000000', '万亿'],
+    ['99999999999999', '万亿'],
   ])('%j is tagged %j', (amount, tag) => {
     expect(amountUnitTag(amount)).toBe(tag)
   })

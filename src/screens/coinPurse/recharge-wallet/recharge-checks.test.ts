@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { magnitudeWord, type RechargeFigures, type RechargeStep, submitRechargeStep } from './recharge-checks'
+import { type RechargeFigures, type RechargeStep, submitRechargeStep } from './recharge-checks'
 
 // A signed M card of a bank whose best channel A carries 100000 against M's 50000.
 const CARD: RechargeFigures = {
@@ -64,22 +64,5 @@ describe('submitRecharge', () => {
     ['the quota could not be read', { quota: undefined }, toast('暂未获取到当日剩余额度，请稍后再试')],
   ])('%s', (_, figures, step) => {
     expect(submitRechargeStep({ ...CARD, ...figures })).toEqual(step)
-  })
-})
-
-describe('the magnitude word', () => {
-  it.each([
-    ['', ''],
-    ['9999.99', ''],
-    ['10000', '万'],
-    ['99999.99', '万'],
-    ['100000', '十万'],
-    ['1000000', '百万'],
-    ['100000000', '亿'],
-    ['999999999', '亿'],
-    ['1000000000000', '万亿'],
-    ['99999999999999', '万亿'],
-  ])('%s → "%s"', (amount, word) => {
-    expect(magnitudeWord(amount)).toBe(word)
   })
 })

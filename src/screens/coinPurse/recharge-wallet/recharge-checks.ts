@@ -60,19 +60,3 @@ export function submitRechargeStep(figures: RechargeFigures): RechargeStep {
   if (amount > bestSingle) return signed ? toast(ABOVE_SINGLE) : { step: 'sign', upgrade: '' }
   return { step: 'sign', upgrade: bestMode }
 }
-
-const MAGNITUDES = ['万', '十万', '百万', '千万', '亿', '十亿', '百亿', '千亿', '万亿'] as const
-
-/** The word above the amount field for its order of magnitude; none below ten thousand. */
-export function magnitudeWord(amountText: string): string {
-  const amount = Number(amountText)
-  if (!Number.isFinite(amount)) return ''
-  let word = ''
-  let floor = 1e4
-  for (const next of MAGNITUDES) {
-    if (amount < floor) break
-    word = next
-    floor *= 10
-  }
-  return word
-}

@@ -9,6 +9,7 @@ import {
   isOk,
 } from '@/api'
 import { useProductProfileGate } from '@/components/product-profile-gate'
+import { amountUnitTag } from '@/components/purchase-fee-line'
 import { fieldText, type TradeAccountRecord } from '@/components/qvra-payway'
 import type { TradeFundInfo } from '@/components/trade-steps'
 import { directPayChannels } from '@/services/code-tables'
@@ -16,7 +17,7 @@ import { clearToast, showTextToast, showToast } from '@/services/native'
 import { cleanAmountInput, getUrlParam } from '@/services/utils'
 import { appRouterPush } from '@/shell/navigation'
 
-import { DIRECT_BANK_SERIALS, magnitudeWord, type RechargeStep, submitRechargeStep } from './recharge-checks'
+import { DIRECT_BANK_SERIALS, type RechargeStep, submitRechargeStep } from './recharge-checks'
 import { LOADING_TOAST } from './recharge-texts'
 
 /** The signing dialogs open this long after the channel is set, once the dialog has taken it. */
@@ -143,7 +144,7 @@ export function useRechargeWallet() {
   /** The quick-pay dialog's success opens the keyboard; the direct-link dialog's does nothing. */
   const onBankSigned = () => (keyboardShown.value = true)
 
-  const word = computed(() => magnitudeWord(amount.value))
+  const word = computed(() => amountUnitTag(amount.value))
   const stepsFund = computed<TradeFundInfo | undefined>(() => {
     const record = fund.value
     if (!record) return undefined
