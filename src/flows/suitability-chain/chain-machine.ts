@@ -74,6 +74,10 @@ export interface ChainConfig {
   riskTestingText?: (state: ChainState, fund: ChainFund) => string
   /** Flag "1"'s forward button: the declaration steps. Without them the popup stays open and nothing is sent. */
   declarations?: (chain: SuitabilityChain, fund: ChainFund) => Promise<void>
+  /** The declarations stay open under the question instead of closing as it opens. */
+  stackSheets?: boolean
+  /** Flag "4" asks through the variant's own dialog instead of the not-assessed sheet. */
+  notAssessed?: (chain: SuitabilityChain) => void
 }
 
 const RISK_SHEETS: readonly ChainSheet[] = ['risk', 'letter', 'elderly', 'highRisk', 'question']
@@ -178,12 +182,32 @@ export function createSuitabilityChain(state: ChainState, ports: ChainPorts, con
         state.open.risk = true
         return
       case '4':
-        state.open.notAssessed = true
+        if (config.notAssessed) config.notAssessed(chain)
+        else state.open.notAssessed = true
         return
       default:
         // "2" waits for a supervisor, others are unknown: the run ends without a word.
         return
     }
+  }
+
+  /**
+   * The checks before a redemption: the user checks, then the risk match, whose expired answer opens the popup
+   * and stops it. Every other answer lets the redemption go on; the run keeps its operateType.
+   */
+  async function checkBeforeRedeem(runFund: ChainFund): Promise<boolean> {
+    fund = runFund
+    if (!(await passUserChecks())) return false
+    const match = await ports.riskMatch(fund.fundCode)
+    if (!match) return false
+    state.riskMatch = match
+    const flag = flagOf(match.riskCtrlFlag)
+    state.riskFlag = flag
+    state.expired = flag === '5'
+    if (flag !== '5') return true
+    state.message = RISK_MESSAGES['5']
+    state.open.risk = true
+    return false
   }
 
   /**
@@ -253,8 +277,10 @@ export function createSuitabilityChain(state: ChainState, ports: ChainPorts, con
         state.open.elderly = false
         state.open.highRisk = true
       } else if (next === 'question') {
-        state.open.elderly = false
-        state.open.highRisk = false
+        if (!config.stackSheets) {
+          state.open.elderly = false
+          state.open.highRisk = false
+        }
         state.open.question = true
         // This step's consent went once; the order screen must not send it again.
       } else await finish()
@@ -325,6 +351,7 @@ export function createSuitabilityChain(state: ChainState, ports: ChainPorts, con
   const chain = {
     state,
     start,
+    checkBeforeRedeem,
     refreshUserFlags,
     recordConsent,
     recordRiskAgreement,

@@ -15,4 +15,5 @@ export {
 export { RISK_MESSAGES, RISK_STATUS_KEY, RISK_STATUS_TESTED, RISK_STATUS_UNTESTED } from './chain-texts'
 export { type ConsentStep, consentText, type ConsentValues, DECLARATION_LINES } from './consent-texts'
 export { type DeclarationInput, type DeclarationSheet, nextRiskDeclaration } from './declarations'
+export { HOLDING_ROW } from './holding-row'
 export { storeChainPorts } from './store-ports'
