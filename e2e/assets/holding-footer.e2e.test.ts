@@ -123,6 +123,7 @@ describe('the declarations', () => {
     await sheet(frame, 'letter').getByText('投资者: 王秀兰').waitFor()
     await press(frame, 'letter', '确认签署')
     await sheet(frame, 'elderly').getByText('投资者声明与承诺').waitFor()
+    await sheet(frame, 'elderly').getByRole('button', { name: '放弃交易' }).waitFor()
     await settledShot(session, frame, 'holding-footer-elderly')
     await press(frame, 'elderly', '继续购买')
     const question = sheet(frame, 'question')

@@ -25,6 +25,8 @@ export interface SheetLabels {
   continue: string
   /** Flag "5"'s forward button. */
   retest: string
+  /** The elderly declaration's back button, "再想想" unless a variant words it. */
+  elderlyBack?: string
 }
 
 export const FOOTER_LABELS: SheetLabels = { continue: '继续购买', retest: '重新测评' }

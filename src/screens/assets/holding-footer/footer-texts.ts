@@ -1,3 +1,5 @@
+import type { SheetLabels } from '@/components/suitability-sheets'
+
 export const BUTTON_TEXTS = {
   buy: '追加购买',
   fixed: '设置定投',
@@ -23,3 +25,6 @@ export const NOT_ASSESSED = {
   confirm: '去测评',
   cancel: '取消',
 } as const
+
+// The holding's popups word the elderly declaration's back button as a way out of the trade.
+export const SHEET_LABELS: SheetLabels = { continue: '继续购买', retest: '重新测评', elderlyBack: '放弃交易' }
