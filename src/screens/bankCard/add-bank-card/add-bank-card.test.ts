@@ -295,7 +295,7 @@ describe('the bind', () => {
   it.each([
     ['a refused code check', 'bankSmsCodeValid', 0],
     ['a refused bind', 'bindNewCard', 1],
-  ])('%s: its message 200 ms later', async (_, operation, binds) => {
+  ] as const)('%s: its message 200 ms later', async (_, operation, binds) => {
     vi.useFakeTimers()
     await filledPage()
     server.answer(operation, { code: 'X1', msg: '失败了', result: null })
