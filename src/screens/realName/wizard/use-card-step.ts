@@ -2,15 +2,13 @@ import { onMounted, ref } from 'vue'
 
 import {
   addBankCardTemp,
-  type BankChannelInfo,
-  bankInfoV3,
-  bankList,
   bankSmsCodeSend,
   bankSmsCodeValid,
   type BankSmsCodeValidResult,
   type CardOpeningRecord,
   isOk,
 } from '@/api'
+import { bankSmsSendRequest, useCardBank } from '@/components/bank-chooser'
 import { AGAIN_LABEL, type SmsCountdown } from '@/composables/sms-countdown'
 import { clearToast, showToast } from '@/services/native'
 import { isMobile, trimText } from '@/services/utils'
@@ -35,28 +33,18 @@ export function useCardStep({ countdown }: CardStepOptions) {
   const mobileNo = ref('')
   const smsCode = ref('')
   const agreed = ref(false)
-  const bankInfo = ref<BankChannelInfo | null>(null)
+  const cardBank = useCardBank()
+  const { bank: bankInfo, hotBanks, localBanks } = cardBank
   const accoreqSerial = ref('')
   const unionPayInfo = ref<BankSmsCodeValidResult | null>(null)
-  const hotBanks = ref<BankChannelInfo[]>([])
-  const localBanks = ref<BankChannelInfo[]>([])
 
-  onMounted(async () => {
-    const answer = await bankList()
-    if (isOk(answer)) {
-      hotBanks.value = answer.result?.hotBankInfos ?? []
-      localBanks.value = answer.result?.regionBankInfos ?? []
-    }
-  })
+  onMounted(() => void cardBank.loadBankLists())
 
   const cardDigits = () => trimText(bankCardNo.value)
   const mobileDigits = () => trimText(mobileNo.value)
 
   async function lookUpWizardCardBank(): Promise<void> {
-    const bankAccount = cardDigits()
-    if (bankAccount.length < 6) return
-    const answer = await bankInfoV3({ bankAccount })
-    if (isOk(answer) && answer.result) bankInfo.value = answer.result
+    await cardBank.lookUpBank(cardDigits())
   }
 
   async function sendWizardCardSms(): Promise<void> {
@@ -65,12 +53,7 @@ export function useCardStep({ countdown }: CardStepOptions) {
     if (!bank) return warn('银行卡信息有误')
     if (!isMobile(mobileDigits())) return warn('请输入正确的手机号')
     await countdown.send(async () => {
-      const answer = await bankSmsCodeSend({
-        bankAccount: cardDigits(),
-        bankNo: bank.bankSerial ?? '',
-        capitalMode: bank.capitalMode ?? '',
-        mobile: mobileDigits(),
-      })
+      const answer = await bankSmsCodeSend(bankSmsSendRequest(bank, cardDigits(), mobileDigits()))
       if (isOk(answer)) {
         showToast('success', { message: '验证码已发送' })
         accoreqSerial.value = answer.result?.accoreqSerial ?? ''
