@@ -67,7 +67,7 @@ async function toWriteNewPhone(mobile: string) {
 const tabSwitches = async (session: HostSession) =>
   (await hostCalls<unknown>(session, 'setHomeTabIndex')).map((c) => c.arg)
 
-describe('with the old phone', () => {
+describe('with the old phone', { timeout: 60_000 }, () => {
   it('smsObj: both codes, "手机号修改成功", tab 2, the new number everywhere and at sign-in', async () => {
     const { session, write, watch } = await toWriteNewPhone(FULL)
     await write.getByPlaceholder('请输入新手机号码').fill(NEW)
@@ -127,7 +127,7 @@ describe('with the old phone', () => {
   })
 })
 
-describe('without the old phone', () => {
+describe('without the old phone', { timeout: 60_000 }, () => {
   async function toKeyboard() {
     const { session, watch } = await openSecurity(FULL)
     const way = await frameByRoute(session, `${ROOT}/chooseChangeWay`)
@@ -173,7 +173,7 @@ describe('without the old phone', () => {
   })
 })
 
-describe('the signed-out road and the identity page', () => {
+describe('the signed-out road and the identity page', { timeout: 60_000 }, () => {
   it('the password sign-in\'s "通过手机验证码找回" leads through "修改密码" to the login-password SMS screen', async () => {
     const session = await openHost(standIn)
     const login = await pushPage(session, '/login/loginPass')

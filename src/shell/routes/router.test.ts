@@ -264,8 +264,5 @@ const TEMPORARY_SCREENS = [
   'settings/TradeNewPasswordPage',
   'settings/TradeIdCardPage',
   'transaction/ConvertRatePage',
-  'cancellation/CancellationIndexPage',
-  'cancellation/CancellationNoticePage',
-  'cancellation/CancellationReasonPage',
   'otherView/FaceCheckPage',
 ]
