@@ -65,6 +65,8 @@ export const ROUTE_QUERIES: Readonly<Record<string, Record<string, string>>> = {
   '/realName/beneficiary': { sourceView: 'moreInfo', isBeneficiary: '1' },
   '/realName/goodFaith': { sourceView: 'info' },
   '/settings/edit-email': { email: 'demo@example.com' },
+  '/settings/changePhoneNumber/chooseChangeWay': { phoneNumStr: '13800000003' },
+  '/settings/changePhoneNumber/changeNewPhone': { phone: '13900000009' },
 }
 
 /** The route with its default query, as an app address after "#". */

@@ -1,0 +1,33 @@
+export const CURRENT_PHONE_TEXT = '当前绑定手机号'
+export const OLD_PHONE_WORKS_TEXT = '原手机能接收短信'
+export const OLD_PHONE_LOST_TEXT = '原手机不能接收短信'
+
+export const SEND_TO_TEXT = '验证码将发送至：'
+export const SEND_TO_NEW_TEXT = '验证码将发送以下号码'
+export const SMS_PLACEHOLDER = '请输入短信验证码'
+export const NEW_SMS_PLACEHOLDER = '请输入验证码'
+export const NEW_PHONE_HINT = '请输入新手机号并验证'
+export const NEW_PHONE_PLACEHOLDER = '请输入新手机号码'
+export const COLLECT_PLACEHOLDER = '请填写手机号'
+
+export const LOADING_TEXT = '加载中'
+export const CHANGING_TEXT = '修改中'
+export const SUBMITTING_TEXT = '正在修改'
+export const CHANGED_TEXT = '修改成功'
+export const PHONE_CHANGED_TEXT = '手机号修改成功'
+
+export const ENTER_CODE_TEXT = '请输入验证码'
+export const FILL_CODE_TEXT = '请填写验证码'
+export const GET_CODE_FIRST_TEXT = '请先获取验证码'
+export const INVALID_MOBILE_TEXT = '请输入合法的手机号'
+export const ENTER_NAME_TEXT = '请输入名称'
+export const ENTER_ID_NO_TEXT = '请输入证件号'
+export const REAL_NAME_TAKEN_TEXT = '该手机号已实名， 不支持变更。如有疑问，请联系客服热线'
+// Our own: the road without the old number's verified code, or without the user record, has nothing to send.
+export const NO_RECORD_TEXT = '请先验证原手机号'
+export const NO_USER_TEXT = '用户信息加载失败，请返回重试'
+
+export const LOGIN_PWD_TITLE = '修改密码'
+export const ID_CARD_TYPE_TEXT = '身份证'
+export const NAME_PLACEHOLDER = '请输入姓名'
+export const ID_NO_PLACEHOLDER = '请输入证件号'
