@@ -238,7 +238,6 @@ const TABLE_PATHS = [
 
 // Rows whose screen file does not exist yet, by screen; a screen that lands leaves this list.
 const TEMPORARY_SCREENS = [
-  'bankCard/BankCardDetailPage',
   'bankCard/ContractInfoPage',
   'bankCard/ModifyCellPhonePage',
   'bankCard/AddBankCardPage',
