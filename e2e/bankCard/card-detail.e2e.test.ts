@@ -78,6 +78,17 @@ describe('the tile and the region', () => {
     await frame.locator('.van-toast').waitFor({ state: 'hidden' })
     await shot(session, 'bank-card-detail')
 
+    // The full number with the ID number the list handed over.
+    await frame.getByRole('button', { name: '查看卡号' }).click()
+    await frame.getByText('您正在查看完整卡号').waitFor()
+    await pressKeys(frame, TRADE_PASSWORD)
+    await expect.poll(() => frame.locator('[data-test="full-card-number"]').innerText()).toBe('6222 0200 3400 0000 011')
+    expect((await stubLog<{ idNo: string }>(standIn, 'tradePwdValid')).map((e) => e.body.idNo)).toEqual([
+      '110101199105121238',
+    ])
+    await frame.getByRole('button', { name: '返回' }).click()
+    await frame.locator('[data-test="full-card-number"]').waitFor({ state: 'hidden' })
+
     await chooseRegion(frame, '江苏省', '苏州市')
     await toast(frame, '修改成功')
     expect(await regionCell(frame).innerText()).toBe('江苏省 苏州市')
