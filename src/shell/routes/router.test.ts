@@ -238,8 +238,6 @@ const TABLE_PATHS = [
 
 // Rows whose screen file does not exist yet, by screen; a screen that lands leaves this list.
 const TEMPORARY_SCREENS = [
-  'bankCard/MyBankCardPage',
-  'bankCard/BankCardDetailPage',
   'bankCard/ContractInfoPage',
   'bankCard/ModifyCellPhonePage',
   'bankCard/ReplaceBankCardPage',
