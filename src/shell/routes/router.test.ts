@@ -249,8 +249,6 @@ const TEMPORARY_SCREENS = [
   'bankCard/DigitalWalletDetailPage',
   'regularBuy/PlanListPage',
   'regularBuy/PlanDetailPage',
-  'fundList/PopularityIndexPage',
-  'fundList/IndexDetailPage',
   'fundList/FundConvertPage',
   'settings/PhoneChangeBySmsPage',
   'settings/PhoneChangeWayPage',
