@@ -153,13 +153,20 @@ describe('the index detail', () => {
       { fsmiTimeInterval: 'NY', iiqIndustryCode: '000905' },
       { fsmiTimeInterval: 'NY', iiqIndustryCode: '000300' },
     ]
-    expect((await stubLog(standIn, 'getPerformanceTrend')).map((e) => e.body)).toEqual([...pair, ...pair])
+    await expect
+      .poll(async () => (await stubLog(standIn, 'getPerformanceTrend')).map((e) => e.body))
+      .toEqual([...pair, ...pair])
   })
 
   it('keeps the later range when the answer of an earlier one arrives late', async () => {
     const { frame } = await openDetail('000905')
     await frame.getByRole('tab', { name: '业绩走势' }).click()
-    await expect.poll(() => tips(frame)).toEqual(['中证500\n+5.37%', '沪深300\n+2.94%'])
+    const ranges = async () =>
+      (await stubLog<{ fsmiTimeInterval: string; iiqIndustryCode: string }>(standIn, 'getPerformanceTrend')).map(
+        (e) => `${e.body.fsmiTimeInterval} ${e.body.iiqIndustryCode}`,
+      )
+    // The opening's and the tab's loads are done before the next request is held back.
+    await expect.poll(ranges).toHaveLength(4)
     await stubControl(standIn, '/__stub/fault', { operation: 'getPerformanceTrend', delayMs: 1500, times: 1 })
     await frame.getByText('近1周').click()
     await frame.getByText('近1月').click()
@@ -167,6 +174,8 @@ describe('the index detail', () => {
     await expect.poll(() => tips(frame)).toEqual(['中证500\n+5.87%', '沪深300\n+3.44%'])
     await pause(2000)
     expect(await tips(frame)).toEqual(['中证500\n+5.87%', '沪深300\n+3.44%'])
+    // The late "近1周" answer went no further: its "000300" half was never asked for.
+    expect((await ranges()).slice(4)).toEqual(['NW 000905', 'NM 000905', 'NM 000300'])
   })
 
   it('shows a related fund of 0 as "0.00%", a missing one as "--", and no band without a percentile', async () => {
