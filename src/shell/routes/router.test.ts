@@ -245,8 +245,6 @@ const TEMPORARY_SCREENS = [
   'bankCard/DigitalWalletDetailPage',
   'regularBuy/PlanListPage',
   'regularBuy/PlanDetailPage',
-  'fundList/PopularityIndexPage',
-  'fundList/IndexDetailPage',
   'fundList/FundConvertPage',
   'settings/FaceFindPwdPage',
   'settings/LoginVerifySmsPage',

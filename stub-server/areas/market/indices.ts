@@ -17,6 +17,7 @@ function known(body: Record<string, unknown>) {
   return indexOf(text(body.iiqIndustryCode))
 }
 const unknownIndex = () => fail('SYS0006', '指数不存在')
+const RANGE_LEVELS: Record<string, number> = { NW: -1, NM: 0.5, NS: 1, NY: 0, NTY: 2 }
 
 export const indexOperations = defineOperations({
   getIndexHeadRealTimeExponent: {
@@ -93,10 +94,12 @@ export const indexOperations = defineOperations({
     handle({ body }) {
       const i = known(body)
       if (!i) return unknownIndex()
+      // Each range its own level, so a screen can tell one range's answer from another's.
+      const level = RANGE_LEVELS[text(body.fsmiTimeInterval)] ?? 0
       return ok(
         Array.from({ length: i.days }, (_, n) => ({
           fsmiCountDate: day(i.days - 1 - n),
-          fsmiReturn: Number((Math.sin(n / 4) * 3 + n * 0.1).toFixed(2)),
+          fsmiReturn: Number((Math.sin(n / 4) * 3 + n * 0.1 + level).toFixed(2)),
         })),
       )
     },
@@ -105,13 +108,19 @@ export const indexOperations = defineOperations({
     path: '/ds-business/realTimeExponent/getFundIndustryList',
     auth: 'none',
     handle({ body }) {
-      if (!known(body)) return unknownIndex()
-      return ok(
-        marketRows
-          .filter((r) => r.fundType === '5')
-          .slice(0, 5)
-          .map((r) => ({ fundName: r.fundName, fundCode: r.fundCode, showDataInfo: r.performance?.seasoninc ?? null })),
-      )
+      const i = known(body)
+      if (!i) return unknownIndex()
+      const funds = marketRows
+        .filter((r) => r.fundType === '5')
+        .slice(0, 5)
+        .map((r) => ({ fundName: r.fundName, fundCode: r.fundCode, showDataInfo: r.performance?.seasoninc ?? null }))
+      if (!i.edgeReturns) return ok(funds)
+      const [zero, missing] = funds.slice(3)
+      return ok([
+        ...funds.slice(0, 3),
+        { ...zero, showDataInfo: 0 },
+        { fundName: missing?.fundName, fundCode: missing?.fundCode },
+      ])
     },
   },
   getComsWght: {
