@@ -62,8 +62,8 @@ describe('appRoot', () => {
   it('follows the route title and subscribes to app-cache changes once', async () => {
     const { go } = await mountRoot()
     expect(document.title).toBe('保留页甲')
-    await go('/mine')
-    expect(document.title).toBe('个人中心')
+    await go('/probe/keptTwo')
+    expect(document.title).toBe('保留页乙')
     expect(seam.useUserStoreOnce).toHaveBeenCalledTimes(1)
     expect(seam.appListenAppCache).toHaveBeenCalledTimes(1)
   })
