@@ -212,6 +212,7 @@ describe('the risk chain and the order', () => {
     const screen = await openConvert('000104', '6000.00')
     await ready(screen, '000101')
     await screen.page.getByText(/^将以.+基金净值买入转入基金,于.+确认份额$/).waitFor()
+    await shot(screen.session, 'convert-tab-target')
     await confirm(screen.page)
     await screen.page.getByText('请输入交易密码').waitFor()
     await pressKeys(screen.page, TRADE_PASSWORD)

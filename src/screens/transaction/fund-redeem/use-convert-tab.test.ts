@@ -58,7 +58,7 @@ function inSetup<T>(use: () => T): T {
 async function mountTab() {
   const frame = inSetup(useRedeemFrame)
   await flushPromises()
-  const tab = inSetup(() => useConvertTab(frame, frame.share.value!))
+  const tab = inSetup(() => useConvertTab(frame))
   await flushPromises()
   return { frame, tab }
 }

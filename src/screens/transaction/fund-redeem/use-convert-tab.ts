@@ -1,4 +1,4 @@
-import { computed, reactive, ref, watch } from 'vue'
+import { computed, inject, type InjectionKey, reactive, ref, watch } from 'vue'
 
 import { fundDetailQuery, type FundDetailRecord, isOk, transferTrade } from '@/api'
 import { globalFileJump } from '@/composables/global-file-jump'
@@ -42,8 +42,13 @@ const chainFund = (record: FundDetailRecord, fundCode: string): ChainFund => ({
   hsFundType: record.hsFundType,
 })
 
-/** The convert tab: the target and its recommendation box, the share input, the risk chain for the target and the order. */
-export function useConvertTab(frame: RedeemFrame, share: HeldShare) {
+/**
+ * The convert tab: the target and its recommendation box, the share input, the risk chain for the target and the
+ * order. The page makes it at its start, so the picker's hand-back is heard before the tab is first shown.
+ */
+export function useConvertTab(frame: RedeemFrame) {
+  // The share arrives with the page's first load; nothing here runs before the tab shows it.
+  const held = (): HeldShare | undefined => frame.share.value
   const input = ref('')
   const highlighted = ref<QuickShare>()
   const rowIndex = ref(0)
@@ -110,19 +115,24 @@ export function useConvertTab(frame: RedeemFrame, share: HeldShare) {
   }
 
   function openPicker() {
+    const share = held()
+    if (!share) return
     // The picker's own write comes back here too; the same fund changes nothing.
     putAppCache(CONVERT_FUND_KEY, target.value ?? null)
     appRouterPush({ path: '/fundList/fundConvert', query: { fundCode: share.fundCode } })
   }
 
   function chooseQuick(button: QuickShare) {
+    const share = held()
+    if (!share) return
     highlighted.value = button
     input.value = quickShareInput(share.availableDueShare, button)
   }
 
   async function submitConvert(): Promise<void> {
     const chosen = target.value
-    if (submitting.value || !chosen || !canSubmit(input.value, chosen)) return
+    const share = held()
+    if (submitting.value || !share || !chosen || !canSubmit(input.value, chosen)) return
     const step = convertStep(share, input.value, frame.signedHere.value, gate.ticked.value)
     if (step.kind === 'sign') return frame.openSigning(() => void submitConvert())
     if (step.kind === 'warning') return showToast('warning', { message: step.message })
@@ -155,7 +165,8 @@ export function useConvertTab(frame: RedeemFrame, share: HeldShare) {
 
   async function placeConvertOrder(password: string): Promise<void> {
     const chosen = target.value
-    if (!chosen) return
+    const share = held()
+    if (!share || !chosen) return
     const pwd = await rsaEncrypt(password)
     if (pwd === false) return showTextToast(GENERIC_FAILURE_TEXT)
     if (!(await recordTradeConsent(chosen.fundCode))) return
@@ -178,7 +189,8 @@ export function useConvertTab(frame: RedeemFrame, share: HeldShare) {
   frame.placeOrderOn(CONVERT_TAB, placeConvertOrder)
 
   const openFees = () => {
-    if (!target.value) return
+    const share = held()
+    if (!share || !target.value) return
     appRouterPush({
       path: '/transaction/convertRate',
       query: convertRateQuery(share, input.value, target.value, frame.fund.value),
@@ -224,4 +236,15 @@ export function useConvertTab(frame: RedeemFrame, share: HeldShare) {
     chooseAnswer: (option: QuestionOption) => chain.chooseSuitabilityAnswer(option),
     closeRiskPopups: () => chain.closeRiskPopups(),
   }
+}
+
+export type ConvertTab = ReturnType<typeof useConvertTab>
+
+export const CONVERT_TAB_STATE: InjectionKey<ConvertTab> = Symbol('convert tab')
+
+/** The page's convert state, for the tab inside it. */
+export function useConvertState(): ConvertTab {
+  const tab = inject(CONVERT_TAB_STATE)
+  if (!tab) throw new Error('the convert tab sits inside the redeem page')
+  return tab
 }
