@@ -19,6 +19,7 @@ import {
   stubLog,
   toast,
   useStandIn,
+  waitFor,
 } from '../harness'
 import { FULL_CUSTOMER, openSignedInHost, signInByPassword } from '../sign-in'
 
@@ -130,13 +131,21 @@ describe('the fund-convert picker', () => {
     const screen = await openConvert('000104', '6000.00')
     await screen.page.getByText('请选择').click()
     const picker = await frameByRoute(screen.session, '/fundList/fundConvert')
-    const rows = picker.locator('[data-test="convert-row"]')
-    await rows.filter({ hasText: '000102' }).click()
-    await rows.filter({ hasText: '000108' }).click()
-    const written = (await appCache(screen.session)).convertFund ?? ''
+    await picker.locator('[data-test="convert-row"]', { hasText: '000108' }).waitFor()
+    const tapped = Date.now()
+    // Both taps in one go, as a quick finger would, well inside the 500 ms.
+    await picker.evaluate(() => {
+      const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-test="convert-row"]'))
+      for (const code of ['000102', '000108']) rows.find((row) => row.innerText.includes(code))?.click()
+    })
+    // The tab wrote the JSON null of no target as the picker opened.
+    const written = await waitFor('the hand-back', async () => {
+      const value = (await appCache(screen.session)).convertFund
+      return value && value !== 'null' ? value : undefined
+    })
     expect(JSON.parse(written)).toMatchObject({ fundCode: '000102' })
-    expect(await pageStack(screen.session)).toHaveLength(3)
     await expect.poll(() => pageStack(screen.session)).toHaveLength(2)
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(500)
     const writes = (await hostCalls<{ key: string }>(screen.session, 'putAppCache')).filter(
       (call) => call.arg.key === 'convertFund',
     )
