@@ -245,7 +245,6 @@ const TEMPORARY_SCREENS = [
   'bankCard/DigitalWalletDetailPage',
   'regularBuy/PlanListPage',
   'regularBuy/PlanDetailPage',
-  'fundList/FundConvertPage',
   'settings/FaceFindPwdPage',
   'settings/LoginVerifySmsPage',
   'settings/LoginChangeWayPage',
@@ -257,6 +256,5 @@ const TEMPORARY_SCREENS = [
   'settings/TradeOldPasswordPage',
   'settings/TradeNewPasswordPage',
   'settings/TradeIdCardPage',
-  'transaction/ConvertRatePage',
   'otherView/FaceCheckPage',
 ]

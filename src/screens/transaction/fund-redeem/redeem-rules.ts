@@ -18,14 +18,19 @@ export function quickShareInput(available: string, button: QuickShare): string {
 
 export type RedeemStep = { kind: 'sign' } | { kind: 'warning'; message: string } | { kind: 'keyboard' }
 
+/** Why a share input may not be sold (or converted), or nothing when it may. */
+export function shareWarning(share: Pick<HeldShare, 'availableDueShare'>, input: string): string | undefined {
+  const amount = Number(input)
+  if (amount === 0 || Number.isNaN(amount) || !isAmount(input)) return REDEEM_TEXTS.wrongShare
+  if (amount > Number(share.availableDueShare)) return REDEEM_TEXTS.tooMany(share.availableDueShare)
+  return undefined
+}
+
 /** What "确认赎回" does; an unsigned share is signed first, whatever the input holds. */
 export function redeemStep(share: Pick<HeldShare, 'sign' | 'availableDueShare'>, input: string, signed: boolean) {
   if (share.sign === '0' && !signed) return { kind: 'sign' } as const
-  const amount = Number(input)
-  if (amount === 0 || Number.isNaN(amount) || !isAmount(input))
-    return { kind: 'warning', message: REDEEM_TEXTS.wrongShare } as const
-  if (amount > Number(share.availableDueShare))
-    return { kind: 'warning', message: REDEEM_TEXTS.tooMany(share.availableDueShare) } as const
+  const message = shareWarning(share, input)
+  if (message) return { kind: 'warning', message } as const
   return { kind: 'keyboard' } as const satisfies RedeemStep
 }
 

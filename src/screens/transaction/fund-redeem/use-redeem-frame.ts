@@ -78,8 +78,13 @@ export function useRedeemFrame() {
     cacheHandlers.push(handler)
   }
 
-  function openSigning() {
+  const openKeyboard = () => (keyboardShown.value = true)
+  let afterSigning: () => void = openKeyboard
+
+  /** `then` runs once the share is signed: the keyboard, unless the tab has checks left before its order. */
+  function openSigning(then: () => void = openKeyboard) {
     signingAsked = true
+    afterSigning = then
     signingShown.value = true
   }
 
@@ -88,7 +93,7 @@ export function useRedeemFrame() {
     signingAsked = false
     signedHere.value = true
     signingShown.value = false
-    keyboardShown.value = true
+    afterSigning()
   }
 
   function onTabClick(index: number) {
@@ -155,7 +160,7 @@ export function useRedeemFrame() {
     onTabClick,
     toFundRules,
     showFeeHelp: () => void showRedeemFeeHelp(toFundRules),
-    openKeyboard: () => (keyboardShown.value = true),
+    openKeyboard,
     openSigning,
     onAppCache,
     goBack,
