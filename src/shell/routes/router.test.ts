@@ -247,8 +247,6 @@ const TEMPORARY_SCREENS = [
   'bankCard/BankCardFaqPage',
   'bankCard/AddDigitalWalletPage',
   'bankCard/DigitalWalletDetailPage',
-  'regularBuy/PlanListPage',
-  'regularBuy/PlanDetailPage',
   'fundList/PopularityIndexPage',
   'fundList/IndexDetailPage',
   'fundList/FundConvertPage',
