@@ -39,9 +39,6 @@ export const VERBS: Readonly<Record<'P' | 'H' | 'A', string>> = { P: '暂停', H
 
 export const NO_VALUE = '--'
 
-/** The period text as the detail shows it: its first "星期" shortened to "周". */
-export const shortCycle = (text: string | undefined): string => (text ?? '').replace('星期', '周')
-
 /** The plan page's query in edit mode: every field of the record as text, plus the edit code. */
 export function editQuery(plan: PlanRecord): Record<string, string> {
   const query: Record<string, string> = {}

@@ -4,10 +4,10 @@ import { type AutoInvestListResult, isOk, type PlanListItem, selectAutoInvestLis
 import { clearToast, type ListenerHandle, onPageVisible, showToast } from '@/services/native'
 import { appRouterPush } from '@/shell/navigation'
 
+import { shortCycle } from '../shared/plan-cycle'
 import { LIST_TEXTS, PLAN_TABS } from './list-texts'
 
-/** The period text as the rows show it: its first "星期" shortened to "周". */
-export const shortCycle = (text: string | undefined): string => (text ?? '').replace('星期', '周')
+export { shortCycle }
 
 /** `loadPlanList` and the tabs of "我的定投". */
 export function usePlanList() {
