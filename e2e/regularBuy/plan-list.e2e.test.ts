@@ -104,7 +104,7 @@ async function topRoute(session: HostSession): Promise<string> {
 }
 
 const lastBar = async (session: HostSession) =>
-  ((await hostCalls<{ title?: string; background?: string }>(session, 'setTitleBar')).at(-1)?.arg ?? {})
+  (await hostCalls<{ title?: string; background?: string }>(session, 'setTitleBar')).at(-1)?.arg ?? {}
 
 describe('the plan list', () => {
   it('shows the summary and three tabs; a row opens its detail', async () => {
@@ -143,8 +143,9 @@ describe('the plan list', () => {
 describe('the plan detail', () => {
   it('a running plan: "暂停" then "继续原有计划" sends nothing; "暂停定投计划" and the password pause it', async () => {
     const { session, frame } = await openDetail(RUNNING)
-    expect(await sheetActions(frame)).toEqual(['修改', '暂停', '终止'])
+    await frame.locator('.fund-trend-charts canvas').waitFor()
     await shot(session, 'plan-detail')
+    expect(await sheetActions(frame)).toEqual(['修改', '暂停', '终止'])
     await manage(frame, '暂停')
     const alert = frame.locator('.van-dialog', { hasText: '确定暂停该定投计划吗？' })
     await alert.getByRole('button', { name: '继续原有计划' }).click()
@@ -169,6 +170,7 @@ describe('the plan detail', () => {
     expect(await frame.locator('[data-test="manage"]').count()).toBe(0)
     expect(await frame.locator('[data-test="next-debit"]').innerText()).toBe('--')
     await frame.getByText('暂无定投记录').waitFor()
+    await shot(session, 'plan-detail-terminated')
     const bar = await waitFor('the detail title bar', async () => {
       const last = await lastBar(session)
       return last.title === '定投详情' && last
@@ -284,7 +286,12 @@ describe('the resume check', () => {
       riskMatch: [{ mobile: '13800000004', riskCtrlFlag: '0' }],
     })
     const { frame } = await openDetail(plan.agreementNo, who('13800000004'))
-    await expect.poll(async () => (await stubLog(standIn, 'userInfoQuery')).length).toBeGreaterThan(0)
+    // Before the renewal the check stops at the account dialog.
+    await manage(frame, '恢复')
+    const dialog = frame.locator('.abnormal-user-dialog', { hasText: '去更新' })
+    await dialog.waitFor()
+    await dialog.getByRole('button', { name: '关闭' }).click()
+    await dialog.waitFor({ state: 'hidden' })
     const renewed = {
       name: '周雨桐',
       identityType: '0',
