@@ -1,4 +1,4 @@
-import { computed, reactive, type Ref } from 'vue'
+import { computed, reactive, type Ref, ref, watch } from 'vue'
 
 import type { FundDetailRecord, PlanRecord } from '@/api'
 import type { SheetLabels } from '@/components/suitability-sheets'
@@ -42,6 +42,15 @@ export function useResumeCheck(input: ResumeInput) {
     for (const name of RISK_SHEETS) if (name !== sheet) state.open[name] = false
   }
 
+  // Once opened, the sheets stay mounted so their closing animations run.
+  const sheetsShown = ref(false)
+  watch(
+    () => Object.values(state.open).some(Boolean),
+    (open) => {
+      if (open) sheetsShown.value = true
+    },
+  )
+
   const chain = createSuitabilityChain(state, storeChainPorts(), {
     entryChecks: RESUME_CHECKS,
     finish: () => {
@@ -67,6 +76,7 @@ export function useResumeCheck(input: ResumeInput) {
   return {
     state,
     fund,
+    sheetsShown,
     labels: RESUME_LABELS,
     /** Each run reads the user record afresh and waits for it, so an ID renewed meanwhile counts. */
     start: () => chain.start(RESUME_RUN, fund.value),
