@@ -180,7 +180,8 @@ describe('the plan detail', () => {
       const last = await lastBar(running.session)
       return last.title === '定投详情' && last.background
     })
-    expect(bar.background).toBeTruthy()
+    // The native side takes real colours only.
+    expect([bar.background, bar.titleColor, brand]).not.toContainEqual(expect.stringMatching(/^var\(|^$/))
     expect(bar.background).not.toBe(brand)
   })
 
