@@ -104,7 +104,8 @@ async function topRoute(session: HostSession): Promise<string> {
 }
 
 const lastBar = async (session: HostSession) =>
-  (await hostCalls<{ title?: string; background?: string }>(session, 'setTitleBar')).at(-1)?.arg ?? {}
+  (await hostCalls<{ title?: string; background?: string; titleColor?: string }>(session, 'setTitleBar')).at(-1)?.arg ??
+  {}
 
 describe('the plan list', () => {
   it('shows the summary and three tabs; a row opens its detail', async () => {
