@@ -243,8 +243,6 @@ const TEMPORARY_SCREENS = [
   'bankCard/ReplaceBankCardPage',
   'bankCard/AddDigitalWalletPage',
   'bankCard/DigitalWalletDetailPage',
-  'regularBuy/PlanListPage',
-  'regularBuy/PlanDetailPage',
   'settings/FaceFindPwdPage',
   'settings/LoginVerifySmsPage',
   'settings/LoginChangeWayPage',
