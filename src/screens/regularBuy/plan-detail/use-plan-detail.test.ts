@@ -70,8 +70,8 @@ afterEach(() => {
 describe('the state table', () => {
   it.each([
     ['A', ['修改', '暂停', '终止'], true, '20270215', 'var(--qvra-brand)'],
-    ['P', ['终止', '恢复'], true, '--', 'var(--van-gray-5)'],
-    ['H', [], false, '--', 'var(--van-gray-5)'],
+    ['P', ['终止', '恢复'], true, '--', 'var(--qvra-stopped)'],
+    ['H', [], false, '--', 'var(--qvra-stopped)'],
     ['X', [], true, '--', 'var(--qvra-brand)'],
   ])('"%s": actions %j, button %s, next debit %s, bar %s', async (status, actions, manageable, next, bar) => {
     await open({ ...PLAN, status })

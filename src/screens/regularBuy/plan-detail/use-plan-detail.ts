@@ -30,7 +30,7 @@ export interface PasswordKeyboard {
 
 // The title bar takes real colours; the shell resolves these tokens before they go to the native side.
 const BAR_RUNNING = 'var(--qvra-brand)'
-const BAR_STOPPED = 'var(--van-gray-5)'
+const BAR_STOPPED = 'var(--qvra-stopped)'
 const BAR_TITLE = 'var(--van-white)'
 
 /** The plan detail: `loadPlanDetail`, "管理计划" with its alerts, `changePlanState` and the resume check. */
