@@ -1,6 +1,5 @@
 import type { CardShare } from '@/api'
-
-import { lastFour } from '../card-share'
+import { lastFour } from '@/components/card-share'
 
 /**
  * The card share as the redemption takes it over: every field the server sent and `lastNum`. It holds the

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
-import type { HeldShare } from './card-share'
+import type { HeldShare } from '@/components/card-share'
+
 import { canSubmit, convertStep, returnFigure, targetFromCache } from './convert-rules'
 
 const SHARE: Pick<HeldShare, 'sign' | 'availableDueShare'> = { sign: '1', availableDueShare: '100.00' }

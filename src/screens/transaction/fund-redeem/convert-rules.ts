@@ -1,7 +1,7 @@
 import type { ConvertOrder, CountTransformRateRequest, FundDetailRecord, RedeemResult } from '@/api'
+import type { HeldShare } from '@/components/card-share'
 import { fromCacheText } from '@/services/app-cache'
 
-import type { HeldShare } from './card-share'
 import { CONVERT_FUND_KEY, CONVERT_TEXTS } from './convert-texts'
 import { shareWarning } from './redeem-rules'
 

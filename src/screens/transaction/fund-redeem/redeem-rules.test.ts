@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
-import { type HeldShare, readHeldShare } from './card-share'
+import { type HeldShare, readHeldShare } from '@/components/card-share'
+
 import {
   arrivalOf,
   batchLines,

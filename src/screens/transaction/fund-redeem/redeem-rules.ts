@@ -1,8 +1,8 @@
 import type { EstimatingRedeemRatesResult, PurchaseMode, RedeemOrder, RedeemResult } from '@/api'
+import { type HeldShare, WALLET_CHANNEL } from '@/components/card-share'
 import { tradeCodes } from '@/services/code-tables'
 import { isAmount, weekdayName } from '@/services/utils'
 
-import { type HeldShare, WALLET_CHANNEL } from './card-share'
 import { NO_UPPER_BOUND, REDEEM_TEXTS } from './redeem-texts'
 
 export const QUICK_SHARES = ['1/4', '1/3', '1/2', '全部'] as const

@@ -1,6 +1,7 @@
 import { computed, inject, type InjectionKey, reactive, ref, watch } from 'vue'
 
 import { fundDetailQuery, type FundDetailRecord, isOk, transferTrade } from '@/api'
+import type { HeldShare } from '@/components/card-share'
 import { globalFileJump } from '@/composables/global-file-jump'
 import {
   type ChainFund,
@@ -16,7 +17,6 @@ import { clearToast, GENERIC_FAILURE_TEXT, showTextToast, showToast } from '@/se
 import { rsaEncrypt } from '@/services/rsa'
 import { appRouterPush, routerPush } from '@/shell/navigation'
 
-import type { HeldShare } from './card-share'
 import {
   asTarget,
   canSubmit,

@@ -11,13 +11,13 @@ import {
   type UserInfo,
 } from '@/api'
 import type { SignCardRecord } from '@/components/bank-sign-dialog'
+import { type HeldShare, readHeldShare } from '@/components/card-share'
 import { isKeepPayReload } from '@/components/qvra-payway'
 import { appListenAppCache } from '@/services/app-cache'
 import { type ListenerHandle, navigationBack, takeHandOver } from '@/services/native'
 import { appParams, appRouterPush, setAppViewTitle } from '@/shell/navigation'
 import { useAppUserStore } from '@/stores/user'
 
-import { type HeldShare, readHeldShare } from './card-share'
 import { showRedeemFeeHelp } from './fee-help'
 import { TAB_HEADERS } from './redeem-texts'
 

@@ -1,13 +1,13 @@
 import { computed, ref, watch } from 'vue'
 
 import { estimatingRedeemRates, type EstimatingRedeemRatesResult, isOk, redeemTrade } from '@/api'
+import { type HeldShare, WALLET_CHANNEL } from '@/components/card-share'
 import { tradeCodes, walletPictures } from '@/services/code-tables'
 import { readSetting } from '@/services/config'
 import { clearToast, GENERIC_FAILURE_TEXT, showTextToast, showToast } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
 import { routerPush } from '@/shell/navigation'
 
-import { type HeldShare, WALLET_CHANNEL } from './card-share'
 import {
   type ArrivalChoice,
   arrivalOf,

@@ -1,4 +1,5 @@
 import type { CardShare } from '@/api'
+import { isWalletShare, lastFour } from '@/components/card-share'
 import { channelCodeTable, walletPictures } from '@/services/code-tables'
 
 /** A row of the choice list: the card share as the server sent it, and what the page adds. */
@@ -7,19 +8,18 @@ export interface ShareRow extends CardShare {
   showToop: boolean
 }
 
-const WALLET_CHANNEL = 'F6'
 /** Shares sold through this channel carry a tip naming it. */
 const TIPPED_CHANNEL = 'RUVU00000091'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export function shareRows(shares: readonly CardShare[]): ShareRow[] {
-  return shares.map((share) => ({ ...share, lastNum: text(share.bankAccount).slice(-4), showToop: false }))
+  return shares.map((share) => ({ ...share, lastNum: lastFour(share.bankAccount), showToop: false }))
 }
 
 export const shareHeading = (count: number, action: string) => `您有${count}笔持仓，请选择要${action}的份额`
 
-export const isWalletShare = (row: CardShare) => row.capitalWay === WALLET_CHANNEL
+export { isWalletShare }
 
 /** The channel tip of a row, or nothing for the rows without one. */
 export function channelTip(row: CardShare): string | undefined {

@@ -82,3 +82,33 @@ export function freshCardShares(shares: unknown): CardShare[] {
     .filter((share): share is CardShare => typeof share === 'object' && share !== null)
     .map((share) => ({ ...share, showToop: false }))
 }
+
+/** The card share as a trade page keeps it: every field as text, with the last four digits of the account. */
+export type HeldShare = Omit<CardShareText, 'currentShareBalance' | 'enableSharesBalance'>
+
+const HELD_FIELDS = CARD_SHARE_FIELDS.filter(
+  (field): field is Exclude<CardShareField, 'currentShareBalance' | 'enableSharesBalance' | 'lastNum'> =>
+    field !== 'currentShareBalance' && field !== 'enableSharesBalance' && field !== 'lastNum',
+)
+
+/**
+ * The card share handed over by the opener (JSON text), or nothing when it is missing, not a record,
+ * or of another fund than the address names: the page must not trade on a share it cannot trust.
+ */
+export function readHeldShare(handOver: string | undefined, fundCode: string): HeldShare | undefined {
+  if (!handOver) return undefined
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(handOver)
+  } catch {
+    return undefined
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined
+  const record = parsed as Record<string, unknown>
+  const share = Object.fromEntries(HELD_FIELDS.map((field) => [field, textOf(record[field])])) as Omit<
+    HeldShare,
+    'lastNum'
+  >
+  if (!share.fundCode || !share.tradeAccount || (fundCode && share.fundCode !== fundCode)) return undefined
+  return { ...share, lastNum: lastFour(share.bankAccount) }
+}
