@@ -10,9 +10,11 @@ import {
   hostCalls,
   hostHook,
   type HostSession,
+  pause,
   pressKeys,
   pushPage,
   shot,
+  stubControl,
   stubLog,
   toast,
   useStandIn,
@@ -66,6 +68,19 @@ it('a customer without a fund account sees the empty state, and no card query go
   await frame.getByRole('button', { name: '添加银行卡' }).click()
   await frame.locator('.van-action-sheet__name').first().waitFor()
   expect(await frame.locator('.van-action-sheet__name').allInnerTexts()).toEqual(['添加银行卡'])
+})
+
+it('a first load that got no answer leaves the loading state, not a blank page', async () => {
+  const session = await openSignedInHost(
+    standIn,
+    await signInByPassword(standIn, { mobile: DEMO_MOBILES.mixedCards, password: 'Qv123456' }),
+  )
+  await stubControl(standIn, '/__stub/fault', { operation: 'userInfoQuery', noAnswer: true })
+  const frame = await pushPage(session, '/bankCard/myBankCard')
+  await expect.poll(async () => (await stubLog(standIn, 'userInfoQuery')).length).toBeGreaterThan(0)
+  await pause(1500)
+  expect(await frame.locator('[data-test="card-list-loading"]').innerText()).toContain('加载中')
+  expect(await stubLog(standIn, 'bankCardQuery')).toEqual([])
 })
 
 it('wallets without bank cards: no "银行卡" section', async () => {

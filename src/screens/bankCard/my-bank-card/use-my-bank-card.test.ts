@@ -74,15 +74,16 @@ describe('loadPayCards', () => {
     expect([list.bankCards.value.length, list.wallets.value.length]).toEqual([0, 1])
   })
 
-  it('shows the loading state until the first load ends, and nothing of a load that got no answer', async () => {
-    server.answer('userInfoQuery', () => new Promise(() => {}))
-    await open()
-    expect([list.loading.value, list.loaded.value]).toEqual([true, false])
-
+  it('a load that got no answer stops there and leaves the page loading', async () => {
     server.answer('userInfoQuery', undefined)
-    await list.loadPayCards()
-    expect([list.loading.value, list.loaded.value]).toEqual([false, false])
+    await open()
+    expect(list.loaded.value).toBe(false)
     expect(server.bodiesOf('bankCardQuery')).toEqual([])
+
+    server.answer('userInfoQuery', ok({ hasRegistFundAccount: true }))
+    server.answer('bankCardQuery', undefined)
+    await list.loadPayCards()
+    expect(list.loaded.value).toBe(false)
   })
 })
 

@@ -22,9 +22,11 @@ export function useMyBankCard() {
   const bankCards = ref<BankCardRecord[]>([])
   const wallets = ref<WalletRecord[]>([])
   const user = ref<UserInfoRecord>()
-  /** Turns true when the first load ends and never back, so a reload replaces the lists in place. */
+  /**
+   * Turns true when the first load ends with an answer and never back, so a reload replaces the lists in place.
+   * Until then the page shows its loading state, also after a load the request layer answered for.
+   */
   const loaded = ref(false)
-  const loading = ref(false)
   const addActions = ref<AddAction[]>(addActionsFor(false))
   const sheetShown = ref(false)
   const keyboardShown = ref(false)
@@ -34,21 +36,13 @@ export function useMyBankCard() {
 
   async function loadPayCards(): Promise<void> {
     const current = ++round
-    loading.value = true
     showToast('loading', { message: CARD_LIST_TEXTS.loading, duration: LOADING_MS })
-    try {
-      await load(current)
-    } finally {
-      if (current === round) loading.value = false
-    }
-  }
-
-  async function load(current: number): Promise<void> {
     const info = await userInfoQuery()
     if (current !== round || !info) return
     const userOk = isOk(info)
     if (userOk && info.result?.hasRegistFundAccount === false) {
       // No fund account: no card query, whatever the bank keeps.
+      user.value = undefined
       bankCards.value = []
       wallets.value = []
       addActions.value = addActionsFor(false)
@@ -110,7 +104,6 @@ export function useMyBankCard() {
     bankCards,
     wallets,
     loaded,
-    loading,
     empty,
     addActions,
     addButtonText,
