@@ -23,18 +23,44 @@ export function isVerifiedSms(value: unknown): value is VerifiedSms {
 }
 
 /** The record handed over, or nothing when it is missing or not one the screens write. */
-export function readLoginHandOver(text: string | undefined): LoginHandOver | undefined {
+function parsed(text: string | undefined): Record<string, unknown> | undefined {
   if (!text) return undefined
-  let value: unknown
   try {
-    value = JSON.parse(text)
+    const value: unknown = JSON.parse(text)
+    return isRecord(value) ? value : undefined
   } catch {
     return undefined
   }
-  if (!isRecord(value)) return undefined
+}
+
+export function readLoginHandOver(text: string | undefined): LoginHandOver | undefined {
+  const value = parsed(text)
+  if (!value) return undefined
   if (isText(value.oldPassword)) return { oldPassword: value.oldPassword }
   if (isVerifiedSms(value.smsObj)) return { smsObj: value.smsObj }
   return undefined
 }
 
-export const handOverText = (record: LoginHandOver): string => JSON.stringify(record)
+/** The trade-password reset's SMS record: the SMS answer, the typed code and the typed mobile. */
+export interface TradeSmsInfo extends SmsCodeResult {
+  smsCaptchaId: string
+  captchaCode: string
+  mobile: string
+}
+
+/** Either the accepted old trade password or the trade SMS record. */
+export type TradeHandOver = { oldTradeWord: string } | { smsInfo: TradeSmsInfo }
+
+function isTradeSmsInfo(value: unknown): value is TradeSmsInfo {
+  return isRecord(value) && isText(value.smsCaptchaId) && isText(value.captchaCode) && isText(value.mobile)
+}
+
+export function readTradeHandOver(text: string | undefined): TradeHandOver | undefined {
+  const value = parsed(text)
+  if (!value) return undefined
+  if (isText(value.oldTradeWord)) return { oldTradeWord: value.oldTradeWord }
+  if (isTradeSmsInfo(value.smsInfo)) return { smsInfo: value.smsInfo }
+  return undefined
+}
+
+export const handOverText = (record: LoginHandOver | TradeHandOver): string => JSON.stringify(record)
