@@ -1,3 +1,10 @@
 export { default as FaceCheck } from './FaceCheck.vue'
 export { faceIdV2Params } from './params-source'
-export type { FaceCheckEmits, FaceCheckExpose, FaceCheckProps, FaceParamsSource } from './props'
+export {
+  FACE_AGREEMENT,
+  type FaceAgreement,
+  type FaceCheckEmits,
+  type FaceCheckExpose,
+  type FaceCheckProps,
+  type FaceParamsSource,
+} from './props'

@@ -162,3 +162,51 @@ describe('FaceCheck', () => {
     expect(wrapper.emitted('update:show')).toEqual([[false]])
   })
 })
+
+describe('in place, with its own operation and agreement', () => {
+  const RECOVERY = { title: '人脸识别服务协议', setting: 'VITE_FACE_RECOVERY_AGREEMENT_URL' } as const
+
+  function inPlace(answer: unknown) {
+    const paramsSource = vi.fn(() => Promise.resolve(answer as typeof GIVEN | undefined))
+    const emit = vi.fn<(event: string, ...args: unknown[]) => void>()
+    const face = useFaceCheck({ paramsSource, keepOpenUnanswered: false, agreement: RECOVERY, inline: true }, emit)
+    return { face, emit, paramsSource, events: () => emit.mock.calls.map(([event]) => event) }
+  }
+
+  it('the box opens the agreement it was given', () => {
+    vi.stubEnv('VITE_FACE_RECOVERY_AGREEMENT_URL', '/docs/recovery.pdf')
+    inPlace(GIVEN).face.tapAgreementBox()
+    expect(native.previewFile).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '人脸识别服务协议', url: '/docs/recovery.pdf', showBottomBtn: true }),
+    )
+    vi.unstubAllEnvs()
+  })
+
+  it.each([
+    ['a pass', GIVEN, { isSuccess: true }, ['order', 'passed']],
+    ['a refusal', { code: 'USR1003', result: null, msg: '身份信息不符' }, undefined, ['failed']],
+    ['no answer', undefined, undefined, ['failed']],
+    ['a failed check', GIVEN, { isSuccess: false, error: { desc: '比对未通过' } }, ['order', 'failed']],
+  ])('%s never closes it: the caller decides', async (_case, answer, outcome, events) => {
+    const { face, events: emitted } = inPlace(answer)
+    face.markRead()
+    native.startFaceVerify.mockResolvedValue(outcome)
+    await face.verify()
+    expect(emitted()).toEqual(events)
+  })
+
+  it('"上一步" reports back only', () => {
+    const { face, events } = inPlace(GIVEN)
+    face.back()
+    expect(events()).toEqual(['back'])
+  })
+
+  it('a second tap while the check runs asks nothing more', async () => {
+    const { face, paramsSource } = inPlace(GIVEN)
+    face.markRead()
+    native.startFaceVerify.mockResolvedValue({ isSuccess: true })
+    await Promise.all([face.verify(), face.verify()])
+    expect(paramsSource).toHaveBeenCalledTimes(1)
+    expect(native.startFaceVerify).toHaveBeenCalledTimes(1)
+  })
+})

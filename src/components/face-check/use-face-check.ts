@@ -1,21 +1,23 @@
 import { ref } from 'vue'
 
 import { isOk } from '@/api'
-import { openFaceAgreement } from '@/composables/global-file-jump'
+import { readSetting } from '@/services/config'
 import {
   clearToast,
   type FaceVerifyParams,
   initFaceVerifySdk,
+  previewFile,
   showTextToast,
   showToast,
   startFaceVerify,
 } from '@/services/native'
 
-import type { FaceCheckEmits, FaceCheckProps } from './props'
+import { FACE_AGREEMENT, type FaceAgreement, type FaceCheckEmits, type FaceCheckProps } from './props'
 import { FACE_TEXTS } from './texts'
 
 type Emit = <E extends keyof FaceCheckEmits>(event: E, ...args: FaceCheckEmits[E]) => void
-type Setup = Required<Pick<FaceCheckProps, 'paramsSource' | 'keepOpenUnanswered'>>
+type Setup = Required<Pick<FaceCheckProps, 'paramsSource' | 'keepOpenUnanswered'>> &
+  Pick<FaceCheckProps, 'agreement' | 'inline'>
 
 // The verifier records no video and plays no voice.
 const VERIFIER_FLAGS = {
@@ -24,12 +26,29 @@ const VERIFIER_FLAGS = {
   playVoice: false,
 }
 
+/** Opens the agreement with the bottom button that reports it read to the end. */
+function openAgreementOf({ title, setting }: FaceAgreement): void {
+  previewFile({
+    title,
+    url: readSetting(setting),
+    showBottomBtn: true,
+    disableText: `阅读${title}`,
+    enableText: `我已阅读${title}`,
+  })
+}
+
 /** The face page: its read-to-end agreement box and the check itself. */
 export function useFaceCheck(props: Setup, emit: Emit) {
   const agreed = ref(false)
   const agreementRead = ref(false)
+  // One check at a time: a second tap would start the verifier twice.
+  let checking = false
 
-  const close = () => emit('update:show', false)
+  // In place, what follows every outcome is the caller's.
+  const close = () => {
+    if (!props.inline) emit('update:show', false)
+  }
+  const openFaceAgreement = () => openAgreementOf(props.agreement ?? FACE_AGREEMENT)
 
   /** The box ticks only once the agreement was read to the end; before that a tap opens it. */
   function tapAgreementBox() {
@@ -49,6 +68,16 @@ export function useFaceCheck(props: Setup, emit: Emit) {
 
   async function verify(): Promise<void> {
     if (!agreed.value) return showTextToast(FACE_TEXTS.readFirst)
+    if (checking) return
+    checking = true
+    try {
+      await runCheck()
+    } finally {
+      checking = false
+    }
+  }
+
+  async function runCheck(): Promise<void> {
     const answer = await props.paramsSource()
     if (!answer) {
       // The request layer has shown why already.
@@ -90,6 +119,12 @@ export function useFaceCheck(props: Setup, emit: Emit) {
     emit('failed')
   }
 
+  /** The button beside "立即验证". */
+  function back() {
+    emit('back')
+    close()
+  }
+
   return {
     agreed,
     agreementRead,
@@ -97,5 +132,6 @@ export function useFaceCheck(props: Setup, emit: Emit) {
     markRead,
     openAgreement: openFaceAgreement,
     verify,
+    back,
   }
 }

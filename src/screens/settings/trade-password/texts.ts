@@ -1,0 +1,42 @@
+export const TRADE_PASSWORD_PATHS = {
+  oldPassword: '/settings/changeTradePassWord/orginPassWord',
+  idCard: '/settings/changeTradePassWord/writeIdCardInfo',
+  newPassword: '/settings/changeTradePassWord/writeNewPassWord',
+} as const
+
+export const TRADE_TEXTS = {
+  remember: '我记得原交易密码',
+  forgot: '我忘记交易密码了',
+  oldHint: '请输入原交易密码(6位数字)',
+  oldPlaceholder: '请输入原交易密码',
+  oldEmpty: '请输入交易密码',
+  notSix: '请输入合法的交易密码',
+  noRecord: '未能获取您的客户信息，请稍后重试',
+  encryptFailed: '交易密码加密失败，请重试',
+  nameLabel: '姓名',
+  namePlaceholder: '请输入姓名',
+  typeLabel: '证件类型',
+  typeValue: '身份证',
+  idLabel: '证件号码',
+  idPlaceholder: '请输入证件号码',
+  mobileLabel: '手机号',
+  mobilePlaceholder: '请输入手机号',
+  codeLabel: '短信验证码',
+  codePlaceholder: '请输入短信验证码',
+  nameEmpty: '请输入姓名',
+  mobileEmpty: '请输入手机号',
+  idEmpty: '请输入证件号码',
+  noSms: '请先获取验证码',
+  codeEmpty: '请输入验证码',
+  wrongName: '请输入正确的姓名',
+  newHint: '请输入新交易密码',
+  newPlaceholder: '请输入新交易密码',
+  repeatPlaceholder: '请重复输入交易密码',
+  fieldsEmpty: '请输入正确的交易密码',
+  differ: '两次密码不一致',
+  success: '重置交易密码成功',
+  smsTo: '验证码将发送至：',
+  next: '下一步',
+} as const
+
+export const TRADE_PASSWORD_LENGTH = 6
