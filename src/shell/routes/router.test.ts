@@ -241,8 +241,6 @@ const TEMPORARY_SCREENS = [
   'bankCard/ContractInfoPage',
   'bankCard/ModifyCellPhonePage',
   'bankCard/ReplaceBankCardPage',
-  'bankCard/AddDigitalWalletPage',
-  'bankCard/DigitalWalletDetailPage',
   'regularBuy/PlanListPage',
   'regularBuy/PlanDetailPage',
   'fundList/PopularityIndexPage',
