@@ -66,8 +66,6 @@ describe('the add page', () => {
     expect(await frame.locator('.add-digital-wallet__logo').getAttribute('src')).toMatch(
       /\/static_file\/bankLogo\/%E5%BB%BA%E8%AE%BE%E9%93%B6%E8%A1%8C\.png$/,
     )
-    await session.host.getByText('新增数字人民币钱包').waitFor()
-    await shot(session, 'add-digital-wallet')
 
     await frame.getByRole('button', { name: '下一步' }).click()
     await toast(frame, '请先阅读相关协议')
@@ -107,6 +105,9 @@ describe('the add page', () => {
     await list.getByRole('button', { name: '添加银行卡/数字人民币钱包' }).click()
     await list.locator('.van-action-sheet__name', { hasText: '添加数字人民币钱包' }).click()
     const frame = await frameByRoute(session, '/bankCard/addShuBiCard')
+    await frame.locator('.add-digital-wallet__operator', { hasText: '建设银行' }).waitFor()
+    await session.host.getByText('新增数字人民币钱包').waitFor()
+    await shot(session, 'add-digital-wallet')
     await fillAndGoOn(frame, mobile)
     await pressKeys(frame, TRADE_PASSWORD)
     await toast(frame, '添加数字人民币钱包成功')
