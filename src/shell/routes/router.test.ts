@@ -241,7 +241,5 @@ const TEMPORARY_SCREENS = [
   'bankCard/ContractInfoPage',
   'bankCard/ModifyCellPhonePage',
   'bankCard/ReplaceBankCardPage',
-  'bankCard/AddDigitalWalletPage',
-  'bankCard/DigitalWalletDetailPage',
   'otherView/FaceCheckPage',
 ]
