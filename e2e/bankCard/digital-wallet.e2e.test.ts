@@ -158,7 +158,7 @@ describe('the wallet detail', () => {
     const ask = frame.locator('[data-test="notice-unbindConfirm"]')
     await ask.waitFor()
     expect(await ask.innerText()).toContain('您确定要解绑该数字钱包吗？')
-    await frame.locator('.wallet-notice').getByRole('button', { name: '确定' }).click()
+    await frame.locator('.card-notice').getByRole('button', { name: '确定' }).click()
     await frame.getByText('您正在进行解绑操作').waitFor()
   }
 
@@ -205,7 +205,7 @@ describe('the wallet detail', () => {
     const refused = frame.locator('[data-test="notice-unbindRefused"]')
     await refused.waitFor()
     expect(await refused.innerText()).toContain(reason)
-    await frame.locator('.wallet-notice').getByRole('button', { name: '确定' }).click()
+    await frame.locator('.card-notice').getByRole('button', { name: '确定' }).click()
     await refused.waitFor({ state: 'hidden' })
     await pause(800)
     expect(await pageStack(session)).toHaveLength(2)
