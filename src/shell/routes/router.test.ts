@@ -242,7 +242,6 @@ const TEMPORARY_SCREENS = [
   'bankCard/BankCardDetailPage',
   'bankCard/ContractInfoPage',
   'bankCard/ModifyCellPhonePage',
-  'bankCard/ReplaceBankCardPage',
   'bankCard/AddDigitalWalletPage',
   'bankCard/DigitalWalletDetailPage',
   'regularBuy/PlanListPage',
@@ -271,5 +270,4 @@ const TEMPORARY_SCREENS = [
   'cancellation/CancellationIndexPage',
   'cancellation/CancellationNoticePage',
   'cancellation/CancellationReasonPage',
-  'otherView/FaceCheckPage',
 ]
