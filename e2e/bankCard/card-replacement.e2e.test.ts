@@ -230,6 +230,20 @@ describe('the number and the checks', () => {
     }
     expect(await stubLog(standIn, 'uploadFileBase64')).toEqual([])
   })
+
+  it('"联系客服" dials the hotline, and the title-bar question button opens the payment questions', async () => {
+    const session = await signedInHost()
+    const frame = await openChangeScreen(session)
+    await frame.getByText('联系客服', { exact: true }).click()
+    await frame.getByText('确定拨打电话 400-000-1234').waitFor()
+    await frame.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+    await expect
+      .poll(() => hostCalls(session, 'openUrl').then((calls) => calls.map((c) => c.arg)))
+      .toEqual([{ url: 'tel://400-000-1234' }])
+    await hostHook(session, 'sendEvent', { id: 'bankQuestion6' })
+    await expect.poll(() => pageStack(session)).toHaveLength(3)
+    expect((await pageStack(session))[2]).toContain('/bankCard/answerView')
+  })
 })
 
 describe('a submission', () => {
