@@ -240,6 +240,4 @@ const TABLE_PATHS = [
 const TEMPORARY_SCREENS = [
   'bankCard/ContractInfoPage',
   'bankCard/ModifyCellPhonePage',
-  'bankCard/ReplaceBankCardPage',
-  'otherView/FaceCheckPage',
 ]
