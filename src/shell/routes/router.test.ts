@@ -237,7 +237,4 @@ const TABLE_PATHS = [
 ]
 
 // Rows whose screen file does not exist yet, by screen; a screen that lands leaves this list.
-const TEMPORARY_SCREENS = [
-  'bankCard/ContractInfoPage',
-  'bankCard/ModifyCellPhonePage',
-]
+const TEMPORARY_SCREENS = ['bankCard/ContractInfoPage', 'bankCard/ModifyCellPhonePage']

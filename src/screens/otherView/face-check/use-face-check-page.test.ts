@@ -55,7 +55,6 @@ describe('after the check', () => {
   it('a pass opens the change screen 2000 ms later with the same hand-over, this page left underneath', async () => {
     vi.useFakeTimers()
     const page = await openPage()
-    page.face.shown(false)
     page.face.passed()
     await vi.advanceTimersByTimeAsync(1999)
     expect(navigation.appRouterPush).not.toHaveBeenCalled()
@@ -67,7 +66,6 @@ describe('after the check', () => {
   it('a failure keeps the page, and the next tap asks getFaceId again', async () => {
     const page = await openPage()
     await page.face.params()
-    page.face.shown(false)
     page.face.failed()
     await flushPromises()
     await page.face.params()
@@ -82,13 +80,6 @@ describe('after the check', () => {
     void page.face.params()
     await flushPromises()
     expect(server.sent).toHaveLength(1)
-  })
-
-  it('the cancel button alone closes the page', async () => {
-    const page = await openPage()
-    page.face.shown(false)
-    await flushPromises()
-    expect(native.navigationBack).toHaveBeenCalledWith()
   })
 })
 

@@ -26,28 +26,16 @@ export function useFaceCheckPage() {
   }
 
   let passTimer: ReturnType<typeof setTimeout> | undefined
-  // The shared page closes itself after a pass or a failure and reports which in the same turn;
-  // a close reported alone is its cancel button.
-  let outcomeSeen = false
   const face = {
     params,
     passed() {
-      outcomeSeen = true
       passTimer = setTimeout(() => {
         running = false
         if (handOver.value) appRouterPush({ path: REPLACE_CARD_PATH }, handOver.value)
       }, PASSED_WAIT_MS)
     },
     failed() {
-      outcomeSeen = true
       running = false
-    },
-    shown(show: boolean) {
-      if (show) return
-      outcomeSeen = false
-      queueMicrotask(() => {
-        if (!outcomeSeen) navigationBack()
-      })
     },
   }
 
