@@ -2,6 +2,8 @@
 import type { Frame } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 
+import { DEMO_MOBILES } from '../../stub-server/fixtures/customers'
+import { CASE_CARDS } from '../../stub-server/fixtures/pay-accounts'
 import {
   closeSessionsAfterEach,
   frameByRoute,
@@ -10,6 +12,7 @@ import {
   type HostSession,
   pageStack,
   pause,
+  pressKeys,
   pushPage,
   readToEnd,
   shot,
@@ -340,5 +343,39 @@ describe('a submission', () => {
       .waitFor({ state: 'detached', timeout: 5000 })
       .catch(() => undefined)
     expect(await applications()).toEqual([])
+  }, 60_000)
+})
+
+describe('from the card detail', () => {
+  it('a check that passes opens the face check, then the change screen; the submission lands on the card detail', async () => {
+    const signedIn = await signInByPassword(standIn, { mobile: DEMO_MOBILES.mixedCards, password: 'Qv123456' })
+    const session = await openSignedInHost(standIn, signedIn)
+    await hostHook(session, 'setSwitch', 'faceResult', 'pass')
+    const list = await pushPage(session, '/bankCard/myBankCard')
+    await list.locator('[data-test="bank-card"]', { hasText: '工商银行' }).locator('.pay-card-tile__number').click()
+    const detail = await frameByRoute(session, '/bankCard/bankCardDetail')
+    await detail.getByText('更多操作').click()
+    await detail.locator('.van-action-sheet__name', { hasText: '更换银行卡' }).click()
+    await detail.locator('.card-notice').getByRole('button', { name: '立即办理' }).click()
+    await pressKeys(detail, '135790')
+
+    const face = await frameByRoute(session, '/otherView/faceCheck')
+    await readAgreement(session, face)
+    await face.getByRole('button', { name: '立即验证' }).click()
+    const change = await frameByRoute(session, '/bankCard/replaceBackCard')
+    await change.getByText('上传银行凭证').waitFor()
+    await pickPictures(session, change, 1)
+    await fillNumber(change, NEW_CARD)
+    await submit(change)
+    await change.getByText('提交成功').waitFor()
+    const [application] = await applications()
+    expect(application?.body).toMatchObject({ oldBankCard: CASE_CARDS.direct, newBankCard: NEW_CARD })
+
+    await change.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+    await expect
+      .poll(async () => (await pageStack(session)).at(-1) ?? '', { timeout: 5000 })
+      .toContain('/bankCard/bankCardDetail')
+    for (const call of await hostCalls<{ url: string }>(session, 'navigationTo'))
+      expect(call.arg.url).not.toContain(CASE_CARDS.direct)
   }, 60_000)
 })
