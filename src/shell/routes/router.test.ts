@@ -238,8 +238,6 @@ const TABLE_PATHS = [
 
 // Rows whose screen file does not exist yet, by screen; a screen that lands leaves this list.
 const TEMPORARY_SCREENS = [
-  'bankCard/ContractInfoPage',
-  'bankCard/ModifyCellPhonePage',
   'bankCard/ReplaceBankCardPage',
   'bankCard/AddDigitalWalletPage',
   'bankCard/DigitalWalletDetailPage',
