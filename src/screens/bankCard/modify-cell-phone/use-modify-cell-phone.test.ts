@@ -115,7 +115,7 @@ describe('the change', () => {
   it.each([
     ['the code check', 'bankSmsCodeValid', 0],
     ['the change', 'updateBankFundCard', 1],
-  ])("a refusal of %s shows the server's message and keeps the form", async (_case, operation, changes) => {
+  ] as const)("a refusal of %s shows the server's message and keeps the form", async (_case, operation, changes) => {
     server.answerOnce(operation, { code: 'BAK0007', msg: '预留手机号与签约手机号不一致', result: null })
     await submitted()
     expect(native.showToast).toHaveBeenCalledWith('warning', { message: '预留手机号与签约手机号不一致' })
