@@ -115,9 +115,10 @@ describe('the signing page', () => {
     await expect.poll(() => pageStack(session)).toHaveLength(1)
     expect(await frameByRoute(session, '/bankCard/myBankCard')).toBe(list)
     expect((await channelsAtStandIn(token)).DU).toBe(1)
-    expect((await stubLog<Record<string, unknown>>(standIn, 'bindNewCard')).map((e) => e.body)).toEqual([
-      expect.not.objectContaining({ bankType: expect.anything(), facialRecognitionVerifyStr: expect.anything() }),
-    ])
+    const binds = (await stubLog<Record<string, unknown>>(standIn, 'bindNewCard')).map((e) =>
+      Object.keys(e.body).sort(),
+    )
+    expect(binds).toEqual([['bankAccount', 'bankName', 'bankNo', 'capitalMode', 'mobile', 'pwd', 'yinlianCdCard']])
     // The card went from page to page outside their addresses.
     for (const call of await hostCalls<{ url: string }>(session, 'navigationTo'))
       expect(call.arg.url).not.toContain(CASE_CARDS.direct)
