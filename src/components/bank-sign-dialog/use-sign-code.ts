@@ -43,8 +43,6 @@ export function useSignCode(
   rules: SignCodeRules = dialogRules(record),
 ) {
   const smsAnswer = ref<BankSmsCodeSendResult | undefined>()
-  /** The number the last sent code went to: the check names the same one. */
-  const sentTo = ref('')
   const countdown = useSmsCountdown()
 
   async function sendSignSms() {
@@ -62,7 +60,6 @@ export function useSignCode(
       })
       if (!isCurrent() || !answer) return
       smsAnswer.value = answer.result ?? undefined
-      sentTo.value = mobile
       if (rules.refused(answer)) {
         rules.refusal(text(answer.msg), (label) => countdown.reset(label))
         return
@@ -72,8 +69,8 @@ export function useSignCode(
     })
   }
 
-  /** Checks `code` against the last sent code; nothing when the request layer gave no answer. */
-  function checkSignCode(code: string, mobile: string = sentTo.value) {
+  /** Checks `code`, typed for `mobile`, against the last sent code; nothing when the request layer gave no answer. */
+  function checkSignCode(code: string, mobile: string) {
     return bankSmsCodeValid({
       ...codeCheckCard(record()),
       accoreqSerial: text(smsAnswer.value?.accoreqSerial),
