@@ -1,7 +1,7 @@
 import { computed, onMounted, onUnmounted, ref, watch } from 'vue'
 
 import { isOk } from '@/api'
-import { bankSmsCodeValid, bindNewCard, tradePwdValid, updateBankFundCard } from '@/api/bank-card'
+import { bindNewCard, tradePwdValid, updateBankFundCard } from '@/api/bank-card'
 import { checkNeedFacialRecognition } from '@/api/customer'
 import type { FaceCheckExpose } from '@/components/face-check'
 import { KEEP_PAY } from '@/components/qvra-payway'
@@ -16,7 +16,7 @@ import {
 } from '@/services/native'
 import { rsaEncrypt } from '@/services/rsa'
 
-import { codeCheckCard, type SignCardRecord, text } from './card-record'
+import { type SignCardRecord, text } from './card-record'
 import { useSignCode } from './use-sign-code'
 
 export interface SigningSetup {
@@ -106,18 +106,12 @@ export function useCardSigning(setup: SigningSetup) {
 
   async function confirm() {
     if (!code.value) return showTextToast('请先输入验证码')
-    const serial = sms.smsAnswer.value?.accoreqSerial
     if (!sms.smsAnswer.value) return showTextToast('请先获取验证码')
     const refusal = setup.agreementRefusal()
     if (refusal && !agreement.value) return showTextToast(refusal)
     const card = setup.record()
     const mobile = text(card.bankObligateMobile)
-    const valid = await bankSmsCodeValid({
-      ...codeCheckCard(card),
-      accoreqSerial: text(serial),
-      mobileCode: code.value,
-      mobile,
-    })
+    const valid = await sms.checkSignCode(code.value, mobile)
     if (!valid) return
     if (!isOk(valid)) return showTextToast(text(valid.msg))
     unionToken.value = text(valid.result?.yinlianCdCard)

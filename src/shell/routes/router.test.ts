@@ -81,9 +81,9 @@ describe('route table', () => {
     expect(files.filter((screen) => !named.has(screen))).toEqual([])
   })
 
-  it('shows the temporary screen exactly for the rows listed as still temporary', async () => {
+  it('has a screen of its own for every row, so none falls back to the temporary screen', async () => {
     const own = await Promise.all(routeRows.map((r) => hasScreen(r.screen)))
-    expect(routeRows.filter((_, i) => !own[i]).map((r) => r.screen)).toEqual(TEMPORARY_SCREENS)
+    expect(routeRows.filter((_, i) => !own[i]).map((r) => r.screen)).toEqual([])
   })
 
   it('falls back to the temporary screen for a missing file', async () => {
@@ -235,6 +235,3 @@ const TABLE_PATHS = [
   '/otherView/faceCheck',
   '/otherView/fund-information',
 ]
-
-// Rows whose screen file does not exist yet, by screen; a screen that lands leaves this list.
-const TEMPORARY_SCREENS = ['bankCard/ContractInfoPage', 'bankCard/ModifyCellPhonePage']
