@@ -62,6 +62,15 @@ export function sharedConfig(profile: string, entries: 'one' | 'several' = 'one'
   }
 }
 
+/**
+ * The public-key part of jsencrypt's RSA code, which its package does not export: the passwords need only
+ * encryption, not the key toolkit that makes up most of the library.
+ */
+export function rsaAliases(root: URL): Record<string, string> {
+  const jsbn = (file: string) => fileURLToPath(new URL(`./node_modules/jsencrypt/lib/lib/jsbn/${file}`, root))
+  return { 'jsencrypt-rsa-key': jsbn('rsa.js'), 'jsencrypt-hex-base64': jsbn('base64.js') }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const profile = checkBuildProfile(process.env.VITE_APP_PROFILE ?? env.VITE_APP_PROFILE)
@@ -70,7 +79,7 @@ export default defineConfig(({ mode }) => {
     ...shared,
     base: './',
     resolve: {
-      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), ...rsaAliases(new URL('./', import.meta.url)) },
     },
     build: { ...shared.build, outDir: 'dist/app', emptyOutDir: true, sourcemap: false },
     test: {

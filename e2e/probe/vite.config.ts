@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 
-import { checkBuildProfile, sharedConfig } from '../../vite.config.ts'
+import { checkBuildProfile, rsaAliases, sharedConfig } from '../../vite.config.ts'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const repo = fileURLToPath(new URL('../..', import.meta.url))
@@ -23,7 +23,10 @@ export default defineConfig(({ mode }) => {
     base: '/probe/',
     envDir: repo,
     resolve: {
-      alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) },
+      alias: {
+        '@': fileURLToPath(new URL('../../src', import.meta.url)),
+        ...rsaAliases(new URL('../../', import.meta.url)),
+      },
     },
     build: {
       ...shared.build,

@@ -1,23 +1,34 @@
-// RSA encryption of passwords and numbers with the server's public key (jsencrypt, loaded on first use).
+// RSA encryption of passwords and numbers with the server's public key (jsencrypt's RSA code, loaded on first use).
 import { readSetting } from '@/services/config'
+
+import { readPublicKey } from './public-key'
 
 /** A 1024-bit key takes at most this many bytes under PKCS#1 v1.5. */
 export const RSA_MAX_BYTES = 117
 
 type Encrypter = {
-  setPublicKey(key: string): void
   encrypt(text: string): string | false
 }
 
 let encrypter: Promise<Encrypter> | undefined
 
-// jsencrypt loads with the first screen that encrypts a password, never with the first page load.
+// The RSA code loads with the first screen that encrypts a password, never with the first page load. Only its
+// public-key part: the library's key toolkit (parsing every key form, generating, signing) is most of its size.
 function loadEncrypter(): Promise<Encrypter> {
-  encrypter ??= import('jsencrypt').then(({ JSEncrypt }) => {
-    const rsa = new JSEncrypt()
-    rsa.setPublicKey(readSetting('VITE_RSA_PUBLIC_KEY'))
-    return rsa as Encrypter
-  })
+  encrypter ??= Promise.all([import('jsencrypt-rsa-key'), import('jsencrypt-hex-base64')]).then(
+    ([{ RSAKey }, { hex2b64 }]) => {
+      const { modulus, exponent } = readPublicKey(readSetting('VITE_RSA_PUBLIC_KEY'))
+      const key = new RSAKey()
+      key.setPublic(modulus, exponent)
+      return {
+        encrypt(text: string) {
+          const hex = key.encrypt(text)
+          return hex ? hex2b64(hex) : false
+        },
+      }
+    },
+  )
+  encrypter.catch(() => (encrypter = undefined))
   return encrypter
 }
 
