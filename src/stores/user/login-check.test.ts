@@ -60,6 +60,14 @@ function enrolled(type = 'touchID') {
   server.answer('realNameQuery', { code: 0, result: CUSTOMER })
 }
 
+/** The dialog's code loads on first use, in more than one settled import under load; no time passes meanwhile. */
+async function dialogLoaded(): Promise<void> {
+  for (let round = 0; round < 20 && kit.dialog.mock.calls.length === 0; round += 1) {
+    await vi.dynamicImportSettled()
+    await new Promise<void>((resolve) => queueMicrotask(resolve))
+  }
+}
+
 /** The check's outcome, read without letting time pass. */
 async function outcome(check: Promise<unknown>): Promise<string> {
   try {
@@ -193,8 +201,7 @@ describe('checkUserLogin', () => {
       server.answer('fastLogin', { code, msg: 'expired' })
       kit.dialog.mockImplementation(() => new Promise(() => undefined))
       expect(await outcome(page().checkUserLogin())).toBe('未登录')
-      // The dialog's code loads on first use.
-      await vi.dynamicImportSettled()
+      await dialogLoaded()
       expect(kit.dialog).toHaveBeenCalledWith({
         title: '温馨提示',
         message: `您的${kind}信息授权已过期，请重新授权后登录，Qelvora基金仅接收验证结果，不收集您的${kind}信息`,
@@ -218,7 +225,7 @@ describe('checkUserLogin', () => {
       server.answer('fastLogin', { code: 1002028 })
       kit.dialog.mockImplementation(choice)
       await outcome(page().checkUserLogin())
-      await vi.dynamicImportSettled()
+      await dialogLoaded()
       await vi.advanceTimersByTimeAsync(0)
       expect(native.cache.has('authCode')).toBe(false)
       await vi.advanceTimersByTimeAsync(499)
