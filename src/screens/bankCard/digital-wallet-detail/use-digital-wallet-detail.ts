@@ -1,4 +1,4 @@
-import { computed, onMounted, ref } from 'vue'
+import { onMounted, ref } from 'vue'
 
 import { walletPictures } from '@/services/code-tables'
 import { navigationBack, takeHandOver } from '@/services/native'
@@ -36,14 +36,10 @@ export function useDigitalWalletDetail() {
     }
   }
 
-  const faceStyle = computed(() =>
-    face.value?.picture ? { backgroundImage: `url(${JSON.stringify(face.value.picture)})` } : {},
-  )
-
   const viewFullCardNumber = () => (fullNumberShown.value = true)
   const goBack = () => navigationBack()
 
   onMounted(() => void openPage())
 
-  return { wallet, face, faceStyle, handOverMissing, fullNumberShown, viewFullCardNumber, goBack }
+  return { wallet, face, handOverMissing, fullNumberShown, viewFullCardNumber, goBack }
 }
